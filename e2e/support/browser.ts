@@ -1,0 +1,40 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from '../../scripts/lib/chromium';
+
+export { launchBrowser };
+
+export const phoneViewport = { width: 390, height: 844 };
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  /** Requests that tried to leave 127.0.0.1. */
+  outside: string[];
+}
+
+/** A fresh phone-sized page on the served app, recording page errors and any request that leaves the machine. */
+export async function openApp(browser: Browser, baseUrl: string, options: { reducedMotion?: boolean } = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 1,
+    hasTouch: false,
+    reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const outside: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+    outside.push(url.href);
+    return route.abort();
+  });
+  await page.goto(baseUrl);
+  return { context, page, errors, outside };
+}

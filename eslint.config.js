@@ -1,0 +1,29 @@
+// Expo's rules with typescript-eslint, plus the checks we lean on.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'coverage/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    languageOptions: { parser: tseslint.parser },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', 'babel.config.js', 'eslint.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

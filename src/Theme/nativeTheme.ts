@@ -1,0 +1,197 @@
+import type { TextStyle } from 'react-native';
+
+export type TextRole =
+  | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6'
+  | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'caption' | 'overline';
+
+export type TextSet = Readonly<Record<TextRole, Readonly<TextStyle>>>;
+
+export interface ThemeColors {
+  primary: string;
+  primaryDark: string;
+  primaryLight: string;
+  screenBackground: string;
+  divider: string;
+  disabled: string;
+  icon: string;
+  cursor: string;
+}
+
+export interface NativeTheme {
+  dark: boolean;
+  fontFamily: 'Lexend';
+  colors: Readonly<ThemeColors>;
+  iconSize: number;
+  main: TextSet;
+  primary: TextSet;
+  accent: TextSet;
+  inputDecoration: Readonly<{ labelStyle: TextStyle; hintStyle: TextStyle }>;
+  textButton: Readonly<{ textStyle: TextStyle; borderRadius: number }>;
+  tabBar: Readonly<{
+    selectedLabelColor: string;
+    unselectedLabelColor: string;
+    labelStyle: TextStyle;
+  }>;
+  bottomBar: Readonly<{ iconSize: number }>;
+}
+
+export const white = '#FFFFFF';
+export const white70 = 'rgba(255,255,255,0.7)';
+export const white60 = 'rgba(255,255,255,0.6)';
+export const transparent = 'transparent';
+
+// Material Design 2 (2018) type scale, for whatever a role leaves open.
+// Colours follow the light base's defaults (black at 87% / 54%).
+const black87 = 'rgba(0,0,0,0.87)';
+const black54 = 'rgba(0,0,0,0.54)';
+const black = '#000000';
+export const typeScale2018: TextSet = {
+  h1: { fontSize: 96, fontWeight: '300', letterSpacing: -1.5, color: black54 },
+  h2: { fontSize: 60, fontWeight: '300', letterSpacing: -0.5, color: black54 },
+  h3: { fontSize: 48, fontWeight: '400', letterSpacing: 0, color: black54 },
+  h4: { fontSize: 34, fontWeight: '400', letterSpacing: 0.25, color: black54 },
+  h5: { fontSize: 24, fontWeight: '400', letterSpacing: 0, color: black87 },
+  h6: { fontSize: 20, fontWeight: '500', letterSpacing: 0.15, color: black87 },
+  subtitle1: { fontSize: 16, fontWeight: '400', letterSpacing: 0.15, color: black87 },
+  subtitle2: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, color: black },
+  body1: { fontSize: 16, fontWeight: '400', letterSpacing: 0.5, color: black87 },
+  body2: { fontSize: 14, fontWeight: '400', letterSpacing: 0.25, color: black87 },
+  caption: { fontSize: 12, fontWeight: '400', letterSpacing: 0.4, color: black54 },
+  overline: { fontSize: 10, fontWeight: '400', letterSpacing: 1.5, color: black },
+};
+
+type Spec = [color: string, size?: number, weight?: TextStyle['fontWeight'], letterSpacing?: number];
+type SetSpec = Partial<Record<TextRole, Spec>>;
+
+function buildSet(spec: SetSpec): TextSet {
+  const roles = Object.keys(typeScale2018) as TextRole[];
+  const out = {} as Record<TextRole, TextStyle>;
+  for (const role of roles) {
+    const given = spec[role];
+    const base = typeScale2018[role];
+    out[role] = given
+      ? {
+          ...base,
+          color: given[0],
+          ...(given[1] !== undefined ? { fontSize: given[1] } : null),
+          ...(given[2] !== undefined ? { fontWeight: given[2] } : null),
+          ...(given[3] !== undefined ? { letterSpacing: given[3] } : null),
+        }
+      : { ...base };
+  }
+  return out;
+}
+
+const C = {
+  purple: '#33196B',
+  pink: '#DD3663',
+  lilac: '#8169DE',
+  amber: '#FBC02D',
+  grey800: '#424242',
+  rose: '#EF3A6A',
+  lavender: '#E1BEE7',
+};
+
+function mainSet(dark: boolean): SetSpec {
+  return {
+    h1: [dark ? white : C.purple, 32, '700'],
+    h2: [C.pink, 22, '700'],
+    h3: [C.purple, 22, '700'],
+    h4: [white, 18],
+    h5: [C.purple, 14, '700'],
+    h6: [C.lilac, 14],
+    subtitle1: [white, 13],
+    subtitle2: [white60, 13],
+    body1: dark ? [C.amber, undefined, '600'] : [C.pink, undefined, '600'],
+    body2: [C.pink, 14, '700'],
+    caption: [C.pink, 13, '400'],
+    overline: [C.pink, 20, '700'],
+  };
+}
+
+function primarySet(dark: boolean): SetSpec {
+  return dark
+    ? {
+        h1: [white, 29, '700', 0.3],
+        h2: [white, 22, '500'],
+        h3: [white, 19, '400'],
+        h4: [C.rose, 12, '600'],
+        h5: [white, 34, '700'],
+        h6: [white, 10],
+        subtitle1: [white, 14, '500'],
+        subtitle2: [white70, 13, '400'],
+        body1: [white70, 13],
+        body2: [white60, 10, '400'],
+        caption: [C.grey800, 10],
+        overline: [C.grey800, 10, '400', 0],
+      }
+    : {
+        h1: [C.purple, 29, '700', 0.3],
+        h2: [C.purple, 22, '500'],
+        h3: [C.purple, 19, '400'],
+        h4: [C.purple, 12, '600'],
+        h5: [C.purple, 34, '700'],
+        h6: [white, 10],
+        subtitle1: [C.purple, 14, '700'],
+        subtitle2: [C.purple, 13, '400'],
+        body1: [C.purple, 13, '500'],
+        body2: [C.purple, 10, '400'],
+        caption: [C.grey800, 10],
+        overline: [C.lavender, 10, '400', 0],
+      };
+}
+
+function accentSet(dark: boolean): SetSpec {
+  const shared: SetSpec = {
+    h1: [C.purple, 22, '500'],
+    h2: [white, 20],
+    h3: [white, 19, '400'],
+    h4: [white, 14],
+    h6: [C.pink, 14],
+    subtitle1: [white70, 12],
+    subtitle2: ['#B783EB', 12],
+    caption: [C.purple, 13, '400'],
+  };
+  return dark
+    ? { ...shared, h5: [C.rose, 14, '600'], overline: [white60, 13, '400', 0] }
+    : {
+        ...shared,
+        h5: [C.purple, 14],
+        body1: ['#C43F8E', 13],
+        body2: ['#4635E2', 13, '700'],
+        overline: ['#845EB5', 14, '400', 0],
+      };
+}
+
+/** Builds the whole theme for a mode; a new object on every call, no side effects. */
+export function nativeTheme(isDark: boolean): NativeTheme {
+  return {
+    dark: isDark,
+    fontFamily: 'Lexend',
+    colors: {
+      primary: '#14012E',
+      primaryDark: '#14012E',
+      primaryLight: '#DD3663',
+      screenBackground: isDark ? transparent : '#EEFCFF',
+      divider: transparent,
+      disabled: C.purple,
+      icon: isDark ? white : '#3929C7',
+      cursor: isDark ? white : C.purple,
+    },
+    iconSize: 24,
+    main: buildSet(mainSet(isDark)),
+    primary: buildSet(primarySet(isDark)),
+    accent: buildSet(accentSet(isDark)),
+    inputDecoration: {
+      labelStyle: { color: white },
+      hintStyle: { color: isDark ? white : C.purple, fontSize: 15, fontWeight: '400' },
+    },
+    textButton: { textStyle: { color: white, fontSize: 14, fontWeight: '500' }, borderRadius: 25 },
+    tabBar: {
+      selectedLabelColor: isDark ? '#862254' : C.purple,
+      unselectedLabelColor: '#483585',
+      labelStyle: { fontSize: 14, fontWeight: '500' },
+    },
+    bottomBar: { iconSize: 26 },
+  };
+}

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+
+export interface ExitAppDialogProps {
+  onCancel: () => void;
+  onExit: () => void;
+}
+
+/** An iOS-style alert, drawn the same on every platform and in both modes. */
+export function ExitAppDialog({ onCancel, onExit }: ExitAppDialogProps) {
+  return (
+    <View style={styles.alert} accessibilityRole="alert" aria-label="Exit app" testID="exit-app-dialog">
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          Exit app
+        </Text>
+        <Text style={styles.content}>Are you sure you want to exit app?</Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+        >
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <View style={styles.separator} />
+        <Pressable
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          onPress={onExit}
+          accessibilityRole="button"
+          accessibilityLabel="Exit"
+        >
+          <Text style={styles.exit}>Exit</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const hairline = 'rgba(60,60,67,0.29)';
+const styles = StyleSheet.create({
+  alert: { width: 270, borderRadius: 14, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
+  title: { color: '#33196B', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  content: { marginTop: 4, fontSize: 13, color: '#000000', textAlign: 'center' },
+  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: hairline },
+  action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: hairline },
+  cancel: { color: '#F44336', fontSize: 17 },
+  exit: { color: '#33196B', fontSize: 14 },
+});

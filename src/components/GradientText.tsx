@@ -1,0 +1,57 @@
+import MaskedView from '@react-native-masked-view/masked-view';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { gradientColors } from '../models/businessLayer/global';
+import { GradientBox } from './Gradient';
+import { Icon, type Glyph } from './Icon';
+import { Text, type TextProps } from './Text';
+
+export interface GradientTextProps extends Omit<TextProps, 'style'> {
+  style?: StyleProp<TextStyle>;
+  colors?: readonly [string, string];
+}
+
+/** Text with the accent gradient drawn through its glyphs, left to right. */
+export function GradientText({ style, colors, children, ...props }: GradientTextProps) {
+  return (
+    <MaskedView
+      accessible={false}
+      maskElement={
+        <Text {...props} style={style}>
+          {children}
+        </Text>
+      }
+    >
+      <GradientBox colors={colors ?? gradientColors()} direction="leftToRight">
+        <Text {...props} style={[style, styles.hidden]}>
+          {children}
+        </Text>
+      </GradientBox>
+    </MaskedView>
+  );
+}
+
+export interface GradientIconProps {
+  glyph: Glyph;
+  size?: number;
+  colors?: readonly [string, string];
+}
+
+export function GradientIcon({ glyph, size = 24, colors }: GradientIconProps) {
+  return (
+    <MaskedView
+      style={{ width: size, height: size }}
+      maskElement={
+        <View style={styles.maskCentre}>
+          <Icon glyph={glyph} size={size} color="black" />
+        </View>
+      }
+    >
+      <GradientBox colors={colors ?? gradientColors()} direction="leftToRight" style={{ width: size, height: size }} />
+    </MaskedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+  maskCentre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+});

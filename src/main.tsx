@@ -1,0 +1,178 @@
+import { createNavigationContainerRef, NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { getLocales } from 'expo-localization';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppLocalizationsDelegate } from './l10n/app_localizations';
+import { L10n } from './l10n/l10n';
+import { makeLocale, type Locale } from './l10n/locale';
+import {
+  currentLanguageCode,
+  isDarkModeEnable,
+  setIsDarkModeEnable,
+  setIsRTL,
+  setLanguageCode,
+} from './models/businessLayer/global';
+import { takePreview } from './preview';
+import { RootStack, type InitialRoute } from './navigation/RootStack';
+import type { RootStackParamList } from './navigation/routes';
+import { EnvironmentContext, LocaleProviderContext, useLocaleProvider, type AppEnvironment } from './provider/environment';
+import { LocaleProvider } from './provider/local_provider';
+import { lexendFonts } from './Theme/fonts';
+import { nativeTheme } from './Theme/nativeTheme';
+import { BackButtonBridge } from './platform/BackButtonBridge';
+import { DialogHost } from './platform/DialogHost';
+import { setInterfaceTearDown } from './platform/exitProcess';
+import { RestartWidget } from './platform/RestartWidget';
+
+/** The device's preferred locales, best first, as the platform reports them. */
+export function devicePreferredLocales(): Locale[] {
+  try {
+    return getLocales().map((l) => makeLocale(l.languageCode ?? 'en', l.regionCode ?? undefined));
+  } catch {
+    return [];
+  }
+}
+
+/** The toolkit's choice while no locale is set: the first supported language, else "en". */
+export function resolveLocale(chosen: Locale | undefined, preferred: readonly Locale[]): Locale {
+  if (chosen) return chosen;
+  for (const candidate of preferred) {
+    const language = currentLanguageCode(candidate.languageCode);
+    const match = L10n.all.find((supported) => supported.languageCode === language);
+    if (match) return match;
+  }
+  return L10n.all[0];
+}
+
+export function textDirectionOf(locale: Locale): 'rtl' | 'ltr' {
+  return currentLanguageCode(locale.languageCode) === 'ar' ? 'rtl' : 'ltr';
+}
+
+export interface MyAppProps {
+  /** Tests and previews may start on another page, in a given locale; the app starts at the splash. */
+  initialRoute?: InitialRoute;
+  initialLocale?: Locale;
+}
+
+export function MyApp({ initialRoute, initialLocale }: MyAppProps = {}) {
+  // One provider per MyAppState: a restart makes a new one with no locale.
+  const provider = useMemo(() => {
+    const p = new LocaleProvider();
+    if (initialRoute && initialLocale) p.setLocale(initialLocale);
+    return p;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => provider.dispose(), [provider]);
+  return (
+    <LocaleProviderContext.Provider value={provider}>
+      <AppShell initialRoute={initialRoute} />
+    </LocaleProviderContext.Provider>
+  );
+}
+
+function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
+  const provider = useLocaleProvider(true);
+  useFonts(lexendFonts); // loads in the background; the splash has no text to wait for
+  const [preferred] = useState(devicePreferredLocales);
+  const locale = resolveLocale(provider.locale, preferred);
+  const rtl = textDirectionOf(locale) === 'rtl';
+  const env: AppEnvironment = useMemo(
+    () => ({
+      theme: nativeTheme(isDarkModeEnable),
+      l10n: AppLocalizationsDelegate.load(locale),
+      locale,
+      rtl,
+    }),
+    // A notification rebuilds even when the locale is the same one again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [locale, rtl, provider.version],
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.documentElement.lang = locale.languageCode;
+    document.title = '';
+  }, [rtl, locale]);
+
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const goBack = useCallback(() => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  }, [navigationRef]);
+
+  const [tornDown, setTornDown] = useState(false);
+  useEffect(() => {
+    setInterfaceTearDown(() => setTornDown(true));
+    return () => setInterfaceTearDown(undefined);
+  }, []);
+  if (tornDown) return <View style={styles.gone} />;
+
+  return (
+    <EnvironmentContext.Provider value={env}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+          <DialogHost>
+            <BackButtonBridge goBack={goBack} />
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              direction={rtl ? 'rtl' : 'ltr'}
+              documentTitle={{ enabled: false }}
+            >
+              <RootStack initialRoute={initialRoute} />
+            </NavigationContainer>
+          </DialogHost>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </EnvironmentContext.Provider>
+  );
+}
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#000000', card: 'transparent', border: 'transparent' },
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  gone: { flex: 1, backgroundColor: '#000000' },
+});
+
+function PreviewableApp() {
+  const [preview] = useState(() => {
+    const p = takePreview();
+    if (p) {
+      setIsDarkModeEnable(p.dark);
+      if (p.language) {
+        setLanguageCode(p.language);
+        setIsRTL(p.language === 'ar');
+      }
+    }
+    return p;
+  });
+  return (
+    <MyApp
+      initialRoute={preview?.route}
+      initialLocale={preview?.language ? makeLocale(preview.language) : undefined}
+    />
+  );
+}
+
+export function Root() {
+  return (
+    <RestartWidget>
+      <PreviewableApp />
+    </RestartWidget>
+  );
+}
+
+/** Entry point: bind to the platform and run the interface under the restart wrapper. */
+export function main(): void {
+  registerRootComponent(Root);
+}

@@ -1,0 +1,51 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import type { RootStackParamList, RouteArgs } from './routes';
+
+export type AppNavigation = NavigationProp<RootStackParamList>;
+
+// Explicit pops and replacements bypass the screens' back-gesture guards;
+// only the system back gesture is meant to reach them.
+let explicitRemoval = 0;
+export function isExplicitRemoval(): boolean {
+  return explicitRemoval > 0;
+}
+function explicitly(run: () => void): void {
+  explicitRemoval++;
+  try {
+    run();
+  } finally {
+    explicitRemoval--;
+  }
+}
+
+export interface Navigator {
+  /** Push a new page on top; the covered page keeps its state. */
+  open(...args: RouteArgs): void;
+  /** Push a new page and drop the current one once the new one is in place. */
+  replaceWith(...args: RouteArgs): void;
+  /** Pop the current page. */
+  goBack(): void;
+  /** The shell of the current mode, opened on the given tab. */
+  openShell(index: number): void;
+}
+
+export function navigatorFor(navigation: AppNavigation): Navigator {
+  const open = (...args: RouteArgs) => {
+    navigation.dispatch(StackActions.push(args[0], args[1] as object | undefined));
+  };
+  return {
+    open,
+    replaceWith: (...args: RouteArgs) =>
+      explicitly(() => navigation.dispatch(StackActions.replace(args[0], args[1] as object | undefined))),
+    goBack: () => explicitly(() => navigation.canGoBack() && navigation.goBack()),
+    openShell: (index: number) =>
+      open(isDarkModeEnable ? 'BottomNavigationWidgetDark' : 'BottomNavigationWidgetLight', { index }),
+  };
+}
+
+export function useNavigator(): Navigator {
+  const navigation = useNavigation<AppNavigation>();
+  return useMemo(() => navigatorFor(navigation), [navigation]);
+}

@@ -1,0 +1,37 @@
+import type { InitialRoute } from './navigation/RootStack';
+import type { RouteName } from './navigation/routes';
+
+export interface Preview {
+  route: InitialRoute;
+  dark: boolean;
+  language?: 'en' | 'ar';
+}
+
+let taken = false;
+
+/**
+ * Review and test builds can open one page directly:
+ * ?preview=ChatScreen&dark=1&lang=ar&params={"index":2}. Read once, by the
+ * first root only, so a restart still begins at the splash.
+ */
+export function takePreview(): Preview | undefined {
+  if (taken) return undefined;
+  taken = true;
+  const query = new URLSearchParams(window.location.search);
+  const name = query.get('preview');
+  if (!name) return undefined;
+  let params: object | undefined;
+  try {
+    const raw = query.get('params');
+    const parsed: unknown = raw ? JSON.parse(raw) : undefined;
+    params = parsed && typeof parsed === 'object' ? parsed : undefined;
+  } catch {
+    params = undefined;
+  }
+  const lang = query.get('lang');
+  return {
+    route: { name: name as RouteName, params },
+    dark: query.get('dark') === '1',
+    language: lang === 'ar' || lang === 'en' ? lang : undefined,
+  };
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+
+export function AddMessageScreen() {
+  return <PlaceholderScreen name="AddMessageScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+
+export function AddYourStoryScreen() {
+  return <PlaceholderScreen name="AddYourStoryScreen" />;
+}

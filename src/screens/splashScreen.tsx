@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { makeLocale } from '../l10n/locale';
+import {
+  currentLanguageCode,
+  isDarkModeEnable,
+  languageCode,
+  rtlLanguageCodeLList,
+  setIsRTL,
+  setLanguageCode,
+} from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { logCaught } from '../platform/consoleLine';
+import { addPostFrameCallback } from '../platform/frameCallbacks';
+import { useLocaleProvider } from '../provider/environment';
+import type { LocaleProvider } from '../provider/local_provider';
+
+export const splashDelayMs = 3000;
+
+/**
+ * Settles the language once per start of the interface: a first start takes
+ * the provider's locale (or "en"); after a restart the remembered code is
+ * handed back to the new provider.
+ */
+export function resolveStartupLocale(provider: LocaleProvider): void {
+  if (languageCode === undefined) {
+    const locale = provider.locale ?? makeLocale('en');
+    setLanguageCode(currentLanguageCode(locale.languageCode));
+  } else {
+    provider.setLocale(makeLocale(languageCode));
+  }
+  setIsRTL(languageCode !== undefined && rtlLanguageCodeLList.includes(languageCode));
+}
+
+export function SplashScreen() {
+  const { nav } = useBaseRouteState();
+  const provider = useLocaleProvider(false);
+  const { width, height } = useWindowDimensions();
+
+  // _init: the locale resolution waits for the first frame.
+  useEffect(() => {
+    try {
+      return addPostFrameCallback(() => resolveStartupLocale(provider));
+    } catch (failure) {
+      logCaught('Exception SplashScreen - _init() ', failure);
+    }
+  }, [provider]);
+
+  // startTime: the introduction three seconds after the screen was made. If
+  // the page goes away first, the timer goes with it and nothing is opened.
+  useEffect(() => {
+    try {
+      const timer = setTimeout(() => nav.open('IntroScreen'), splashDelayMs);
+      return () => clearTimeout(timer);
+    } catch (failure) {
+      logCaught('Exception SplashScreen - startTime() ', failure);
+    }
+  }, [nav]);
+
+  return (
+    <PageFrame gradient={false} testID="splash-screen">
+      <Image
+        source={assetImage(isDarkModeEnable ? 'assets/images/splash_new_dark.jpg' : 'assets/images/splash_new_light.jpg')}
+        style={[styles.picture, { width, height }]}
+        contentFit="cover"
+        priority="high"
+        transition={0}
+        accessible={false}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center' },
+});

@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'en', regionCode: 'US', languageTag: 'en-US' }],
+}));
