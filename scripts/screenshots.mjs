@@ -1,5 +1,5 @@
 // Writes PNGs of chosen pages in light and dark, English and Arabic, at 390x844, for review.
-// Usage: npm run screenshots -- [Route[:{"param":1}] ...] [--modes=light,dark] [--langs=en,ar] [--out=screenshots]
+// Usage: npm run screenshots -- [Route[:{"param":1}] ...] [--modes=light,dark] [--langs=en,ar] [--out=screenshots] [--dist=dist] [--wait=1500]
 // With no routes it takes every page. Needs `npm run build:web` first.
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -26,9 +26,10 @@ const modes = option('modes', 'light,dark');
 const langs = option('langs', 'en,ar');
 const out = option('out', 'screenshots')[0];
 const wait = Number(option('wait', '1500')[0]);
+const dist = option('dist', 'dist')[0];
 mkdirSync(out, { recursive: true });
 
-const { server, url } = await serveStatic('dist');
+const { server, url } = await serveStatic(dist);
 const browser = await launchBrowser();
 try {
   for (const entry of routes.length ? routes : allRoutes) {

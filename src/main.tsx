@@ -17,6 +17,7 @@ import {
   setLanguageCode,
 } from './models/businessLayer/global';
 import { takePreview } from './preview';
+import { rootNavigation } from './navigation/navigator';
 import { RootStack, type InitialRoute } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/routes';
 import { EnvironmentContext, LocaleProviderContext, useLocaleProvider, type AppEnvironment } from './provider/environment';
@@ -100,6 +101,9 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   }, [rtl, locale]);
 
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  useEffect(() => {
+    rootNavigation.current = navigationRef;
+  }, [navigationRef]);
   const goBack = useCallback(() => {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
     navigationRef.goBack();

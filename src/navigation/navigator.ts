@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationContainerRefWithCurrent,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import type { RootStackParamList, RouteArgs } from './routes';
@@ -48,4 +53,16 @@ export function navigatorFor(navigation: AppNavigation): Navigator {
 export function useNavigator(): Navigator {
   const navigation = useNavigation<AppNavigation>();
   return useMemo(() => navigatorFor(navigation), [navigation]);
+}
+
+/** The live root navigator, for tests and tools that inspect the stack. */
+export const rootNavigation: { current: NavigationContainerRefWithCurrent<RootStackParamList> | null } = {
+  current: null,
+};
+
+/** The names of the pages on the stack, bottom first. */
+export function stackRouteNames(): string[] {
+  const ref = rootNavigation.current;
+  if (!ref?.isReady()) return [];
+  return ref.getRootState()?.routes.map((r) => r.name) ?? [];
 }

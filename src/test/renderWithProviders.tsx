@@ -32,3 +32,5 @@ export async function settle(ms = 600): Promise<void> {
     jest.advanceTimersByTime(ms);
   });
 }
+
+export { stackRouteNames } from '../navigation/navigator';

@@ -12,3 +12,10 @@ jest.mock('expo-font', () => ({
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', regionCode: 'US', languageTag: 'en-US' }],
 }));
+
+// React Navigation still touches the deprecated InteractionManager; the warning is not ours to fix.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
+  warn(...args);
+});
