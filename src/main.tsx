@@ -27,7 +27,7 @@ import { nativeTheme } from './Theme/nativeTheme';
 import { BackButtonBridge } from './platform/BackButtonBridge';
 import { DialogHost } from './platform/DialogHost';
 import { setInterfaceTearDown } from './platform/exitProcess';
-import { RestartWidget } from './platform/RestartWidget';
+import { RestartWidget, useRestartGeneration } from './platform/RestartWidget';
 
 /** The device's preferred locales, best first, as the platform reports them. */
 export function devicePreferredLocales(): Locale[] {
@@ -120,7 +120,7 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   return (
     <EnvironmentContext.Provider value={env}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
+        <GestureHandlerRootView style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app-root">
           <DialogHost>
             <BackButtonBridge goBack={goBack} />
             <NavigationContainer
@@ -148,22 +148,26 @@ const styles = StyleSheet.create({
   gone: { flex: 1, backgroundColor: '#000000' },
 });
 
+// The first build may open a preview page; a restart always begins at the splash.
+let preview: ReturnType<typeof takePreview>;
 function PreviewableApp() {
-  const [preview] = useState(() => {
-    const p = takePreview();
-    if (p) {
-      setIsDarkModeEnable(p.dark);
-      if (p.language) {
-        setLanguageCode(p.language);
-        setIsRTL(p.language === 'ar');
+  const generation = useRestartGeneration();
+  useState(() => {
+    if (generation > 0) return;
+    preview = takePreview();
+    if (preview) {
+      setIsDarkModeEnable(preview.dark);
+      if (preview.language) {
+        setLanguageCode(preview.language);
+        setIsRTL(preview.language === 'ar');
       }
     }
-    return p;
   });
+  const first = generation === 0 ? preview : undefined;
   return (
     <MyApp
-      initialRoute={preview?.route}
-      initialLocale={preview?.language ? makeLocale(preview.language) : undefined}
+      initialRoute={first?.route}
+      initialLocale={first?.language ? makeLocale(first.language) : undefined}
     />
   );
 }

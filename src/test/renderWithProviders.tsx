@@ -2,21 +2,33 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MyApp } from '../main';
 import type { RouteName } from '../navigation/routes';
-import { RestartWidget } from '../platform/RestartWidget';
+import { RestartWidget, useRestartGeneration } from '../platform/RestartWidget';
+import type { Locale } from '../l10n/locale';
 import { setIsDarkModeEnable, setIsRTL, setLanguageCode } from '../models/businessLayer/global';
 
 export interface RenderOptions {
   params?: object;
+  /** The locale the first build starts in (as if chosen on the language screen). */
+  locale?: Locale;
+  /** Rendered beside the app under the restart wrapper, e.g. to grab the restart function. */
+  probe?: ReactElement;
 }
 
 /** Renders the whole app (theme, catalogue, dialogs, the real stack) starting on one page. */
 export function renderScreen(name: RouteName, options: RenderOptions = {}) {
   const ui: ReactElement = (
     <RestartWidget>
-      <MyApp initialRoute={{ name, params: options.params }} />
+      {options.probe}
+      <FirstBuildOn name={name} params={options.params} locale={options.locale} />
     </RestartWidget>
   );
   return render(ui);
+}
+
+// Like the app's own preview: only the first build starts on the chosen page; a restart begins at the splash.
+function FirstBuildOn({ name, params, locale }: { name: RouteName; params?: object; locale?: Locale }) {
+  const generation = useRestartGeneration();
+  return generation === 0 ? <MyApp initialRoute={{ name, params }} initialLocale={locale} /> : <MyApp />;
 }
 
 /** The globals back to their process-start values. */

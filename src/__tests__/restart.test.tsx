@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { makeLocale } from '../l10n/locale';
+import {
+  gradientColors,
+  isDarkModeEnable,
+  isRTL,
+  languageCode,
+  setIsDarkModeEnable,
+  setIsRTL,
+  setLanguageCode,
+} from '../models/businessLayer/global';
+import { useRestartInterface } from '../platform/RestartWidget';
+import { renderScreen, resetGlobals, stackRouteNames } from '../test/renderWithProviders';
+
+let restart: () => void = () => {};
+function GrabRestart() {
+  restart = useRestartInterface();
+  return null;
+}
+
+const rootDirection = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobals();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('restarting the interface', () => {
+  it('rebuilds at the splash with a new locale provider, keeps the globals, and restores the language', async () => {
+    setLanguageCode('ar');
+    setIsRTL(true);
+    renderScreen('IntroScreen', { locale: makeLocale('ar'), probe: <GrabRestart /> });
+    await advance(100);
+    expect(rootDirection()).toBe('rtl');
+
+    setIsDarkModeEnable(true);
+    await act(async () => restart());
+    // A fresh provider has no locale yet: the device's English shows until the splash restores Arabic.
+    expect(stackRouteNames()).toEqual(['SplashScreen']);
+    expect(rootDirection()).toBe('ltr');
+    expect(isDarkModeEnable).toBe(true);
+
+    await advance(100);
+    expect(rootDirection()).toBe('rtl');
+    expect(languageCode).toBe('ar');
+    expect(isRTL).toBe(true);
+    expect(gradientColors()).toEqual(['#862254', '#483585']);
+
+    await advance(3000);
+    expect(stackRouteNames()).toEqual(['SplashScreen', 'IntroScreen']);
+  });
+
+  it('a first start on any device settles on "en" and left to right', async () => {
+    renderScreen('SplashScreen');
+    await advance(100);
+    expect(languageCode).toBe('en');
+    expect(isRTL).toBe(false);
+  });
+});
