@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { makeLocale } from '../l10n/locale';
 import {
@@ -13,9 +14,12 @@ import {
 import { useRestartInterface } from '../platform/RestartWidget';
 import { renderScreen, resetGlobals, stackRouteNames } from '../test/renderWithProviders';
 
-let restart: () => void = () => {};
+const grabbed = { restart: () => {} };
 function GrabRestart() {
-  restart = useRestartInterface();
+  const restart = useRestartInterface();
+  useEffect(() => {
+    grabbed.restart = restart;
+  }, [restart]);
   return null;
 }
 
@@ -40,7 +44,7 @@ describe('restarting the interface', () => {
     expect(rootDirection()).toBe('rtl');
 
     setIsDarkModeEnable(true);
-    await act(async () => restart());
+    await act(async () => grabbed.restart());
     // A fresh provider has no locale yet: the device's English shows until the splash restores Arabic.
     expect(stackRouteNames()).toEqual(['SplashScreen']);
     expect(rootDirection()).toBe('ltr');
