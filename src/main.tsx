@@ -97,7 +97,6 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
     if (Platform.OS !== 'web') return;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     document.documentElement.lang = locale.languageCode;
-    document.title = '';
   }, [rtl, locale]);
 
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
