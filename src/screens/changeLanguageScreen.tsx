@@ -1,5 +1,83 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Fragment, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { GradientBox } from '../components/Gradient';
+import { PageFrame } from '../components/PageFrame';
+import { SettingsRadioRow } from '../components/SettingsRadioRow';
+import { Text } from '../components/Text';
+import { L10n } from '../l10n/l10n';
+import { makeLocale } from '../l10n/locale';
+import {
+  currentLanguageCode,
+  languageCode,
+  rtlLanguageCodeLList,
+  setIsRTL,
+  setLanguageCode,
+} from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import type { LocaleProvider } from '../provider/local_provider';
+import { useLocaleProvider } from '../provider/environment';
+
+/**
+ * Switches the language in place: the provider rebuilds the shell in the new
+ * locale and the globals follow for the screens built afterwards.
+ */
+export function chooseLanguage(provider: LocaleProvider, code: string, entry: number): void {
+  setLanguageCode(code);
+  const locale = makeLocale(currentLanguageCode(L10n.all[entry].languageCode));
+  provider.setLocale(locale);
+  setLanguageCode(currentLanguageCode(locale.languageCode));
+  setIsRTL(rtlLanguageCodeLList.includes(languageCode as string));
+}
 
 export function ChangeLanguageScreen() {
-  return <PlaceholderScreen name="ChangeLanguageScreen" />;
+  const { theme, l10n } = useBaseRouteState();
+  // Listening: every stored locale redraws the list.
+  const provider = useLocaleProvider(true);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const onChanged = (code: string, entry: number) => {
+    // A radio that is already selected reports no change.
+    if (code === languageCode) return;
+    chooseLanguage(provider, code, entry);
+    rebuild();
+  };
+
+  const _appBarWidget = () => (
+    <AppBar
+      height={60}
+      style={styles.appBar}
+      leading={<BackArrow />}
+      title={<Text variant="primary.subtitle2">{l10n.lbl_lang}</Text>}
+    />
+  );
+
+  return (
+    <PageFrame testID="change-language-screen">
+      {_appBarWidget()}
+      <View style={styles.body} accessibilityRole="radiogroup">
+        {L10n.languageNameList.map((name, entry) => {
+          const code = currentLanguageCode(L10n.all[entry].languageCode);
+          return (
+            <Fragment key={code}>
+              <SettingsRadioRow
+                label={name}
+                checked={code === languageCode}
+                activeColor={theme.colors.primaryLight}
+                onSelect={() => onChanged(code, entry)}
+                testID={`language-${code}`}
+              />
+              {entry < L10n.languageNameList.length - 1 && <GradientBox style={styles.separator} />}
+            </Fragment>
+          );
+        })}
+      </View>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  appBar: { paddingHorizontal: 4 },
+  body: { paddingHorizontal: 20, alignItems: 'stretch' },
+  separator: { height: 1.2, marginVertical: 12 },
+});

@@ -1,5 +1,108 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { MatchesRow } from '../components/MatchesRow';
+import { PageFrame } from '../components/PageFrame';
+import { TabBar } from '../components/TabBar';
+import { TabPages } from '../components/TabPages';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import {
+  fixedMatchRow,
+  matchDateSuffix,
+  sampleDatingMatches,
+  type DatingMachedModel,
+} from '../models/datingMatchedModel';
+import { useTabController, useTabControllerListener } from '../platform/tabController';
+
+const tabCount = 4;
+const fixedRowCopies = Array.from({ length: 6 }, (_, i) => i);
 
 export function DatingMatchesScreen() {
-  return <PlaceholderScreen name="DatingMatchesScreen" />;
+  const { theme, l10n, nav, rtl } = useBaseRouteState();
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [matches] = useState(sampleDatingMatches);
+  const controller = useTabController(tabCount, selectedTabIndex);
+
+  function _tabControllerListener() {
+    setSelectedTabIndex(controller.index);
+  }
+  useTabControllerListener(controller, _tabControllerListener);
+
+  const openPlanOverview = () => nav.replaceWith('ViewPlanScreen');
+  const labels = [l10n.lbl_Tab_All, l10n.lbl_tab_you_likes, l10n.lbl_Tab_liked_you, l10n.lbl_tab_views];
+
+  const renderPage = (tab: number) =>
+    tab === 0 ? (
+      <FlatList
+        data={matches}
+        keyExtractor={(_, i) => `match-${i}`}
+        renderItem={({ item, index }: { item: DatingMachedModel; index: number }) => (
+          <MatchesRow
+            picture={item.picture}
+            name={item.name}
+            note={item.note}
+            timeLine={item.time + matchDateSuffix}
+            onPress={openPlanOverview}
+            testID={`match-row-${tab}-${index}`}
+          />
+        )}
+      />
+    ) : (
+      <FlatList
+        data={fixedRowCopies}
+        keyExtractor={(i) => `fixed-${i}`}
+        renderItem={({ index }) => (
+          <MatchesRow {...fixedMatchRow} onPress={openPlanOverview} testID={`match-row-${tab}-${index}`} />
+        )}
+      />
+    );
+
+  return (
+    <PageFrame testID="dating-matches-screen">
+      <AppBar
+        background={theme.colors.screenBackground}
+        leading={<BackArrow onPress={() => nav.open('SettingScreen')} />}
+      />
+      <View style={styles.body}>
+        {/* The title keeps to the left edge in both directions. */}
+        <Text variant="primary.h1" style={{ alignSelf: rtl ? 'flex-end' : 'flex-start' }}>
+          {l10n.lbl_dating_matches}
+        </Text>
+        <Text variant="primary.subtitle2" style={styles.subtitle}>
+          {l10n.lbl_check_out_list_of_matches_keep_enjoying}
+        </Text>
+        <TabBar
+          controller={controller}
+          selectedIndex={selectedTabIndex}
+          labels={labels}
+          scrollable
+          onTap={setSelectedTabIndex}
+          style={styles.tabBar}
+          tabStyle={styles.tab}
+          indicator={{ color: theme.colors.icon, thickness: 2, insetRight: 30 }}
+          testID="matches-tab"
+          renderTab={(index, selected) => (
+            <Text
+              style={[
+                theme.tabBar.labelStyle,
+                { color: selected ? theme.tabBar.selectedLabelColor : theme.tabBar.unselectedLabelColor },
+              ]}
+            >
+              {labels[index]}
+            </Text>
+          )}
+        />
+        <TabPages controller={controller} renderPage={renderPage} />
+      </View>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20 },
+  subtitle: { marginTop: 8 },
+  tabBar: { marginVertical: 20 },
+  // The 30 after each label is on the right in both directions.
+  tab: { paddingRight: 30 },
+});

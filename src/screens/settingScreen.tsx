@@ -1,5 +1,105 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { GradientBox } from '../components/Gradient';
+import { fab, fas, mi, type Glyph } from '../components/Icon';
+import { PageFrame } from '../components/PageFrame';
+import { IconButton } from '../components/Pressables';
+import { SettingsRow, type SettingsRowFeedback } from '../components/SettingsRow';
+import { Text } from '../components/Text';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { isDarkModeEnable, setIsDarkModeEnable } from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import type { Navigator } from '../navigation/navigator';
+import { useRestartInterface } from '../platform/RestartWidget';
+
+interface SettingEntry {
+  glyph: Glyph;
+  label: string;
+  onPress?: () => void;
+  feedback?: SettingsRowFeedback;
+}
+
+interface SettingActions {
+  nav: Navigator;
+  switchMode: () => void;
+}
+
+function accountEntries(l10n: AppLocalizations, { nav }: SettingActions): SettingEntry[] {
+  return [
+    { glyph: mi('person'), label: l10n.lbl_account, onPress: () => nav.openShell(3), feedback: 'plain' },
+    { glyph: mi('favorite'), label: l10n.lbl_likes_likes, onPress: () => nav.open('LikedAndLikesScreen'), feedback: 'ripple' },
+    { glyph: mi('notifications'), label: l10n.lbl_notifications, onPress: () => nav.open('NotificationListScreen'), feedback: 'ripple' },
+    { glyph: fas(0xf492), label: l10n.lbl_subscription, onPress: () => nav.open('SelectPlanScreen'), feedback: 'ripple' },
+    { glyph: fab(0xf836), label: l10n.lbl_dating_rewards, onPress: () => nav.open('RewardScreen'), feedback: 'ripple' },
+    { glyph: mi('account_balance_wallet_outlined'), label: l10n.lbl_payment },
+    { glyph: mi('sms'), label: l10n.lbl_msg_options, onPress: () => nav.openShell(2), feedback: 'ripple' },
+    { glyph: mi('group'), label: l10n.lbl_manage_matches, onPress: () => nav.replaceWith('DatingMatchesScreen'), feedback: 'ripple' },
+    { glyph: mi('lock'), label: l10n.lbl_privacy_options },
+    { glyph: mi('delete'), label: l10n.lbl_delete_account },
+  ];
+}
+
+function appEntries(l10n: AppLocalizations, { nav, switchMode }: SettingActions): SettingEntry[] {
+  return [
+    {
+      glyph: mi(isDarkModeEnable ? 'dark_mode_outlined' : 'light_mode'),
+      label: l10n.lbl_mode,
+      onPress: switchMode,
+      feedback: 'plain',
+    },
+    { glyph: mi('language'), label: 'Lang', onPress: () => nav.open('ChangeLanguageScreen'), feedback: 'ripple' },
+    { glyph: mi('health_and_safety'), label: l10n.lbl_safety },
+    { glyph: mi('help_center'), label: l10n.lbl_help_centre },
+    { glyph: mi('pages'), label: l10n.lbl_terms_cond },
+    { glyph: mi('privacy_tip'), label: l10n.lbl_policy },
+  ];
+}
+
+function renderEntries(entries: SettingEntry[], firstIsAccount: boolean) {
+  return entries.map((entry, i) => (
+    <SettingsRow key={entry.label} {...entry} first={firstIsAccount && i === 0} />
+  ));
+}
 
 export function SettingScreen() {
-  return <PlaceholderScreen name="SettingScreen" />;
+  const { theme, l10n, nav } = useBaseRouteState();
+  const restartInterface = useRestartInterface();
+
+  // The new look reaches every screen only through a full restart at the splash.
+  const switchMode = () => {
+    setIsDarkModeEnable(!isDarkModeEnable);
+    restartInterface();
+  };
+  const actions: SettingActions = { nav, switchMode };
+
+  const _appBarWidget = () => (
+    <AppBar
+      height={60}
+      style={styles.appBar}
+      leading={<BackArrow onPress={() => nav.openShell(3)} />}
+      actions={<IconButton glyph={mi('drive_file_move')} size={24} label="Move file" color={theme.colors.icon} />}
+    />
+  );
+
+  return (
+    <PageFrame testID="setting-screen">
+      {_appBarWidget()}
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text variant="primary.h1">{l10n.lbl_settings}</Text>
+        <Text variant="primary.subtitle2" style={styles.subtitle}>
+          {l10n.lbl_settings_subtitle}
+        </Text>
+        {renderEntries(accountEntries(l10n, actions), true)}
+        <GradientBox style={styles.separator} />
+        {renderEntries(appEntries(l10n, actions), false)}
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  appBar: { paddingHorizontal: 4 },
+  body: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'flex-start' },
+  subtitle: { marginTop: 4 },
+  separator: { height: 0.7, margin: 15, alignSelf: 'stretch' },
+});

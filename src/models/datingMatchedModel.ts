@@ -1,0 +1,34 @@
+import type { ImagePath } from '../components/images';
+
+/** One match on the first tab of the dating matches. */
+export class DatingMachedModel {
+  constructor(
+    readonly name: string,
+    readonly note: string,
+    readonly time: string,
+    readonly picture: ImagePath,
+  ) {}
+}
+
+const proposal = 'Found from matches proposal';
+
+export function sampleDatingMatches(): DatingMachedModel[] {
+  return [
+    new DatingMachedModel('Tessa Lindqvist', proposal, '12:20 AM', 'assets/images/img_circle_0.png'),
+    new DatingMachedModel('Paula Renwik', proposal, '12:20 AM', 'assets/images/sample3.png'),
+    new DatingMachedModel('Kaia Sterling', proposal, '12:20 AM', 'assets/images/sample3.png'),
+    new DatingMachedModel('Greta Holm', proposal, '12:20 AM', 'assets/images/img_circle_0.png'),
+    new DatingMachedModel('Nora Whitfield', proposal, '12:20 AM', 'assets/images/msg_img.png'),
+  ];
+}
+
+/** The day every match row shows after its time. */
+export const matchDateSuffix = ' | 29.04.2022';
+
+/** The one sample row the other three tabs repeat. */
+export const fixedMatchRow = {
+  picture: 'assets/images/msg_img.png',
+  name: 'Tessa Lindqvist',
+  note: proposal,
+  timeLine: '12:20 AM | 29.04.2022',
+} as const satisfies { picture: ImagePath; name: string; note: string; timeLine: string };
