@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The mock leaves out useReducedMotion; tests run with motion on.
+jest.mock('react-native-reanimated', () => ({ ...require('react-native-reanimated/mock'), useReducedMotion: () => false }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
