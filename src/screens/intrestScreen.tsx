@@ -1,5 +1,171 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { BackArrow } from '../components/AppBar';
+import { GradientBox } from '../components/Gradient';
+import { Icon, mdi, mi, type Glyph } from '../components/Icon';
+import { PageFrame } from '../components/PageFrame';
+import { IconButton } from '../components/Pressables';
+import {
+  FitWidthImage,
+  GradientTabBar,
+  ProfileAppBar,
+  ProfileBio,
+  ProfileDividerStrip,
+  ProfileHeading,
+  ProfileIconText,
+  ProfileInterestRow,
+  ProfilePictureStrip,
+  ProfileTabPages,
+  physicalAlign,
+} from '../components/ProfileParts';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { profileInterests } from '../models/profileInterestModel';
+import { noraProfile, profileBio } from '../models/profileSampleModel';
+import { useTabController, useTabControllerListener } from '../platform/tabController';
 
 export function IntrestScreen() {
-  return <PlaceholderScreen name="IntrestScreen" />;
+  const { theme, l10n, nav, rtl } = useBaseRouteState();
+  const { width, height } = useWindowDimensions();
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const tabController = useTabController(4, selectedTabIndex);
+  const _tabControllerListener = () => setSelectedTabIndex(tabController.index);
+  useTabControllerListener(tabController, _tabControllerListener);
+  const [profilePictures] = useState(() => [...noraProfile.pictures]);
+
+  const panelWidth = width / 1.9;
+  const openConversation = () => nav.open('StartConversionScreen');
+  const tabLabels = [l10n.lbl_tab_pictures, l10n.lbl_tab_videos, `${noraProfile.firstName} ${l10n.lbl_tab_Bio}`, l10n.lbl_tab_more];
+  const alignLeft = physicalAlign('left', rtl);
+
+  return (
+    <PageFrame testID="intrest-screen">
+      <ProfileAppBar
+        panelWidth={panelWidth}
+        panelColor="#CC3263"
+        back={<BackArrow color="#FFFFFF" />}
+        trailing={<Icon glyph={mi('more_vert')} size={28} color={theme.colors.icon} />}
+      />
+      <View style={[styles.picture, { height: height * 0.35 }]}>
+        <FitWidthImage path={noraProfile.picture} style={StyleSheet.absoluteFill} />
+        <View style={styles.messageAvatar}>
+          <IconButton glyph={mdi(0xf173e)} label="Message" color="#FFFFFF" onPress={openConversation} />
+        </View>
+      </View>
+      <ProfileDividerStrip pieceWidth={panelWidth} piece={['#984CD9', '#B245AF']} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <View style={styles.listRow}>
+          <View style={[styles.title, { alignItems: alignLeft }]}>
+            <Text variant="primary.h1" style={styles.name}>
+              {noraProfile.name}
+            </Text>
+            <View style={styles.facts}>
+              <ProfileIconText
+                glyph={mi('place')}
+                iconSize={20}
+                iconColor={theme.colors.icon}
+                text={noraProfile.distance}
+                variant="primary.body1"
+                style={styles.fact}
+              />
+              <ProfileIconText
+                glyph={mi('favorite_border')}
+                iconSize={20}
+                iconColor={theme.colors.icon}
+                text={noraProfile.likes}
+                variant="primary.body1"
+                style={[styles.fact, styles.likesFact]}
+              />
+            </View>
+          </View>
+          <View style={styles.verdicts}>
+            <VerdictButton
+              label="Like"
+              glyph={mi('thumb_up')}
+              colors={['#A5D6A7', '#1B5E20']}
+              style={styles.like}
+              onPress={openConversation}
+            />
+            <VerdictButton
+              label="Dislike"
+              glyph={mi('thumb_down')}
+              colors={['#EF9A9A', '#C2185B']}
+              style={styles.dislike}
+              onPress={() => nav.open('StartSwippingScreen')}
+            />
+          </View>
+        </View>
+        <ProfileHeading>{l10n.lbl_hello_friends}</ProfileHeading>
+        <ProfileBio>{profileBio}</ProfileBio>
+        <GradientTabBar
+          controller={tabController}
+          selectedIndex={selectedTabIndex}
+          labels={tabLabels}
+          onTap={setSelectedTabIndex}
+          indicatorColor={theme.colors.icon}
+        />
+        <ProfileTabPages
+          controller={tabController}
+          height={height * 0.12}
+          pictures={
+            <ProfilePictureStrip
+              pictures={profilePictures}
+              cellSize={height * 0.12}
+              marginSide="start"
+              fit="fitWidth"
+              clipRadius={20}
+            />
+          }
+        />
+        <ProfileHeading>{l10n.lbl_intrests}</ProfileHeading>
+        <ProfileInterestRow interests={profileInterests} />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+interface VerdictButtonProps {
+  label: string;
+  glyph: Glyph;
+  colors: readonly [string, string];
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+function VerdictButton({ label, glyph, colors, style, onPress }: VerdictButtonProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={style}>
+      <GradientBox colors={colors} style={styles.verdictBox}>
+        <Icon glyph={glyph} size={20} color="#FFFFFF" />
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'stretch', backgroundColor: '#130133' },
+  messageAvatar: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#130032',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: { flex: 1 },
+  column: { alignItems: 'flex-start' },
+  listRow: { alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: 16 },
+  title: { flex: 1 },
+  name: { paddingTop: 20 },
+  facts: { flexDirection: 'row' },
+  fact: { height: 30 },
+  likesFact: { paddingLeft: 4 },
+  // A tile taller than 72 keeps its trailing controls 16 from the top.
+  verdicts: { flexDirection: 'row', paddingTop: 16 + 10, alignItems: 'center' },
+  like: { marginRight: 10 },
+  dislike: { marginLeft: 10, marginRight: 10 },
+  verdictBox: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,161 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackArrow } from '../components/AppBar';
+import { GradientBox } from '../components/Gradient';
+import { Icon, mi } from '../components/Icon';
+import { assetImage } from '../components/images';
+import { IconButton } from '../components/Pressables';
+import {
+  GradientTabBar,
+  ProfileAppBar,
+  ProfileBackdrop,
+  ProfileBio,
+  ProfileDividerStrip,
+  ProfileHeading,
+  ProfileIconText,
+  ProfileInterestRow,
+  ProfilePictureStrip,
+  ProfileTabPages,
+  physicalAlign,
+  startPadding,
+} from '../components/ProfileParts';
+import { Text } from '../components/Text';
+import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
+import { profileInterests } from '../models/profileInterestModel';
+import { oscarProfile, profileBio } from '../models/profileSampleModel';
+import { useTabController, useTabControllerListener } from '../platform/tabController';
 
+/** The fourth tab of the shell: the user's own profile. */
 export function MyProfileSceen() {
-  return <PlaceholderScreen name="MyProfileSceen" />;
+  const { theme, l10n, nav, rtl, exitAppDialog } = useBaseRouteState();
+  useExitAppOnBack(exitAppDialog);
+  const { width, height } = useWindowDimensions();
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const tabController = useTabController(4, selectedTabIndex);
+  const _tabControllerListener = () => setSelectedTabIndex(tabController.index);
+  useTabControllerListener(tabController, _tabControllerListener);
+
+  const panelWidth = width / 2 - 35;
+  const tabLabels = [l10n.lbl_tab_pictures, l10n.lbl_tab_videos, l10n.lbl_tab_mybio, l10n.lbl_tab_more];
+
+  return (
+    <ProfileBackdrop testID="my-profile-screen">
+      <ProfileAppBar
+        panelWidth={panelWidth}
+        panelColor="#DC3664"
+        back={<BackArrow color="#FFFFFF" />}
+        trailing={
+          <IconButton
+            glyph={mi('settings_outlined')}
+            label="Settings"
+            color={theme.colors.icon}
+            onPress={() => nav.open('SettingScreen')}
+          />
+        }
+        trailingOnLeft={isRTL}
+      />
+      <View style={[styles.topRow, { height: height * 0.3 }]}>
+        <View style={[styles.picture, { width: width * 0.75 }]}>
+          <Image source={assetImage(oscarProfile.picture)} accessible={false} contentFit="cover" style={styles.fill} />
+        </View>
+        <CounterColumn width={width * 0.25} />
+      </View>
+      <ProfileDividerStrip pieceWidth={panelWidth} piece="#AD45B3" />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+        <Text variant="primary.h1" style={[styles.name, { alignSelf: physicalAlign('left', rtl) }]}>
+          {oscarProfile.name}
+        </Text>
+        <View style={[styles.contactRow, startPadding(20)]}>
+          <ProfileIconText
+            glyph={mi('call')}
+            iconSize={16}
+            iconColor={theme.colors.icon}
+            text={oscarProfile.phone}
+            variant="primary.body1"
+            style={styles.contact}
+          />
+          <ProfileIconText
+            glyph={mi('mail')}
+            iconSize={16}
+            iconColor={theme.colors.icon}
+            text={oscarProfile.email}
+            variant="primary.body1"
+            style={[styles.contact, styles.email]}
+          />
+        </View>
+        <ProfileHeading>{l10n.lbl_short_bio}</ProfileHeading>
+        <ProfileBio>{profileBio}</ProfileBio>
+        <GradientTabBar
+          controller={tabController}
+          selectedIndex={selectedTabIndex}
+          labels={tabLabels}
+          onTap={setSelectedTabIndex}
+          indicatorColor={theme.colors.icon}
+        />
+        <ProfileTabPages
+          controller={tabController}
+          height={height * 0.12}
+          pictures={
+            <ProfilePictureStrip
+              pictures={oscarProfile.pictures}
+              cellSize={height * 0.12}
+              marginSide="left"
+              fit="cover"
+              clipRadius={19}
+            />
+          }
+        />
+        <ProfileHeading>{l10n.lbl_intrests}</ProfileHeading>
+        <ProfileInterestRow interests={profileInterests} />
+      </ScrollView>
+    </ProfileBackdrop>
+  );
 }
+
+/** Likes, thumbs up and comments, each over a divider, then the (inert) edit button. */
+function CounterColumn({ width }: { width: number }) {
+  const { theme } = useBaseRouteState();
+  const iconColor = isDarkModeEnable ? theme.colors.icon : theme.colors.primaryLight;
+  const dividerColor = isDarkModeEnable ? '#230F4E' : '#E1BEE7';
+  return (
+    <View style={[styles.counters, { width, backgroundColor: isDarkModeEnable ? '#130032' : '#FFFFFF' }]}>
+      {oscarProfile.counters.map((counter) => (
+        <View key={counter.icon} style={styles.counterShare}>
+          <ProfileIconText
+            glyph={mi(counter.icon)}
+            iconSize={18}
+            iconColor={iconColor}
+            text={counter.text}
+            variant="primary.body1"
+            style={styles.counter}
+          />
+          <View style={[styles.divider, { backgroundColor: dividerColor }]} />
+        </View>
+      ))}
+      <View style={styles.editWrap} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <GradientBox colors={['#0D47A1', '#2962FF']} style={styles.edit}>
+          <Icon glyph={mi('border_color_outlined')} size={18} color="#FFFFFF" />
+        </GradientBox>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  picture: { backgroundColor: '#130133', overflow: 'hidden' },
+  counters: { overflow: 'hidden' },
+  counterShare: { flex: 1 },
+  counter: { flex: 1, justifyContent: 'center' },
+  divider: { height: 1 },
+  editWrap: { alignItems: 'center', paddingVertical: 8 },
+  edit: { width: 40, height: 40, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'flex-start' },
+  name: { paddingLeft: 20, paddingTop: 20 },
+  contactRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  contact: { height: 30, flexShrink: 1 },
+  email: { marginLeft: 20 },
+});

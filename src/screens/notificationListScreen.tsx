@@ -1,5 +1,68 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { GradientBox } from '../components/Gradient';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { startPadding } from '../components/ProfileParts';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { sampleNotifications, type NotificationModel } from '../models/notificationModel';
 
 export function NotificationListScreen() {
-  return <PlaceholderScreen name="NotificationListScreen" />;
+  const { theme, l10n } = useBaseRouteState();
+  const [notifications] = useState(sampleNotifications);
+  return (
+    <PageFrame testID="notification-list-screen">
+      <AppBar leading={<BackArrow />} background={theme.colors.screenBackground} />
+      <View style={styles.body}>
+        <Text variant="primary.h1" accessibilityRole="header">
+          {l10n.lbl_notifications}
+        </Text>
+        <Text variant="primary.subtitle2" style={styles.subtitle}>
+          {l10n.lbl_notifications_subtitle}
+        </Text>
+        <FlatList
+          style={styles.list}
+          data={notifications}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <NotificationItem notification={item} />}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    </PageFrame>
+  );
 }
+
+function NotificationItem({ notification }: { notification: NotificationModel }) {
+  return (
+    <View testID="notification-item">
+      <View style={styles.row}>
+        <View style={styles.ring}>
+          <Image source={assetImage(notification.picture)} accessible={false} contentFit="cover" style={styles.avatar} />
+        </View>
+        <View style={[styles.texts, startPadding(12)]}>
+          <Text variant="primary.subtitle1">{notification.headline}</Text>
+          <Text variant="primary.body1" style={styles.message}>
+            {notification.message}
+          </Text>
+          <Text variant="primary.subtitle2">{notification.timeStamp}</Text>
+        </View>
+      </View>
+      <GradientBox style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, alignItems: 'flex-start' },
+  subtitle: { paddingTop: 4, paddingBottom: 20 },
+  list: { flex: 1, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  ring: { width: 62, height: 62, borderRadius: 31, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  texts: { flexShrink: 1, alignItems: 'flex-start' },
+  message: { paddingVertical: 4 },
+  separator: { height: 1.5, marginVertical: 12 },
+});

@@ -1,5 +1,54 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GradientText } from '../components/GradientText';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { TapTarget } from '../components/Pressables';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
+/** Encouragement after a dislike; "Start Swiping" goes back to the profile. */
 export function StartSwippingScreen() {
-  return <PlaceholderScreen name="StartSwippingScreen" />;
+  const { l10n, nav } = useBaseRouteState();
+  return (
+    <PageFrame testID="start-swipping-screen">
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.gap} />
+        <View style={styles.pictureBox}>
+          <Image
+            source={assetImage('assets/images/unmatch_new_remove.png')}
+            accessible={false}
+            contentFit="contain"
+            style={styles.picture}
+          />
+        </View>
+        <Text variant="main.h1" style={styles.centred}>
+          {l10n.lbl_be_patient}
+        </Text>
+        <Text variant="primary.subtitle2" style={[styles.centred, styles.firstLine]}>
+          {l10n.lbl_dont_loose}
+        </Text>
+        <Text variant="primary.subtitle2" style={styles.centred}>
+          {l10n.lbl_find_your_best}
+        </Text>
+        <TapTarget onPress={nav.goBack} label={l10n.lbl_start_swipping} style={styles.link}>
+          <GradientText style={styles.linkLabel}>{l10n.lbl_start_swipping}</GradientText>
+        </TapTarget>
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+// The picture's own size in logical pixels.
+const pictureSize = { width: 240, height: 200 };
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 50 },
+  pictureBox: { padding: 20 },
+  picture: pictureSize,
+  centred: { textAlign: 'center' },
+  firstLine: { paddingTop: 20 },
+  link: { padding: 25 },
+  linkLabel: { fontSize: 22 },
+});

@@ -1,0 +1,33 @@
+import type { ImagePath } from '../components/images';
+
+export const profileBio = 'Love music, cooking, swimming, going out,\ntravelling etc. Wanna be friends??';
+
+/** The person the discover grid opens: the same whichever tile was tapped. */
+export const noraProfile = Object.freeze({
+  firstName: 'Nora',
+  name: 'Nora Whitfield',
+  distance: '1.5 km away',
+  likes: '2.7k',
+  picture: 'assets/images/prof_img.png' as ImagePath,
+  pictures: Object.freeze<ImagePath[]>([
+    'assets/images/profile_img_0.png',
+    'assets/images/profile_img_1.png',
+    'assets/images/profile_img_2.png',
+    'assets/images/profile_img_3.png',
+    'assets/images/profile_img_0.png',
+  ]),
+});
+
+/** The signed-in user's own profile. */
+export const oscarProfile = Object.freeze({
+  name: 'Oscar Vale',
+  phone: '+01 331 623 8413',
+  email: 'oscar.vale@example.com',
+  picture: 'assets/images/profile.png' as ImagePath,
+  pictures: Object.freeze<ImagePath[]>(Array(5).fill('assets/images/sample1.jpg')),
+  counters: Object.freeze([
+    { text: '2.7k', icon: 'favorite_border' },
+    { text: '3.5k', icon: 'thumb_up' },
+    { text: '2.3k', icon: 'comment_outlined' },
+  ] as const),
+});
