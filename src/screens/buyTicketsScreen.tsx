@@ -1,5 +1,118 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GradientBox } from '../components/Gradient';
+import { GradientButton } from '../components/GradientButton';
+import { GradientIcon, GradientText } from '../components/GradientText';
+import { Icon, mi, type Glyph } from '../components/Icon';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { TicketAppBar, ticketNight, useTicketBlockWidth } from '../components/TicketAppBar';
+import { TicketViewerAvatars } from '../components/TicketViewerAvatars';
+import { Text } from '../components/Text';
+import { eventDetail } from '../models/datingEventModel';
+import { isRTL } from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 export function BuyTicketsScreen() {
-  return <PlaceholderScreen name="BuyTicketsScreen" />;
+  const { l10n, nav } = useBaseRouteState();
+  const { height } = useWindowDimensions();
+  const blockWidth = useTicketBlockWidth();
+
+  function _appBarWidget() {
+    return <TicketAppBar onBack={() => nav.open('PlanDatingScreen')} />;
+  }
+
+  return (
+    <PageFrame testID="buy-tickets-screen">
+      {_appBarWidget()}
+      <View style={[styles.picture, { height: height * 0.35 }]}>
+        <Image source={assetImage(eventDetail.picture)} style={styles.fill} contentFit="cover" accessible={false} />
+        <View style={styles.place}>
+          <Icon glyph={mi('place')} size={26} color="#FFFFFF" />
+        </View>
+      </View>
+      <View style={styles.strip} testID="ticket-strip">
+        <GradientBox
+          colors={['#984CD9', '#B245AF']}
+          direction="leftToRight"
+          style={[styles.stripPart, { width: blockWidth }, isRTL ? { right: 0 } : { left: 0 }]}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.details}>
+        <Text variant="primary.h1" style={styles.title} accessibilityRole="header">
+          {eventDetail.title}
+        </Text>
+        <View style={styles.facts}>
+          <TicketFact glyph={mi('date_range')} text={eventDetail.date} />
+          <TicketFact glyph={mi('watch_later_outlined')} text={eventDetail.time} style={styles.timeFact} />
+        </View>
+        <Text variant="primary.h3" style={styles.descHeading} accessibilityRole="header">
+          {l10n.lbl_desc}
+        </Text>
+        <Text variant="primary.subtitle2" style={styles.descLine1}>
+          {eventDetail.descriptionLines[0]}
+        </Text>
+        <View style={styles.descRow}>
+          <Text variant="primary.subtitle2">{eventDetail.descriptionLines[1]}</Text>
+          <GradientText style={styles.more}>{eventDetail.moreLink}</GradientText>
+        </View>
+        <Text variant="primary.h3" style={styles.viewersHeading} accessibilityRole="header">
+          {l10n.lbl_intrestes_viewers}
+        </Text>
+        <View style={styles.avatarRow}>
+          <TicketViewerAvatars avatars={eventDetail.viewerAvatars} more={eventDetail.moreViewers} />
+        </View>
+        <GradientButton
+          label={l10n.btn_buy_tickets}
+          onPress={() => nav.replaceWith('PaymentScreen', { origin: 1 })}
+          style={styles.buy}
+        />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+function TicketFact({ glyph, text, style }: { glyph: Glyph; text: string; style?: object }) {
+  return (
+    <View style={[styles.fact, style]}>
+      <GradientIcon glyph={glyph} size={20} />
+      <Text variant="primary.body1" style={styles.factText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: '#130133', borderRadius: 18.5, overflow: 'hidden' },
+  fill: { flex: 1 },
+  // The place mark stays at the top right in both reading directions.
+  place: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: ticketNight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { height: 15, backgroundColor: ticketNight },
+  stripPart: { position: 'absolute', top: 0, bottom: 0 },
+  details: { alignItems: 'flex-start', paddingBottom: 10 },
+  title: { marginTop: 20, marginStart: 20, marginBottom: 12 },
+  facts: { flexDirection: 'row', alignItems: 'center', marginStart: 20 },
+  fact: { flexDirection: 'row', alignItems: 'center' },
+  factText: { marginStart: 4 },
+  timeFact: { marginStart: 10 },
+  descHeading: { marginTop: 30, marginStart: 20 },
+  descLine1: { marginTop: 10, marginStart: 20 },
+  descRow: { flexDirection: 'row', alignItems: 'center', marginStart: 20 },
+  // The gap before "More.." is on its left in both reading directions.
+  more: { marginLeft: 8 },
+  viewersHeading: { marginTop: 20, marginStart: 20 },
+  // The avatars are anchored at the left in both reading directions.
+  avatarRow: { alignSelf: 'stretch', flexDirection: 'row', direction: 'ltr', marginTop: 20, paddingLeft: 20 },
+  buy: { alignSelf: 'center', marginTop: 20 },
+});

@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { GradientButton } from '../components/GradientButton';
+import { GradientText } from '../components/GradientText';
+import { PageFrame } from '../components/PageFrame';
+import { PaymentCardOption } from '../components/PaymentCardOption';
+import { PaymentSeparator } from '../components/PaymentSeparator';
+import { PlanPicture } from '../components/PlanPicture';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { otherPaymentMethods, savedPaymentCards } from '../models/savedPaymentCardModel';
+import type { RootStackParamList } from '../navigation/routes';
+
+/** Where a purchase came from: it decides what "Pay Now" does. */
+export const paymentOrigin = { ticket: 1, plan: 2 } as const;
 
 export function PaymentScreen() {
-  return <PlaceholderScreen name="PaymentScreen" />;
+  const { theme, l10n, nav } = useBaseRouteState();
+  const route = useRoute<RouteProp<RootStackParamList, 'PaymentScreen'>>();
+  const [origin] = useState(() => route.params?.origin);
+  const [selectedOption, setSelectedOption] = useState(0);
+
+  const payNow = () => {
+    if (origin === paymentOrigin.plan) nav.goBack();
+    else nav.open('DatingMatchesScreen');
+  };
+
+  return (
+    <PageFrame testID="payment-screen">
+      <AppBar
+        background={theme.colors.screenBackground}
+        leading={<BackArrow onPress={() => nav.replaceWith('SelectPlanScreen')} />}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text variant="primary.h1" accessibilityRole="header">
+          {l10n.lbl_payment}
+        </Text>
+        <Text variant="primary.subtitle2" style={styles.subtitle}>
+          {l10n.lbl_payment_subtitle1}
+        </Text>
+        <Text variant="primary.h3" style={styles.savedHeading} accessibilityRole="header">
+          {l10n.lbl_payment_subtitle2}
+        </Text>
+        <View accessibilityRole="radiogroup" accessibilityLabel={l10n.lbl_payment_subtitle2}>
+          {savedPaymentCards.map((card) => (
+            <PaymentCardOption
+              key={card.value}
+              card={card}
+              selected={selectedOption === card.value}
+              onSelect={setSelectedOption}
+            />
+          ))}
+        </View>
+        <PaymentSeparator />
+        <View style={[styles.method, styles.methodRow]}>
+          <Text variant="primary.subtitle1">{otherPaymentMethods.upi}</Text>
+          <Text variant="main.h6">{otherPaymentMethods.upiStatus}</Text>
+        </View>
+        <PaymentSeparator />
+        <Text variant="primary.subtitle1" style={styles.method}>
+          {otherPaymentMethods.wallets}
+        </Text>
+        <PaymentSeparator />
+        <Text variant="primary.subtitle1" style={styles.method}>
+          {otherPaymentMethods.netBanking}
+        </Text>
+        <PaymentSeparator last />
+        <PlanPicture path="assets/images/add icon.png" style={styles.addIcon} />
+        <GradientText style={styles.addLabel}>{l10n.lbl_add_new_payment_options}</GradientText>
+        <GradientButton label={l10n.btn_pay_now} onPress={payNow} style={styles.payNow} />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20, alignItems: 'stretch' },
+  subtitle: { marginTop: 4 },
+  savedHeading: { marginTop: 20 },
+  method: { paddingVertical: 20 },
+  methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  addIcon: { alignSelf: 'center', marginTop: 20 },
+  addLabel: { alignSelf: 'center', fontWeight: '700' },
+  payNow: { alignSelf: 'center', marginTop: 25 },
+});

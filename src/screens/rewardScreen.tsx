@@ -1,5 +1,119 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { GradientIcon, GradientText } from '../components/GradientText';
+import { mi } from '../components/Icon';
+import { PageFrame } from '../components/PageFrame';
+import { RewardOfferDialog } from '../components/RewardOfferDialog';
+import { RewardTile } from '../components/RewardTile';
+import { Text } from '../components/Text';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { rewardOffers, type RewardOffer } from '../models/rewardOfferModel';
+import { logCaught } from '../platform/consoleLine';
+import { useDialogHost } from '../platform/DialogHost';
+
+const dating = 'dating';
 
 export function RewardScreen() {
-  return <PlaceholderScreen name="RewardScreen" />;
+  const { theme } = useBaseRouteState();
+  const dialogs = useDialogHost();
+
+  // Shown without waiting for it to close; a tap outside closes it too.
+  const showOffer = (offer: RewardOffer) => {
+    void dialogs.showDialog(<RewardOfferDialog offer={offer} onClose={() => dialogs.closeDialog()} />, {
+      barrierDismissible: true,
+    });
+  };
+
+  function _openPlatinumRewardDialog() {
+    try {
+      showOffer(rewardOffers.platinum);
+    } catch (failure) {
+      logCaught('Exception - rewardScreen - _openPlatinumRewardDialog(): ', failure);
+    }
+  }
+
+  function _openGoldRewardDialog() {
+    try {
+      showOffer(rewardOffers.gold);
+    } catch (failure) {
+      logCaught('Exception - rewardScreen - _openGoldRewardDialog(): ', failure);
+    }
+  }
+
+  function _openPlusRewardDialog() {
+    try {
+      showOffer(rewardOffers.plus);
+    } catch (failure) {
+      logCaught('Exception - rewardScreen - _openPlusRewardDialog(): ', failure);
+    }
+  }
+
+  function _openBoostDialog() {
+    try {
+      showOffer(rewardOffers.boost);
+    } catch (failure) {
+      logCaught('Exception - rewardScreen - _openBoostDialog(): ', failure);
+    }
+  }
+
+  const boostText = 'Get boosts to increase your matches!';
+  return (
+    <PageFrame testID="reward-screen">
+      <AppBar background={theme.colors.screenBackground} leading={<BackArrow />} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <RewardTile label={`${dating} PLATINUM`} onPress={_openPlatinumRewardDialog} testID="reward-tile-platinum">
+          <View style={styles.firstLine}>
+            <Text variant="primary.h1">{dating}</Text>
+            <View style={[styles.badge, styles.platinumBadge]}>
+              <GradientText style={styles.badgeText}>PLATINUM</GradientText>
+            </View>
+          </View>
+          <Text variant="primary.overline">Priority Likes, See who Likes you & More</Text>
+        </RewardTile>
+        <RewardTile label={`${dating} GOLD`} onPress={_openGoldRewardDialog} testID="reward-tile-gold">
+          <View style={styles.firstLine}>
+            <Text variant="primary.h1">{dating}</Text>
+            <View style={[styles.badge, styles.goldBadge]}>
+              <GradientText style={styles.badgeText}>GOLD</GradientText>
+            </View>
+          </View>
+          <Text variant="primary.overline">See who Likes you & More</Text>
+        </RewardTile>
+        <RewardTile label={`${dating} plus`} onPress={_openPlusRewardDialog} testID="reward-tile-plus">
+          <View style={styles.firstLine}>
+            <Text variant="primary.h1">{dating}</Text>
+            <GradientIcon glyph={mi('add')} size={28} />
+          </View>
+          <Text variant="primary.overline">Unlimited Likes & More</Text>
+        </RewardTile>
+        <RewardTile label={boostText} onPress={_openBoostDialog} testID="reward-tile-boost">
+          <View style={[styles.boostCircle, !isDarkModeEnable && styles.boostCircleLight]}>
+            <GradientIcon glyph={mi('trending_up_sharp')} />
+          </View>
+          {isDarkModeEnable ? (
+            <Text variant="accent.h4" style={styles.boostText}>
+              {boostText}
+            </Text>
+          ) : (
+            <GradientText style={[styles.boostText, styles.boostTextLight]}>{boostText}</GradientText>
+          )}
+        </RewardTile>
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  // The gap of 8 lies on the badge's left in both reading directions.
+  badge: { marginLeft: 8, paddingHorizontal: 4, justifyContent: 'center' },
+  platinumBadge: { height: 30, backgroundColor: '#000000' },
+  goldBadge: { height: 25, backgroundColor: '#FFD335' },
+  badgeText: { fontSize: 14, fontWeight: '700' },
+  boostCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  boostCircleLight: { backgroundColor: '#FFFFFF' },
+  boostText: { marginBottom: 6 },
+  boostTextLight: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,5 +1,57 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { GradientButton } from '../components/GradientButton';
+import { PageFrame } from '../components/PageFrame';
+import { PlanCard } from '../components/PlanCard';
+import { PlanFeatureRow } from '../components/PlanFeatureRow';
+import { PlanPicture } from '../components/PlanPicture';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { planFeatures, selectYourPlanHeading, subscriptionPlans } from '../models/subscriptionPlanModel';
 
 export function SelectPlanScreen() {
-  return <PlaceholderScreen name="SelectPlanScreen" />;
+  const { theme, l10n, nav } = useBaseRouteState();
+  return (
+    <PageFrame testID="select-plan-screen">
+      <AppBar background={theme.colors.screenBackground} leading={<BackArrow />} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text variant="primary.h1" style={styles.title} accessibilityRole="header">
+          {l10n.lbl_plan_select}
+        </Text>
+        <View style={styles.subtitleRow}>
+          <Text variant="main.body1">{l10n.lbl_plan_select_subtitle1}</Text>
+          <PlanPicture path="assets/images/heart.png" style={styles.heart} />
+        </View>
+        <Text variant="primary.h3" style={styles.featuresHeading} accessibilityRole="header">
+          {l10n.lbl_plan_select_subtitle2}
+        </Text>
+        {planFeatures.map((feature, i) => (
+          <PlanFeatureRow key={i} feature={feature} />
+        ))}
+        <Text variant="primary.h3" style={styles.plansHeading} accessibilityRole="header">
+          {selectYourPlanHeading}
+        </Text>
+        {subscriptionPlans.map((plan, i) => (
+          <PlanCard key={i} plan={plan} testID={`plan-card-${i}`} />
+        ))}
+        <GradientButton
+          label={l10n.btn_continue}
+          onPress={() => nav.replaceWith('PaymentScreen', { origin: 2 })}
+          style={styles.continue}
+        />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 10, alignItems: 'stretch' },
+  // The title keeps to the left in both reading directions.
+  title: { textAlign: 'left' },
+  subtitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // The heart keeps its gap on its left in both reading directions.
+  heart: { height: 20, width: 22, marginLeft: 4, marginBottom: 6 },
+  featuresHeading: { marginTop: 25 },
+  plansHeading: { marginTop: 20 },
+  continue: { alignSelf: 'center', marginTop: 20 },
+});

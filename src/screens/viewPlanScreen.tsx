@@ -1,5 +1,39 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GradientButton } from '../components/GradientButton';
+import { PageFrame } from '../components/PageFrame';
+import { PlanPicture } from '../components/PlanPicture';
+import { Text } from '../components/Text';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+
+const prompt = 'To continue with this option please\nchoose a subsciption plan that suits\nyou & get the most out of the app';
 
 export function ViewPlanScreen() {
-  return <PlaceholderScreen name="ViewPlanScreen" />;
+  const { l10n, nav } = useBaseRouteState();
+  return (
+    <PageFrame gradient={false} testID="view-plan-screen">
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.spacer} />
+        <PlanPicture
+          path={isDarkModeEnable ? 'assets/images/subscription_dark.png' : 'assets/images/subscription_light.png'}
+          style={styles.picture}
+        />
+        <Text variant="main.h1" accessibilityRole="header">
+          {l10n.lbl_hello_user}
+        </Text>
+        <Text variant="primary.subtitle2" style={styles.prompt}>
+          {prompt}
+        </Text>
+        <GradientButton label={l10n.btn_view_plan} onPress={() => nav.replaceWith('PlanDatingScreen')} style={styles.button} />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  spacer: { height: 50 },
+  picture: { margin: 20 },
+  prompt: { margin: 12, textAlign: 'auto' },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import type { SavedPaymentCard } from '../models/savedPaymentCardModel';
+import { useTheme } from '../provider/environment';
+import { assetImage } from './images';
+import { Text } from './Text';
+
+export interface PaymentCardOptionProps {
+  card: SavedPaymentCard;
+  selected: boolean;
+  onSelect: (value: number) => void;
+}
+
+/** A saved card as a radio row (name over masked number) with the card's logo at the row's far end. */
+export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptionProps) {
+  const theme = useTheme();
+  const activeColor = isDarkModeEnable ? '#FFFFFF' : theme.colors.primaryLight;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => onSelect(card.value)}
+        accessibilityRole="radio"
+        accessibilityLabel={card.name}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        style={styles.option}
+        testID={`payment-card-${card.value}`}
+      >
+        <View style={styles.radioSlot}>
+          {/* The theme leaves an unselected radio without any colour. */}
+          <View style={[styles.radio, { borderColor: selected ? activeColor : 'transparent' }]}>
+            {selected && <View style={[styles.dot, { backgroundColor: activeColor }]} />}
+          </View>
+        </View>
+        <View style={styles.texts}>
+          <Text variant="primary.subtitle1" numberOfLines={1}>
+            {card.name}
+          </Text>
+          <Text variant="accent.caption" numberOfLines={1}>
+            {card.maskedNumber}
+          </Text>
+        </View>
+      </Pressable>
+      <Image
+        source={assetImage(card.logo)}
+        style={{ width: card.logoWidth, height: card.logoHeight }}
+        contentFit="contain"
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  option: { width: 200, height: 50, flexDirection: 'row', alignItems: 'center' },
+  radioSlot: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  texts: { flex: 1, marginStart: 12, justifyContent: 'center' },
+});

@@ -1,0 +1,16 @@
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+import { assetImage, type ImagePath } from './images';
+
+export interface PlanPictureProps {
+  path: ImagePath;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A decorative asset picture drawn at its own size (one image pixel per layout unit). */
+export function PlanPicture({ path, style }: PlanPictureProps) {
+  const source = assetImage(path);
+  const { width, height } = Asset.fromModule(source);
+  return <Image source={source} style={[{ width: width ?? undefined, height: height ?? undefined }, style]} accessible={false} />;
+}
