@@ -1,5 +1,92 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { GradientBox } from '../components/Gradient';
+import { PageFrame } from '../components/PageFrame';
+import { TapTarget } from '../components/Pressables';
+import { lexendStyle, Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isRTL } from '../models/businessLayer/global';
+
+const lines = 10;
+const lineHeight = 25;
+const verticalPadding = 12;
 
 export function AddTextCreateStory() {
-  return <PlaceholderScreen name="AddTextCreateStory" />;
+  const { theme, l10n, nav } = useBaseRouteState();
+  const [storyText, setStoryText] = useState('');
+
+  const _appBarWidget = () => (
+    <AppBar
+      height={60}
+      leading={<BackArrow color="#FFFFFF" />}
+      actions={
+        <TapTarget
+          onPress={nav.goBack}
+          label={l10n.lbl_done}
+          // The gap sits on the outer side: right in left-to-right layout, left in right-to-left.
+          style={isRTL ? styles.doneGapLeft : styles.doneGapRight}
+          testID="story-text-done"
+        >
+          <Text style={styles.done}>{l10n.lbl_done}</Text>
+        </TapTarget>
+      }
+    />
+  );
+
+  return (
+    <PageFrame gradient={false} background="transparent" testID="add-text-create-story">
+      <GradientBox direction="bottomToTop" style={StyleSheet.absoluteFill} pointerEvents="none" />
+      {_appBarWidget()}
+      <View style={styles.body}>
+        <View style={styles.field}>
+          <TextInput
+            value={storyText}
+            onChangeText={setStoryText}
+            multiline
+            numberOfLines={lines}
+            textAlign="center"
+            textAlignVertical="top"
+            accessibilityLabel={l10n.lbl_hint_start_typing}
+            cursorColor={theme.colors.cursor}
+            selectionColor={theme.colors.cursor}
+            style={[lexendStyle(theme.accent.h2), styles.input]}
+            testID="story-text-field"
+          />
+          {storyText === '' && (
+            <Text
+              style={[theme.inputDecoration.hintStyle, styles.hint]}
+              pointerEvents="none"
+              accessible={false}
+              importantForAccessibility="no"
+              aria-hidden
+              numberOfLines={1}
+            >
+              {l10n.lbl_hint_start_typing}
+            </Text>
+          )}
+        </View>
+      </View>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  field: { height: lines * lineHeight + 2 * verticalPadding },
+  input: {
+    flex: 1,
+    lineHeight,
+    paddingTop: verticalPadding,
+    paddingBottom: verticalPadding,
+    paddingHorizontal: 0,
+    textAlign: 'center',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    outlineWidth: 0,
+  },
+  hint: { position: 'absolute', top: verticalPadding - 4, left: 0, right: 0, fontSize: 26, textAlign: 'center' },
+  done: { color: 'rgba(255,255,255,0.54)', fontSize: 14 },
+  doneGapRight: { marginRight: 6 },
+  doneGapLeft: { marginLeft: 6 },
+});

@@ -1,5 +1,97 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { GradientButton } from '../components/GradientButton';
+import { Icon, mi } from '../components/Icon';
+import { PageFrame } from '../components/PageFrame';
+import { StoryCreateTile } from '../components/StoryCreateTile';
+import { StoryThumbnailGrid } from '../components/StoryThumbnailGrid';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { pickImages, type PickedAsset, type PickImagesSettings } from '../platform/pickImages';
+
+function pickSettings(selected: readonly PickedAsset[]): PickImagesSettings {
+  return {
+    maxImages: 10,
+    enableCamera: true,
+    selectedAssets: selected.map((asset) => asset.identifier),
+    look: {
+      actionBarColor: '#14012E',
+      actionBarTitle: 'Select',
+      allViewTitle: 'All Photos',
+      useDetailsView: true,
+      selectCircleStrokeColor: '#000000',
+      autoCloseOnSelectionLimit: false,
+    },
+  };
+}
+
+/** False once the screen has gone, so a late picker answer touches nothing. */
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
 
 export function CreateStoryScreen() {
-  return <PlaceholderScreen name="CreateStoryScreen" />;
+  const { theme, l10n, nav } = useBaseRouteState();
+  const [pickedImages, setPickedImages] = useState<readonly PickedAsset[]>([]);
+  const mounted = useMounted();
+
+  // Every reported failure, cancel included, leaves an empty result; an unreadable answer changes nothing.
+  const loadAssets = useCallback(async () => {
+    let result: readonly PickedAsset[] = [];
+    const answer = await pickImages(pickSettings(pickedImages));
+    if (answer.kind === 'unreadable') return;
+    if (answer.kind === 'picked') result = answer.assets;
+    if (!mounted.current) return;
+    setPickedImages(result);
+  }, [mounted, pickedImages]);
+
+  const _appBarWidget = () => (
+    <AppBar
+      height={60}
+      leading={<BackArrow />}
+      title={
+        <Text variant="primary.subtitle2" accessibilityRole="header" numberOfLines={1}>
+          Create Story
+        </Text>
+      }
+    />
+  );
+
+  return (
+    <PageFrame testID="create-story-screen">
+      {_appBarWidget()}
+      <View style={styles.column}>
+        <View style={styles.tiles}>
+          <StoryCreateTile
+            label={l10n.lbl_Text}
+            mark={<Text style={theme.accent.h1}>{l10n.lbl_Aa}</Text>}
+            onPress={() => nav.open('AddTextCreateStory')}
+            testID="story-text-tile"
+          />
+          <StoryCreateTile
+            label={l10n.lbl_Media}
+            mark={<Icon glyph={mi('photo_camera')} size={28} color="#33196B" />}
+            onPress={() => void loadAssets()}
+            testID="story-media-tile"
+          />
+        </View>
+        {pickedImages.length > 0 && <StoryThumbnailGrid assets={pickedImages} />}
+        <GradientButton label={l10n.btn_create} onPress={nav.goBack} style={styles.create} testID="story-create" />
+      </View>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tiles: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  create: { marginVertical: 20 },
+});

@@ -1,5 +1,107 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { BackArrow } from '../components/AppBar';
+import { mdi, mi } from '../components/Icon';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { IconButton } from '../components/Pressables';
+import { lexendStyle, Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { StoryController, StoryPlayer, type StoryItem } from '../platform/StoryPlayer';
+
+const storyDuration = 30_000;
+
+function storyItems(): StoryItem[] {
+  return [
+    { source: assetImage('assets/images/view1.png'), duration: storyDuration },
+    { source: assetImage('assets/images/view2.png'), duration: storyDuration },
+    { source: assetImage('assets/images/view3.png'), duration: storyDuration },
+  ];
+}
+
+const storyTeller = { avatar: 'assets/images/img_circle_0.png', name: 'Nora Whitfield', age: '5 hours ago' } as const;
+
+// A registered handler gives vertical drags to the player; the story ignores them.
+const ignoreVerticalSwipe = () => {};
+
+/** A single-line field keeps its text on one line, whatever is pasted into it. */
+function singleLine(text: string): string {
+  return text.replace(/[\r\n\u2028\u2029]+/g, ' ');
+}
 
 export function ViewStoryScreen() {
-  return <PlaceholderScreen name="ViewStoryScreen" />;
+  const { theme, l10n, nav, animationsEnabled } = useBaseRouteState();
+  const { width, height } = useWindowDimensions();
+  // Made once with the screen, so a redraw hands the player the same items and controller.
+  const [items] = useState(storyItems);
+  const [controller] = useState(() => new StoryController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const [reply, setReply] = useState('');
+  const avatarSize = Math.min(40, height * 0.06);
+
+  return (
+    <PageFrame background={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground} testID="view-story-screen">
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <View>
+          <StoryPlayer
+            items={items}
+            controller={controller}
+            suspended={!animationsEnabled}
+            onComplete={nav.goBack}
+            onVerticalSwipeComplete={ignoreVerticalSwipe}
+            style={{ width, height: height - 24 }}
+            testID="story-player"
+          />
+          <View style={styles.header} pointerEvents="box-none">
+            <BackArrow color="#FFFFFF" />
+            <View style={styles.avatar}>
+              <Image
+                source={assetImage(storyTeller.avatar)}
+                style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+                contentFit="cover"
+                accessible={false}
+              />
+            </View>
+            {/* The gap stays on the left in both directions. */}
+            <View style={styles.names} pointerEvents="none">
+              <Text style={theme.accent.h4} numberOfLines={1}>
+                {storyTeller.name}
+              </Text>
+              <Text style={theme.main.subtitle1} numberOfLines={1}>
+                {storyTeller.age}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.bar, { backgroundColor: isDarkModeEnable ? '#14012F' : theme.colors.screenBackground }]}>
+        <TextInput
+          value={reply}
+          onChangeText={(text) => setReply(singleLine(text))}
+          placeholder={l10n.lbl_reply_hint}
+          placeholderTextColor={theme.primary.subtitle2.color as string}
+          accessibilityLabel={l10n.lbl_reply_hint}
+          cursorColor={theme.colors.cursor}
+          selectionColor={theme.colors.cursor}
+          multiline={false}
+          numberOfLines={1}
+          style={[lexendStyle(theme.primary.subtitle2), styles.reply]}
+          testID="story-reply"
+        />
+        <IconButton glyph={mi('send')} size={20} label="Send" onPress={() => {}} />
+        <IconButton glyph={mdi(0xf0c71)} size={20} label="Emoji" onPress={() => {}} />
+      </View>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 20, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  names: { flexShrink: 1, paddingLeft: 10, alignItems: 'flex-start' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  // The content inset stays on the left in both directions.
+  reply: { flex: 1, alignSelf: 'stretch', paddingLeft: 20, paddingRight: 0, borderWidth: 0, outlineWidth: 0 },
+});
