@@ -4,7 +4,6 @@ import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsDelegate } from './l10n/app_localizations';
 import { L10n } from './l10n/l10n';
@@ -25,6 +24,7 @@ import { LocaleProvider } from './provider/local_provider';
 import { lexendFonts } from './Theme/fonts';
 import { nativeTheme } from './Theme/nativeTheme';
 import { BackButtonBridge } from './platform/BackButtonBridge';
+import { GestureRoot } from './platform/GestureRoot';
 import { DialogHost } from './platform/DialogHost';
 import { setInterfaceTearDown } from './platform/exitProcess';
 import { RestartWidget, useRestartGeneration } from './platform/RestartWidget';
@@ -119,7 +119,7 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   return (
     <EnvironmentContext.Provider value={env}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app-root">
+        <GestureRoot style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app-root">
           <DialogHost>
             <BackButtonBridge goBack={goBack} />
             <NavigationContainer
@@ -131,7 +131,7 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
               <RootStack initialRoute={initialRoute} />
             </NavigationContainer>
           </DialogHost>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </EnvironmentContext.Provider>
   );

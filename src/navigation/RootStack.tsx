@@ -1,6 +1,8 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { SplashScreen } from '../screens/splashScreen';
+import { preloadPages, type PageName } from './pageLoader';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -12,42 +14,49 @@ const screenOptions = {
   ...(Platform.OS === 'web' ? TransitionPresets.SlideFromRightIOS : null),
 };
 
-// Screens are required on first use, so start-up evaluates only the splash.
-/* eslint-disable @typescript-eslint/no-require-imports */
+function deferred(name: PageName): () => ComponentType {
+  const Page = lazy(() => preloadPages().then((all) => ({ default: all[name] as ComponentType })));
+  const Deferred = () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+  return () => Deferred;
+}
+
 const screens: Record<RouteName, () => ComponentType> = {
-  SplashScreen: () => require('../screens/splashScreen').SplashScreen,
-  IntroScreen: () => require('../screens/introScreen').IntroScreen,
-  StartDatingScreen: () => require('../screens/startDatingScreen').StartDatingScreen,
-  LoginScreen: () => require('../screens/loginScreen').LoginScreen,
-  VerifyOtpScreen: () => require('../screens/verifyOtpScreen').VerifyOtpScreen,
-  ProfileDetailScreen: () => require('../screens/myProfileDetailScreen').ProfileDetailScreen,
-  LikesIntrestScreen: () => require('../screens/likes&IntrestScreen').LikesIntrestScreen,
-  UploadIdScreen: () => require('../screens/uploadIdScreen').UploadIdScreen,
-  LocationScreen: () => require('../screens/locationScreen').LocationScreen,
-  IntrestScreen: () => require('../screens/intrestScreen').IntrestScreen,
-  StartSwippingScreen: () => require('../screens/startSwippingScreen').StartSwippingScreen,
-  FilterOptionsScreen: () => require('../screens/filterOptionsScreen').FilterOptionsScreen,
-  NotificationListScreen: () => require('../screens/notificationListScreen').NotificationListScreen,
-  DatingMatchesScreen: () => require('../screens/datingMatchesScreen').DatingMatchesScreen,
-  LikedAndLikesScreen: () => require('../screens/liked&LikesScreen').LikedAndLikesScreen,
-  ChatScreen: () => require('../screens/chatScreen').ChatScreen,
-  StartConversionScreen: () => require('../screens/startConversionScreen').StartConversionScreen,
-  VideoCallingScreen: () => require('../screens/videoCallingScreen').VideoCallingScreen,
-  CreateStoryScreen: () => require('../screens/createStoryScreen').CreateStoryScreen,
-  AddTextCreateStory: () => require('../screens/addTextCreateStory').AddTextCreateStory,
-  ViewStoryScreen: () => require('../screens/viewStoryScreen').ViewStoryScreen,
-  PlanDatingScreen: () => require('../screens/planDatingScreen').PlanDatingScreen,
-  BuyTicketsScreen: () => require('../screens/buyTicketsScreen').BuyTicketsScreen,
-  SelectPlanScreen: () => require('../screens/selectPlanScreen').SelectPlanScreen,
-  ViewPlanScreen: () => require('../screens/viewPlanScreen').ViewPlanScreen,
-  PaymentScreen: () => require('../screens/paymentScreen').PaymentScreen,
-  RewardScreen: () => require('../screens/rewardScreen').RewardScreen,
-  SettingScreen: () => require('../screens/settingScreen').SettingScreen,
-  ChangeLanguageScreen: () => require('../screens/changeLanguageScreen').ChangeLanguageScreen,
-  BottomNavigationWidgetDark: () => require('../widgets/bottomNavigationBarWidgetDark').BottomNavigationWidgetDark,
-  BottomNavigationWidgetLight: () => require('../widgets/bottomNavigationBarWidgetLight').BottomNavigationWidgetLight,
+  SplashScreen: () => SplashScreen,
+  IntroScreen: deferred('IntroScreen'),
+  StartDatingScreen: deferred('StartDatingScreen'),
+  LoginScreen: deferred('LoginScreen'),
+  VerifyOtpScreen: deferred('VerifyOtpScreen'),
+  ProfileDetailScreen: deferred('ProfileDetailScreen'),
+  LikesIntrestScreen: deferred('LikesIntrestScreen'),
+  UploadIdScreen: deferred('UploadIdScreen'),
+  LocationScreen: deferred('LocationScreen'),
+  IntrestScreen: deferred('IntrestScreen'),
+  StartSwippingScreen: deferred('StartSwippingScreen'),
+  FilterOptionsScreen: deferred('FilterOptionsScreen'),
+  NotificationListScreen: deferred('NotificationListScreen'),
+  DatingMatchesScreen: deferred('DatingMatchesScreen'),
+  LikedAndLikesScreen: deferred('LikedAndLikesScreen'),
+  ChatScreen: deferred('ChatScreen'),
+  StartConversionScreen: deferred('StartConversionScreen'),
+  VideoCallingScreen: deferred('VideoCallingScreen'),
+  CreateStoryScreen: deferred('CreateStoryScreen'),
+  AddTextCreateStory: deferred('AddTextCreateStory'),
+  ViewStoryScreen: deferred('ViewStoryScreen'),
+  PlanDatingScreen: deferred('PlanDatingScreen'),
+  BuyTicketsScreen: deferred('BuyTicketsScreen'),
+  SelectPlanScreen: deferred('SelectPlanScreen'),
+  ViewPlanScreen: deferred('ViewPlanScreen'),
+  PaymentScreen: deferred('PaymentScreen'),
+  RewardScreen: deferred('RewardScreen'),
+  SettingScreen: deferred('SettingScreen'),
+  ChangeLanguageScreen: deferred('ChangeLanguageScreen'),
+  BottomNavigationWidgetDark: deferred('BottomNavigationWidgetDark'),
+  BottomNavigationWidgetLight: deferred('BottomNavigationWidgetLight'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface InitialRoute {
   name: RouteName;

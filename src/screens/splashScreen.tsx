@@ -13,6 +13,7 @@ import {
   setLanguageCode,
 } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { preloadPages } from '../navigation/pageLoader';
 import { logCaught } from '../platform/consoleLine';
 import { addPostFrameCallback } from '../platform/frameCallbacks';
 import { useLocaleProvider } from '../provider/environment';
@@ -43,7 +44,10 @@ export function SplashScreen() {
   // _init: the locale resolution waits for the first frame.
   useEffect(() => {
     try {
-      return addPostFrameCallback(() => resolveStartupLocale(provider));
+      return addPostFrameCallback(() => {
+        resolveStartupLocale(provider);
+        void preloadPages();
+      });
     } catch (failure) {
       logCaught('Exception SplashScreen - _init() ', failure);
     }

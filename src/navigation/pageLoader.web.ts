@@ -1,0 +1,9 @@
+type Pages = typeof import('./pages');
+let pages: Promise<Pages> | undefined;
+
+export type PageName = keyof Pages;
+
+/** Starts fetching every page but the splash (once); the splash calls it after its first frame. */
+export function preloadPages(): Promise<Pages> {
+  return (pages ??= import('./pages'));
+}
