@@ -1,5 +1,160 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { BackArrow } from '../components/AppBar';
+import { Dropdown } from '../components/Dropdown';
+import { FilterSlider } from '../components/FilterSlider';
+import { GradientButton } from '../components/GradientButton';
+import { GradientRing } from '../components/GradientRing';
+import { GradientText } from '../components/GradientText';
+import { fas, Icon, mi } from '../components/Icon';
+import { PageFrame } from '../components/PageFrame';
+import { lexendStyle, roleStyle, Text } from '../components/Text';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import {
+  distanceRange,
+  distanceRangeText,
+  filterDropdownSections,
+  initialFilterChoices,
+  type FilterField,
+} from '../models/filterOptionsModel';
 
+/** Discovery preferences; they live here only and are dropped on leaving. */
 export function FilterOptionsScreen() {
-  return <PlaceholderScreen name="FilterOptionsScreen" />;
+  const { theme, l10n, nav } = useBaseRouteState();
+  const [locationText, setLocationText] = useState('');
+  const [distance, setDistance] = useState(0.0);
+  const [choices, setChoices] = useState(initialFilterChoices);
+  const choose = (field: FilterField, value: string) => setChoices((current) => ({ ...current, [field]: value }));
+
+  const hintStyle = roleStyle(theme, 'primary.subtitle2');
+  const rangeText = distanceRangeText(distance);
+
+  return (
+    <PageFrame keyboard="fixed" testID="filter-options-screen">
+      <View style={styles.appBar}>
+        <BackArrow />
+        <View style={styles.barSpacer} />
+        <Icon glyph={mi('refresh')} color={theme.colors.icon} size={theme.iconSize} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text variant="primary.h1" accessibilityRole="header" style={styles.leftAligned}>
+          {l10n.lbl_filter_options}
+        </Text>
+        <Text variant="primary.subtitle2" style={[styles.leftAligned, styles.subtitle]}>
+          {l10n.lbl_filter_options_subtitle}
+        </Text>
+        {filterDropdownSections.map((section) => (
+          <View key={section.field} style={styles.section}>
+            <Text variant="accent.h5" style={styles.heading}>
+              {l10n[section.heading]}
+            </Text>
+            <Dropdown
+              label={l10n[section.heading]}
+              value={choices[section.field]}
+              items={section.options}
+              onChange={(value) => choose(section.field, value)}
+              menuBackground={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
+              entryInset={{ side: 'left', size: 20 }}
+              iconInset={{ side: 'right', size: 20 }}
+              ringInset={1.2}
+              framePadding={10}
+              style={styles.ring}
+              testID={`filter-${section.field}`}
+            />
+          </View>
+        ))}
+        <View style={styles.section}>
+          <Text variant="accent.h5" style={styles.heading}>
+            {l10n.lbl_location}
+          </Text>
+          <GradientRing inset={1.2} style={styles.ring} innerStyle={styles.ringInner}>
+            <View style={styles.locationRow}>
+              <TextInput
+                value={locationText}
+                onChangeText={setLocationText}
+                placeholder="Florida, US"
+                placeholderTextColor={hintStyle.color as string}
+                accessibilityLabel={l10n.lbl_location}
+                cursorColor={theme.colors.cursor}
+                selectionColor={theme.colors.cursor}
+                style={[lexendStyle(hintStyle), styles.locationInput]}
+              />
+              <View style={styles.placeIcon}>
+                <Icon glyph={mi('place')} color={theme.colors.icon} size={theme.iconSize} />
+              </View>
+            </View>
+          </GradientRing>
+        </View>
+        {isDarkModeEnable ? (
+          <View style={styles.section}>
+            <Text variant="accent.h5" style={styles.heading}>
+              {l10n.lbl_distance_range}
+            </Text>
+            <Text variant="primary.subtitle2" style={styles.rangeBelow} testID="distance-range-text">
+              {rangeText}
+            </Text>
+          </View>
+        ) : (
+          <View style={[styles.section, styles.distanceRow]}>
+            <Text variant="accent.h5">{l10n.lbl_distance_range}</Text>
+            <Text variant="accent.h6" testID="distance-range-text">
+              {rangeText}
+            </Text>
+          </View>
+        )}
+        <View style={styles.section}>
+          <FilterSlider
+            value={distance}
+            minimumValue={distanceRange.min}
+            maximumValue={distanceRange.max}
+            onValueChange={setDistance}
+            activeColor="#F64A69"
+            inactiveColor="rgba(35,4,254,0.3)"
+            label={l10n.lbl_distance_range}
+            testID="distance-slider"
+          />
+        </View>
+        <View style={styles.advance}>
+          <GradientText style={styles.advanceLabel}>{l10n.lbl_advance_filter_options}</GradientText>
+          <View style={styles.advanceIcon}>
+            <Icon glyph={fas(0xf30b)} color={theme.colors.icon} size={theme.iconSize} />
+          </View>
+        </View>
+        <GradientButton label={l10n.btn_apply_filters} onPress={nav.goBack} style={styles.apply} />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  barSpacer: { flex: 1 },
+  body: { paddingHorizontal: 20, alignItems: 'flex-start' },
+  leftAligned: { textAlign: 'left' },
+  subtitle: { paddingTop: 8 },
+  section: { alignSelf: 'stretch' },
+  heading: { paddingTop: 20 },
+  ring: { marginTop: 10, alignSelf: 'stretch' },
+  ringInner: { paddingHorizontal: 10 },
+  locationRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The field's fixed insets stay on the left and at the top in both directions.
+  locationInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingLeft: 20,
+    paddingTop: 15,
+    paddingBottom: 0,
+    paddingRight: 0,
+    textAlign: 'auto',
+    borderWidth: 0,
+    outlineStyle: 'none',
+  } as object,
+  placeIcon: { paddingRight: 20 },
+  rangeBelow: { paddingTop: 10 },
+  distanceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 20 },
+  advance: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', padding: 20 },
+  advanceLabel: { fontSize: 18, fontWeight: '700' },
+  advanceIcon: { paddingLeft: 6 },
+  apply: { margin: 20, alignSelf: 'center' },
+});
