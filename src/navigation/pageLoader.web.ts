@@ -1,4 +1,6 @@
-type Pages = typeof import('./pages');
+import type * as PagesModule from './pages';
+
+type Pages = typeof PagesModule;
 let pages: Promise<Pages> | undefined;
 
 export type PageName = keyof Pages;
