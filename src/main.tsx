@@ -16,7 +16,7 @@ import {
   setLanguageCode,
 } from './models/businessLayer/global';
 import { takePreview } from './preview';
-import { rootNavigation } from './navigation/navigator';
+import { rootNavigation, stackRouteNames } from './navigation/navigator';
 import { RootStack, type InitialRoute } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/routes';
 import { EnvironmentContext, LocaleProviderContext, useLocaleProvider, type AppEnvironment } from './provider/environment';
@@ -102,6 +102,8 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   useEffect(() => {
     rootNavigation.current = navigationRef;
+    // Browser tools (the stress test) read the stack through this.
+    if (Platform.OS === 'web') (window as { __stackRouteNames?: () => string[] }).__stackRouteNames = stackRouteNames;
   }, [navigationRef]);
   const goBack = useCallback(() => {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;

@@ -7,6 +7,7 @@ export function setInterfaceTearDown(fn: (() => void) | undefined): void {
 /** The web has no process to end: drop the interface, then close the window where the browser allows it. */
 export function exitProcess(): void {
   tearDown?.();
+  (window as { __appEnded?: boolean }).__appEnded = true;
   try {
     window.close();
   } catch {

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+/** A small seeded generator (mulberry32), so a run can be replayed from its seed. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const keys = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Tab', 'Enter', 'Escape', ' ', 'a', '7', 'Backspace'];
+
+export interface MonkeyReport {
+  events: number;
+  exits: number;
+  log: string[];
+}
+
+/**
+ * Sends `count` random taps, drags, key presses and Back presses. The exit
+ * dialog's Exit really ends the app; the page is then opened afresh.
+ */
+export async function runMonkey(page: Page, startUrl: string, seed: number, count: number): Promise<MonkeyReport> {
+  const random = seededRandom(seed);
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const report: MonkeyReport = { events: 0, exits: 0, log: [] };
+  const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  for (let i = 0; i < count; i++) {
+    if (await appEnded(page)) {
+      report.exits++;
+      await page.goto(startUrl);
+    }
+    const roll = random();
+    const x = Math.floor(random() * width);
+    const y = Math.floor(random() * height);
+    try {
+      if (roll < 0.6) {
+        await page.mouse.click(x, y);
+        report.log.push(`tap ${x},${y}`);
+      } else if (roll < 0.75) {
+        const dx = Math.floor((random() - 0.5) * width);
+        const dy = Math.floor((random() - 0.5) * height * 0.5);
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+        await page.mouse.move(x + dx, y + dy, { steps: 4 });
+        await page.mouse.up();
+        report.log.push(`drag ${x},${y} by ${dx},${dy}`);
+      } else if (roll < 0.9) {
+        const key = pick(keys);
+        await page.keyboard.press(key);
+        report.log.push(`key ${key}`);
+      } else {
+        await page.goBack({ timeout: 2000 }).catch(() => undefined);
+        report.log.push('back');
+      }
+    } catch (e) {
+      // A page that closed itself mid-event (Exit) is handled at the next step.
+      if (!page.isClosed()) throw e;
+    }
+    report.events++;
+    if (i % 25 === 0) await page.waitForTimeout(50);
+  }
+  return report;
+}
+
+async function appEnded(page: Page): Promise<boolean> {
+  if (page.isClosed()) return true;
+  return page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) === 0 || !!(window as { __appEnded?: boolean }).__appEnded);
+}
+
+/** The pages on the app's stack, bottom first (exposed by web builds for tools). */
+export async function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { __stackRouteNames?: () => string[] }).__stackRouteNames?.() ?? []);
+}
+
+const forwardLabels = ['Get Started', 'Start Dating', 'Submit', 'Continue', 'Skip'];
+
+/** Finds the way to the settings screen from wherever the app is, as a user would. */
+export async function reachSettings(page: Page, maxSteps = 80): Promise<boolean> {
+  for (let step = 0; step < maxSteps; step++) {
+    const stack = await stackOf(page);
+    const top = stack[stack.length - 1];
+    if (top === 'SettingScreen') return true;
+    const dialogCancel = page.getByRole('button', { name: 'Cancel', exact: true });
+    if (await dialogCancel.count()) {
+      await dialogCancel.first().click();
+      continue;
+    }
+    if (await page.getByTestId('dialog-barrier').count()) {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      if (await page.getByTestId('dialog-barrier').count()) await page.mouse.click(5, 5);
+      continue;
+    }
+    if (top?.startsWith('BottomNavigationWidget')) {
+      const settings = page.getByRole('button', { name: 'Settings', exact: true });
+      if (await settings.count()) await settings.first().click();
+      else await page.getByRole('tab', { name: 'Profile', exact: true }).first().click();
+      await page.waitForTimeout(700);
+      continue;
+    }
+    let moved = false;
+    for (const label of forwardLabels) {
+      const control = page.getByRole('button', { name: label, exact: true });
+      if (await control.count()) {
+        await control.first().click();
+        moved = true;
+        break;
+      }
+    }
+    if (!moved) {
+      const back = page.getByRole('button', { name: 'Back', exact: true });
+      if (await back.count()) await back.first().click();
+      else await page.keyboard.press('Escape');
+    }
+    await page.waitForTimeout(700);
+  }
+  return false;
+}
