@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   radioBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  title: { flex: 1, marginStart: 16 },
+  title: { marginStart: 16 },
 });

@@ -48,7 +48,11 @@ export function ChangeLanguageScreen() {
       height={60}
       style={styles.appBar}
       leading={<BackArrow />}
-      title={<Text variant="primary.subtitle2">{l10n.lbl_lang}</Text>}
+      title={
+        <Text variant="primary.subtitle2" style={styles.title}>
+          {l10n.lbl_lang}
+        </Text>
+      }
     />
   );
 
@@ -78,6 +82,7 @@ export function ChangeLanguageScreen() {
 
 const styles = StyleSheet.create({
   appBar: { paddingHorizontal: 4 },
+  title: { alignSelf: 'flex-start' },
   body: { paddingHorizontal: 20, alignItems: 'stretch' },
   separator: { height: 1.2, marginVertical: 12 },
 });

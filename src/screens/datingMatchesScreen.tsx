@@ -101,7 +101,8 @@ export function DatingMatchesScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
-  subtitle: { marginTop: 8 },
+  // Shrink-wrapped so it sits at the start side; a stretched line would align by its own text.
+  subtitle: { marginTop: 8, alignSelf: 'flex-start' },
   tabBar: { marginVertical: 20 },
   // The 30 after each label is on the right in both directions.
   tab: { paddingRight: 30 },

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+import { makeLocale } from '../../l10n/locale';
+import {
+  isDarkModeEnable,
+  isRTL,
+  languageCode,
+  setIsDarkModeEnable,
+  setIsRTL,
+  setLanguageCode,
+} from '../../models/businessLayer/global';
+import { rootNavigation } from '../../navigation/navigator';
+import { LocaleProvider } from '../../provider/local_provider';
+import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+
+const rootDirection = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
+const topParams = () => rootNavigation.current?.getRootState()?.routes.at(-1)?.params;
+
+// As after a normal start: the splash has settled the language.
+function startedIn(code: 'en' | 'ar', dark = false) {
+  resetGlobals();
+  setIsDarkModeEnable(dark);
+  setLanguageCode(code);
+  setIsRTL(code === 'ar');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  startedIn('en');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('SettingScreen rows', () => {
+  const targets: [row: string, dark: boolean, stack: string[], params: object | null][] = [
+    ['Account', false, ['SettingScreen', 'BottomNavigationWidgetLight'], { index: 3 }],
+    ['Account', true, ['SettingScreen', 'BottomNavigationWidgetDark'], { index: 3 }],
+    ['Back', false, ['SettingScreen', 'BottomNavigationWidgetLight'], { index: 3 }],
+    ['Back', true, ['SettingScreen', 'BottomNavigationWidgetDark'], { index: 3 }],
+    ['Message Options', false, ['SettingScreen', 'BottomNavigationWidgetLight'], { index: 2 }],
+    ['Message Options', true, ['SettingScreen', 'BottomNavigationWidgetDark'], { index: 2 }],
+    ['Likes & Liked', false, ['SettingScreen', 'LikedAndLikesScreen'], null],
+    ['Notifications', false, ['SettingScreen', 'NotificationListScreen'], null],
+    ['Manage Subscriptions', false, ['SettingScreen', 'SelectPlanScreen'], null],
+    ['Dating Rewards', false, ['SettingScreen', 'RewardScreen'], null],
+    ['Lang', false, ['SettingScreen', 'ChangeLanguageScreen'], null],
+    // Replaced, not covered: back from the matches skips the settings.
+    ['Manage Matches', false, ['DatingMatchesScreen'], null],
+  ];
+
+  it.each(targets)('%s (dark %s) leads to %j', async (row, dark, stack, params) => {
+    startedIn('en', dark);
+    renderScreen('SettingScreen');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    await settle();
+    expect(stackRouteNames()).toEqual(stack);
+    if (params) expect(topParams()).toEqual(params);
+  });
+
+  it('rows without an action are no controls and change nothing', async () => {
+    renderScreen('SettingScreen');
+    await settle();
+    for (const row of ['Payments', 'Privacy Options', 'Delete Account', 'Safety', 'Help Centre', 'Terms & Conditions', 'Privacy Policy']) {
+      expect(screen.queryByRole('button', { name: row })).toBeNull();
+      fireEvent.press(screen.getAllByText(row)[0]);
+    }
+    await settle();
+    expect(stackRouteNames()).toEqual(['SettingScreen']);
+    expect(isDarkModeEnable).toBe(false);
+  });
+});
+
+describe('the mode row', () => {
+  it('flips to dark and restarts at the splash with a new provider that gets the chosen language back', async () => {
+    const calls: { provider: LocaleProvider; before: unknown; code: string }[] = [];
+    const setLocale = LocaleProvider.prototype.setLocale;
+    jest.spyOn(LocaleProvider.prototype, 'setLocale').mockImplementation(function (this: LocaleProvider, locale) {
+      calls.push({ provider: this, before: this.locale, code: locale.languageCode });
+      setLocale.call(this, locale);
+    });
+
+    renderScreen('SettingScreen');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Lang' }));
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle();
+    expect(stackRouteNames()).toEqual(['SettingScreen']);
+    expect(rootDirection()).toBe('rtl');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mode' }));
+    // Everything is thrown away; the new provider has no locale until the splash's first frame.
+    expect(stackRouteNames()).toEqual(['SplashScreen']);
+    expect(isDarkModeEnable).toBe(true);
+    expect(languageCode).toBe('ar');
+    expect(rootDirection()).toBe('ltr');
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(calls).toHaveLength(2);
+    const [chosen, restored] = calls;
+    expect(chosen.code).toBe('ar');
+    expect(restored.provider).not.toBe(chosen.provider);
+    expect(restored).toMatchObject({ before: undefined, code: 'ar' });
+    expect(restored.provider.locale).toEqual(makeLocale('ar'));
+    expect(rootDirection()).toBe('rtl');
+    expect(isRTL).toBe(true);
+
+    // The onboarding runs again, painted with the dark accent pair.
+    await settle(3000);
+    expect(stackRouteNames()).toEqual(['SplashScreen', 'IntroScreen']);
+    const pairs = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.colors);
+    expect(pairs).toContainEqual(['#862254', '#483585']);
+    expect(pairs).not.toContainEqual(['#FA457E', '#7B49FF']);
+  });
+
+  it('shows light_mode in light and dark_mode_outlined in dark', async () => {
+    const glyphOf = () => {
+      const row = screen.getByRole('button', { name: 'Mode' });
+      return row.findAll((n) => typeof n.props.name === 'string' && n.props.size === 18)[0].props.name;
+    };
+    renderScreen('SettingScreen');
+    await settle();
+    expect(glyphOf()).toBe('light-mode');
+    fireEvent.press(screen.getByRole('button', { name: 'Mode' }));
+    await settle(3100);
+    screen.unmount();
+    renderScreen('SettingScreen');
+    await settle();
+    expect(glyphOf()).toBe('dark-mode');
+  });
+});
