@@ -21,7 +21,7 @@ import {
 
 /** Discovery preferences; they live here only and are dropped on leaving. */
 export function FilterOptionsScreen() {
-  const { theme, l10n, nav } = useBaseRouteState();
+  const { theme, l10n, nav, rtl } = useBaseRouteState();
   const [locationText, setLocationText] = useState('');
   const [distance, setDistance] = useState(0.0);
   const [choices, setChoices] = useState(initialFilterChoices);
@@ -78,7 +78,7 @@ export function FilterOptionsScreen() {
                 accessibilityLabel={l10n.lbl_location}
                 cursorColor={theme.colors.cursor}
                 selectionColor={theme.colors.cursor}
-                style={[lexendStyle(hintStyle), styles.locationInput]}
+                style={[lexendStyle(hintStyle), styles.locationInput, { textAlign: rtl ? 'right' : 'left' }]}
               />
               <View style={styles.placeIcon}>
                 <Icon glyph={mi('place')} color={theme.colors.icon} size={theme.iconSize} />
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, alignItems: 'flex-start' },
   leftAligned: { textAlign: 'left' },
   subtitle: { paddingTop: 8 },
-  section: { alignSelf: 'stretch' },
+  section: { alignSelf: 'stretch', alignItems: 'flex-start' },
   heading: { paddingTop: 20 },
   ring: { marginTop: 10, alignSelf: 'stretch' },
   ringInner: { paddingHorizontal: 10 },
@@ -146,7 +146,6 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 0,
     paddingRight: 0,
-    textAlign: 'auto',
     borderWidth: 0,
     outlineStyle: 'none',
   } as object,
