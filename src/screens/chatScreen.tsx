@@ -1,5 +1,211 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { BackArrow } from '../components/AppBar';
+import { ChatBubble, ChatDayMarker, type ChatMessage } from '../components/ChatBubble';
+import { ChatComposer } from '../components/ChatComposer';
+import { ChatIconButton } from '../components/ChatIconButton';
+import { GradientBox } from '../components/Gradient';
+import { GradientIcon } from '../components/GradientText';
+import { fas, mi } from '../components/Icon';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { IconButton } from '../components/Pressables';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isRTL } from '../models/businessLayer/global';
+import { isExplicitRemoval, type AppNavigation } from '../navigation/navigator';
+import { addBackInterceptor } from '../platform/systemBack';
+import { useTabController, useTabControllerListener } from '../platform/tabController';
+import { drawerWidth, DrawerMenuWidget } from '../widgets/drawerMenuWidget';
+
+const personName = 'Nora Whitfield';
+
+type ConversationItem = ChatMessage | { kind: 'day'; label: string };
+
+const conversation: readonly ConversationItem[] = [
+  { kind: 'own', sender: 'You', text: 'Hey,Im Fine, Free now, U?', time: '01:12 AM', widthFactor: 0.65, spaceAbove: 20, textInset: 8 },
+  { kind: 'day', label: 'Today' },
+  { kind: 'received', sender: personName, text: 'Hi, Good Morning', time: '08:19 AM', widthFactor: 0.6, spaceAbove: 10, textInset: 10 },
+  { kind: 'own', sender: 'You', text: 'Good Morning, Any plan for today?', time: '09:37 AM', widthFactor: 0.77, spaceAbove: 10, textInset: 10 },
+  { kind: 'received', sender: personName, text: 'Nothing much, W@H, Yours?', time: '09:49 AM', widthFactor: 0.7, spaceAbove: 10, textInset: 10 },
+];
+
+/** The end drawer enters from the right in left-to-right layout and from the left in right-to-left. */
+export function endDrawerPosition(rtl: boolean): 'left' | 'right' {
+  return rtl ? 'left' : 'right';
+}
+
+/** The four composer icons: the tab controller and the index the screen shows as selected. */
+export function useComposerSelection() {
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const tabController = useTabController(4, selectedTabIndex);
+  function _tabControllerListener() {
+    setSelectedTabIndex(tabController.index);
+  }
+  useTabControllerListener(tabController, _tabControllerListener);
+  return { tabController, selectedTabIndex, onTap: setSelectedTabIndex };
+}
+
+/** While the drawer is open the system back gesture (and Escape on the web) closes it instead of leaving. */
+function useDrawerBack(open: boolean, close: () => void) {
+  const navigation = useNavigation<AppNavigation>();
+  useEffect(() => {
+    if (!open) return;
+    const removeInterceptor = addBackInterceptor(() => {
+      close();
+      return true;
+    });
+    const removeGuard = navigation.addListener('beforeRemove', (event) => {
+      if (isExplicitRemoval()) return;
+      event.preventDefault();
+      close();
+    });
+    return () => {
+      removeInterceptor();
+      removeGuard();
+    };
+  }, [open, close, navigation]);
+}
 
 export function ChatScreen() {
-  return <PlaceholderScreen name="ChatScreen" />;
+  const { rtl } = useBaseRouteState();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The panel stays mounted from opening until it has slid fully out again.
+  const [drawerShown, setDrawerShown] = useState(false);
+  const openDrawer = useCallback(() => {
+    setDrawerShown(true);
+    setDrawerOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const [messageText, setMessageText] = useState('');
+  const { tabController, selectedTabIndex, onTap } = useComposerSelection();
+  useDrawerBack(drawerOpen, closeDrawer);
+
+  return (
+    <PageFrame testID="chat-screen">
+      <Drawer
+        open={drawerOpen}
+        onOpen={openDrawer}
+        onGestureStart={() => setDrawerShown(true)}
+        onClose={closeDrawer}
+        onTransitionEnd={(closing) => closing && setDrawerShown(false)}
+        direction={rtl ? 'rtl' : 'ltr'}
+        drawerPosition={endDrawerPosition(rtl)}
+        drawerType="front"
+        style={styles.drawerHost}
+        drawerStyle={styles.drawer}
+        overlayStyle={styles.shade}
+        overlayAccessibilityLabel="Close menu"
+        renderDrawerContent={() => (drawerShown || drawerOpen ? <DrawerMenuWidget /> : null)}
+      >
+        <View style={styles.page}>
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <ChatHeader onOpenMenu={openDrawer} />
+            <ChatPerson />
+            {conversation.map((item, index) =>
+              item.kind === 'day' ? (
+                <ChatDayMarker key={index} label={item.label} />
+              ) : (
+                <ChatBubble key={index} message={item} />
+              ),
+            )}
+            <View style={styles.bodyEnd} />
+          </ScrollView>
+          <ChatComposer
+            message={messageText}
+            onChangeMessage={setMessageText}
+            controller={tabController}
+            selectedIndex={selectedTabIndex}
+            onSelect={onTap}
+          />
+        </View>
+      </Drawer>
+    </PageFrame>
+  );
 }
+
+function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
+  const { theme, nav } = useBaseRouteState();
+  const { width, height } = useWindowDimensions();
+  const blockHeight = height * 0.15;
+  return (
+    <View style={[styles.header, { height: blockHeight }]}>
+      <View style={[styles.backdrop, { backgroundColor: theme.colors.screenBackground }]}>
+        <View style={[styles.corner, isRTL ? { left: 10 } : { right: 10 }]}>
+          <IconButton glyph={mi('more_vert')} size={28} label="Open menu" onPress={onOpenMenu} testID="chat-menu" />
+        </View>
+      </View>
+      <GradientBox
+        colors={['#D6376E', '#AD45B3']}
+        direction="topToBottom"
+        style={[styles.panel, { width: width / 1.9, height: blockHeight }, isRTL ? { right: 0 } : { left: 0 }]}
+      >
+        <View style={[styles.corner, isRTL ? { right: 10 } : { left: 10 }]}>
+          <BackArrow color="#FFFFFF" onPress={() => nav.openShell(2)} testID="chat-back" />
+        </View>
+      </GradientBox>
+      <View style={[styles.ring, { left: (width - 114) / 2 }]}>
+        <Image source={assetImage('assets/images/msg_img.png')} style={styles.avatar} contentFit="cover" accessible={false} />
+      </View>
+    </View>
+  );
+}
+
+function ChatPerson() {
+  const { nav } = useBaseRouteState();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.person}>
+      <View style={{ height: height * 0.1 }} />
+      <View style={styles.nameRow}>
+        <Text variant="primary.h3">{personName}</Text>
+        <View style={styles.onlineDot} />
+      </View>
+      <View style={styles.actions}>
+        <ChatIconButton label="Chat" onPress={() => {}} testID="chat-chat-button">
+          <Image source={assetImage('assets/images/chat icon.png')} style={styles.chatIcon} contentFit="contain" accessible={false} />
+        </ChatIconButton>
+        <View style={styles.actionGap} />
+        <ChatIconButton label="Video call" onPress={() => nav.open('VideoCallingScreen')} testID="chat-video-call">
+          <GradientIcon glyph={fas(0xf03d)} size={24} colors={['#FA809D', '#B2205E']} />
+        </ChatIconButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clips the parked drawer (and its shadow) so it neither shows at the edge nor widens the page.
+  drawerHost: { overflow: 'hidden' },
+  drawer: { width: drawerWidth, backgroundColor: 'transparent' },
+  shade: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  page: { flex: 1 },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1, justifyContent: 'center' },
+  bodyEnd: { height: 20 },
+  header: { width: '100%', overflow: 'visible', zIndex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 10 },
+  corner: { position: 'absolute', top: 10 },
+  panel: { position: 'absolute', top: 0 },
+  ring: {
+    position: 'absolute',
+    top: 50,
+    width: 114,
+    height: 114,
+    borderRadius: 57,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 110, height: 110, borderRadius: 55, backgroundColor: 'transparent' },
+  person: { alignItems: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  // The dot's space stays on its left in both directions.
+  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#76FF03', marginLeft: 4, marginBottom: 6 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  actionGap: { width: 8 },
+  chatIcon: { width: 30, height: 30 },
+});

@@ -1,5 +1,92 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { GradientText } from '../components/GradientText';
+import { Icon, mdi } from '../components/Icon';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { TapTarget } from '../components/Pressables';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+
+const matchPicture = assetImage('assets/images/match_new_remove.png');
+
+// The picture keeps its own proportions at the full width of the column.
+function aspectRatioOf(source: number): number {
+  try {
+    const { width, height } = Asset.fromModule(source);
+    if (width && height) return width / height;
+  } catch {
+    // An unresolved asset falls back to the picture's usual shape.
+  }
+  return 1.25;
+}
+
+const ignorePress = () => {};
 
 export function StartConversionScreen() {
-  return <PlaceholderScreen name="StartConversionScreen" />;
+  const { theme, l10n, nav } = useBaseRouteState();
+  return (
+    <PageFrame testID="start-conversion-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={matchPicture}
+          style={[styles.picture, { aspectRatio: aspectRatioOf(matchPicture) }]}
+          contentFit="contain"
+          accessible={false}
+        />
+        <Text variant="primary.h1">{l10n.lbl_congrats}</Text>
+        <Text variant="primary.subtitle2" style={styles.match}>
+          {l10n.lbl_its_match}
+        </Text>
+        <Text variant="primary.subtitle2">Nora and You both Liked each other</Text>
+        <TapTarget
+          onPress={() => nav.open('ChatScreen')}
+          label={l10n.lbl_coversation}
+          style={styles.startBlock}
+          testID="start-conversation"
+        >
+          {/* A glyph drawn at size 0 still holds a 48 x 48 touch area, and a tap there does nothing. */}
+          <Pressable
+            onPress={ignorePress}
+            focusable={false}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            style={styles.hiddenIconArea}
+            testID="start-conversation-icon-area"
+          >
+            <Icon glyph={mdi(0xf173e)} size={0} color={theme.colors.icon} />
+          </Pressable>
+          <Text
+            style={[styles.startLabel, { color: isDarkModeEnable ? '#FBC02D' : theme.colors.primaryLight }]}
+          >
+            {l10n.lbl_coversation}
+          </Text>
+        </TapTarget>
+        <TapTarget onPress={nav.goBack} label={l10n.lbl_keep_dating} style={styles.keepDating} testID="keep-dating">
+          <GradientText style={styles.keepDatingLabel}>{l10n.lbl_keep_dating}</GradientText>
+        </TapTarget>
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+// Every inset here is a fixed left or right value in both directions.
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingLeft: 20, paddingRight: 20, paddingTop: 20 },
+  picture: { width: '100%' },
+  match: { marginTop: 10 },
+  startBlock: { alignItems: 'center', marginTop: 20 },
+  hiddenIconArea: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  startLabel: { fontWeight: '600', marginBottom: 15 },
+  keepDating: { alignSelf: 'center' },
+  keepDatingLabel: {
+    fontSize: 20,
+    fontWeight: '700',
+    paddingLeft: 20,
+    paddingTop: 20,
+    paddingRight: 10,
+    paddingBottom: 20,
+  },
+});

@@ -1,5 +1,245 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { BackArrow } from '../components/AppBar';
+import { GradientBox } from '../components/Gradient';
+import { Icon, mdi, mi, type Glyph } from '../components/Icon';
+import { assetImage } from '../components/images';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { NotchedBottomBar } from '../platform/NotchedBottomBar';
+
+interface CallControl {
+  glyph: Glyph;
+  label: string;
+}
+
+const controlIcons: readonly CallControl[] = [
+  { glyph: mi('upload_file'), label: 'Share file' },
+  { glyph: mdi(0xf173e), label: 'Message' },
+  { glyph: mi('refresh'), label: 'Switch camera' },
+  { glyph: mi('voice_over_off'), label: 'Mute' },
+];
+
+const barHeight = 56;
+const callButtonSize = 60;
+const noAction = () => {};
 
 export function VideoCallingScreen() {
-  return <PlaceholderScreen name="VideoCallingScreen" />;
+  const { theme } = useBaseRouteState();
+  const insets = useSafeAreaInsets();
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  const _itemBuilder = (index: number) => (
+    <View style={styles.item}>
+      <CallControlIcon glyph={controlIcons[index].glyph} />
+    </View>
+  );
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: theme.colors.screenBackground, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="video-calling-screen"
+    >
+      <CallBody />
+      <View>
+        <CallBarBacking height={barHeight + insets.bottom} />
+        <NotchedBottomBar
+          itemCount={controlIcons.length}
+          renderItem={_itemBuilder}
+          itemLabel={(index) => controlIcons[index].label}
+          activeIndex={activeIndex}
+          onTap={setActiveIndex}
+          backgroundColor="#230F4E"
+          height={barHeight}
+          gapWidth={72}
+          notchMargin={8}
+          dockedButtonSize={callButtonSize}
+          dockedButton={<CallButton />}
+          testID="call-bar"
+        />
+      </View>
+    </View>
+  );
 }
+
+function CallBody() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.body}>
+      <Image
+        source={assetImage(isDarkModeEnable ? 'assets/images/video img_dark.png' : 'assets/images/video img_light.png')}
+        style={[styles.remote, { width, height: height - 24 }]}
+        contentFit="cover"
+        accessible={false}
+      />
+      <LinearGradient
+        colors={['transparent', '#000000']}
+        start={{ x: 0.5, y: 0.5 }}
+        end={{ x: 0.5, y: 1 }}
+        style={[styles.shade, { height }]}
+        pointerEvents="none"
+      />
+      <View style={styles.topRow}>
+        <BackArrow color="#FFFFFF" testID="video-back" />
+      </View>
+      <View style={styles.bottomRow}>
+        <CallInfo />
+        <SelfView />
+      </View>
+    </View>
+  );
+}
+
+function CallInfo() {
+  return (
+    <View style={[styles.info, isRTL ? { paddingRight: 20 } : { paddingLeft: 20 }]}>
+      <View style={styles.badge}>
+        <View style={styles.textGap} />
+        <Text style={[{ color: isDarkModeEnable ? '#FBC02D' : '#FFFFFF' }]}>Matched</Text>
+        <Image source={assetImage('assets/images/heart.png')} style={styles.heart} contentFit="contain" accessible={false} />
+      </View>
+      <Text variant="accent.h2">
+        Paula Renwick
+      </Text>
+      <View style={[styles.timePill, { backgroundColor: isDarkModeEnable ? 'rgba(0,0,0,0.38)' : '#424242' }]}>
+        <CallTimeDot />
+        <View style={styles.textGap} />
+        <Text style={styles.timeText}>27:15</Text>
+      </View>
+    </View>
+  );
+}
+
+function CallTimeDot() {
+  const { theme } = useBaseRouteState();
+  return (
+    <View style={styles.dotRing}>
+      <View style={[styles.dot, { backgroundColor: theme.colors.primaryLight }]} />
+    </View>
+  );
+}
+
+function SelfView() {
+  return (
+    <View style={[styles.selfFrame, isRTL ? { marginLeft: 20 } : { marginRight: 20 }]}>
+      <View style={styles.selfInner}>
+        <Image source={assetImage('assets/images/sample1.jpg')} style={styles.selfPicture} contentFit="cover" accessible={false} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The mock control's own button: it swallows its presses and does nothing, so
+ * only taps beside it reach the bar. Screen readers meet the bar's named item instead.
+ */
+function CallControlIcon({ glyph }: { glyph: Glyph }) {
+  return (
+    <Pressable
+      onPress={noAction}
+      accessible={false}
+      focusable={false}
+      importantForAccessibility="no-hide-descendants"
+      style={({ pressed }) => [styles.controlButton, pressed && styles.controlPressed]}
+    >
+      <Icon glyph={glyph} size={24} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function CallButton() {
+  return (
+    <Pressable onPress={noAction} accessibilityRole="button" accessibilityLabel="Call" testID="call-button">
+      <GradientBox colors={['#D6376E', '#AD45B3']} direction="topToBottom" style={styles.callButton}>
+        <View style={[styles.callFace, { backgroundColor: isDarkModeEnable ? '#FA692C' : 'transparent' }]}>
+          <Icon glyph={mi('call')} size={24} color="#FFFFFF" />
+        </View>
+      </GradientBox>
+    </Pressable>
+  );
+}
+
+/** What shows through the notch: black in light mode with its bottom corners rounded off; nothing in dark mode. */
+function CallBarBacking({ height }: { height: number }) {
+  const { width } = useWindowDimensions();
+  if (isDarkModeEnable) return null;
+  // Elliptical corners larger than the box shrink in proportion until they fit, as rounded rectangles do.
+  const scale = Math.min(1, width / (2 * width), height / 100);
+  const rx = width * scale;
+  const ry = 100 * scale;
+  const d = `M0,0 H${width} V${height - ry} A${rx},${ry} 0 0 1 ${width - rx},${height} H${rx} A${rx},${ry} 0 0 1 0,${height - ry} Z`;
+  return (
+    <Svg width={width} height={height} style={styles.backing} pointerEvents="none">
+      <Path d={d} fill="#000000" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  remote: { position: 'absolute', top: 0, left: 0 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  bottomRow: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  info: { alignItems: 'flex-start' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    backgroundColor: '#230F4E',
+  },
+  textGap: { width: 4 },
+  heart: { height: 18, width: 20, marginLeft: 3, marginBottom: 3 },
+  timePill: {
+    width: 90,
+    height: 40,
+    marginVertical: 20,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotRing: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  timeText: { color: '#FFFFFF' },
+  selfFrame: {
+    width: 100,
+    height: 120,
+    marginBottom: 20,
+    borderRadius: 20,
+    padding: 1.2,
+    backgroundColor: '#FFFFFF',
+  },
+  selfInner: { flex: 1, borderRadius: 20, backgroundColor: '#000000', overflow: 'hidden' },
+  selfPicture: { flex: 1, borderRadius: 20 },
+  item: { alignItems: 'center', paddingBottom: 4 },
+  controlButton: { padding: 8, borderRadius: 20 },
+  controlPressed: { backgroundColor: 'rgba(128,128,128,0.2)' },
+  backing: { position: 'absolute', top: 0, left: 0 },
+  callButton: { width: callButtonSize, height: callButtonSize, borderRadius: callButtonSize / 2, overflow: 'hidden' },
+  callFace: { flex: 1, borderRadius: callButtonSize / 2, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,101 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon, mdi, mi, type Glyph } from '../components/Icon';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
-export function DrawerMenuWidget() {
-  return <PlaceholderScreen name="DrawerMenuWidget" />;
+/** The toolkit's standard side-drawer width. */
+export const drawerWidth = 304;
+
+interface DrawerRow {
+  glyph: Glyph;
+  title: string;
 }
+
+const rows: readonly DrawerRow[] = [
+  { glyph: mi('person'), title: 'View Profile' },
+  { glyph: mdi(0xf120e), title: 'Archive Conversation' },
+  { glyph: mi('delete_forever'), title: 'Delete Chat' },
+  { glyph: mi('clear'), title: 'Clear History' },
+  { glyph: mi('search'), title: 'Search Chat' },
+  { glyph: mdi(0xf056b), title: 'View Media' },
+  { glyph: mi('block'), title: 'Block User' },
+  { glyph: mi('report'), title: 'Report User' },
+];
+
+// The rows are placeholders for conversation actions that do not exist yet.
+const noAction = () => {};
+
+/** The conversation actions panel of the chat's end drawer; the same in light and dark. */
+export function DrawerMenuWidget() {
+  useBaseRouteState();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.slot} testID="drawer-menu">
+      <View style={[styles.area, { height: height * 0.7 }]}>
+        <View style={styles.panel} testID="drawer-panel">
+          <LinearGradient
+            colors={['#D6376E', '#AD45B3']}
+            start={{ x: 1, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={styles.fill}
+          >
+            <ScrollView>
+              {rows.map((row, index) => (
+                <Fragment key={row.title}>
+                  {index > 0 && <View style={styles.divider} />}
+                  <DrawerMenuRow row={row} />
+                </Fragment>
+              ))}
+            </ScrollView>
+          </LinearGradient>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DrawerMenuRow({ row }: { row: DrawerRow }) {
+  return (
+    <Pressable
+      onPress={noAction}
+      accessibilityRole="button"
+      accessibilityLabel={row.title}
+      android_ripple={{ color: 'rgba(255,255,255,0.24)' }}
+      style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
+    >
+      <View style={styles.leading}>
+        <Icon glyph={row.glyph} size={24} color="#FFFFFF" />
+      </View>
+      <View style={styles.titleGap} />
+      <Text style={styles.title}>{row.title}</Text>
+    </Pressable>
+  );
+}
+
+const corner = 40;
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, backgroundColor: 'transparent' },
+  area: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
+  // Only the bottom-left corner is rounded, in both directions.
+  panel: {
+    width: drawerWidth,
+    height: '100%',
+    borderBottomLeftRadius: corner,
+    overflow: 'hidden',
+    elevation: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  fill: { flex: 1, borderBottomLeftRadius: corner },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.16)' },
+  leading: { width: 40 },
+  titleGap: { width: 16 },
+  title: { color: '#FFFFFF', fontSize: 15 },
+  divider: { height: 1, marginVertical: 7.5, backgroundColor: 'rgba(255,255,255,0.54)' },
+});
