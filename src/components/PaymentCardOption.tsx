@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import type { SavedPaymentCard } from '../models/savedPaymentCardModel';
-import { useTheme } from '../provider/environment';
+import { useEnvironment } from '../provider/environment';
 import { assetImage } from './images';
+import { marginAtStart, readingStartText } from './PlanReadingSides';
 import { Text } from './Text';
 
 export interface PaymentCardOptionProps {
@@ -14,7 +15,7 @@ export interface PaymentCardOptionProps {
 
 /** A saved card as a radio row (name over masked number) with the card's logo at the row's far end. */
 export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptionProps) {
-  const theme = useTheme();
+  const { theme, rtl } = useEnvironment();
   const activeColor = isDarkModeEnable ? '#FFFFFF' : theme.colors.primaryLight;
   return (
     <View style={styles.row}>
@@ -33,11 +34,11 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
             {selected && <View style={[styles.dot, { backgroundColor: activeColor }]} />}
           </View>
         </View>
-        <View style={styles.texts}>
-          <Text variant="primary.subtitle1" numberOfLines={1}>
+        <View style={[styles.texts, marginAtStart(rtl, 12)]}>
+          <Text variant="primary.subtitle1" numberOfLines={1} style={readingStartText(rtl)}>
             {card.name}
           </Text>
-          <Text variant="accent.caption" numberOfLines={1}>
+          <Text variant="accent.caption" numberOfLines={1} style={readingStartText(rtl)}>
             {card.maskedNumber}
           </Text>
         </View>
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   radioSlot: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  texts: { flex: 1, marginStart: 12, justifyContent: 'center' },
+  texts: { flex: 1, justifyContent: 'center' },
 });

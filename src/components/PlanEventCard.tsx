@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isRTL } from '../models/businessLayer/global';
 import type { DatingEvent } from '../models/datingEventModel';
 import { GradientIcon } from './GradientText';
+import { marginAtStart, paddingAtStart, readingStartText } from './PlanReadingSides';
 import { mi, type Glyph } from './Icon';
 import { assetImage } from './images';
 import { TapTarget } from './Pressables';
@@ -20,7 +21,7 @@ export interface PlanEventCardProps {
 /** An event picture in a white frame with its title, date and time over the lower part. */
 export function PlanEventCard({ event, onPress, testID }: PlanEventCardProps) {
   const { height } = useWindowDimensions();
-  const start = isRTL ? { paddingRight: 20 } : { paddingLeft: 20 };
+  const start = paddingAtStart(isRTL, 20);
   return (
     <TapTarget onPress={onPress} label={event.title} style={styles.card} testID={testID}>
       <View style={[styles.frame, { height: height * 0.25 }]}>
@@ -30,13 +31,13 @@ export function PlanEventCard({ event, onPress, testID }: PlanEventCardProps) {
       </View>
       <View style={styles.textLayer} pointerEvents="none">
         <View style={[styles.titleLine, start]}>
-          <Text variant="accent.h2" numberOfLines={1}>
+          <Text variant="accent.h2" numberOfLines={1} style={readingStartText(isRTL)}>
             {event.title}
           </Text>
         </View>
         <View style={[styles.facts, start]}>
           <EventFact glyph={mi('date_range')} text={event.date} />
-          <EventFact glyph={mi('watch_later_outlined')} text={event.time} style={styles.timeFact} />
+          <EventFact glyph={mi('watch_later_outlined')} text={event.time} style={marginAtStart(isRTL, 10)} />
         </View>
       </View>
     </TapTarget>
@@ -47,7 +48,7 @@ function EventFact({ glyph, text, style }: { glyph: Glyph; text: string; style?:
   return (
     <View style={[styles.fact, style]}>
       <GradientIcon glyph={glyph} colors={iconColors} />
-      <Text variant="main.subtitle1" style={isRTL ? styles.gapRight : styles.gapLeft}>
+      <Text variant="main.subtitle1" style={paddingAtStart(isRTL, 4)}>
         {text}
       </Text>
     </View>
@@ -63,7 +64,4 @@ const styles = StyleSheet.create({
   titleLine: { height: 30, marginTop: 10, justifyContent: 'center' },
   facts: { flexDirection: 'row', alignItems: 'center', paddingBottom: 20 },
   fact: { flexDirection: 'row', alignItems: 'center' },
-  timeFact: { marginStart: 10 },
-  gapLeft: { paddingLeft: 4 },
-  gapRight: { paddingRight: 4 },
 });

@@ -6,6 +6,7 @@ import { GradientIcon, GradientText } from '../components/GradientText';
 import { Icon, mi, type Glyph } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
+import { marginAtStart } from '../components/PlanReadingSides';
 import { TicketAppBar, ticketNight, useTicketBlockWidth } from '../components/TicketAppBar';
 import { TicketViewerAvatars } from '../components/TicketViewerAvatars';
 import { Text } from '../components/Text';
@@ -14,7 +15,8 @@ import { isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 export function BuyTicketsScreen() {
-  const { l10n, nav } = useBaseRouteState();
+  const { l10n, nav, rtl } = useBaseRouteState();
+  const start = marginAtStart(rtl, 20);
   const { height } = useWindowDimensions();
   const blockWidth = useTicketBlockWidth();
 
@@ -39,24 +41,24 @@ export function BuyTicketsScreen() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.details}>
-        <Text variant="primary.h1" style={styles.title} accessibilityRole="header">
+        <Text variant="primary.h1" style={[styles.title, start]} accessibilityRole="header">
           {eventDetail.title}
         </Text>
-        <View style={styles.facts}>
-          <TicketFact glyph={mi('date_range')} text={eventDetail.date} />
-          <TicketFact glyph={mi('watch_later_outlined')} text={eventDetail.time} style={styles.timeFact} />
+        <View style={[styles.facts, start]}>
+          <TicketFact glyph={mi('date_range')} text={eventDetail.date} rtl={rtl} />
+          <TicketFact glyph={mi('watch_later_outlined')} text={eventDetail.time} rtl={rtl} style={marginAtStart(rtl, 10)} />
         </View>
-        <Text variant="primary.h3" style={styles.descHeading} accessibilityRole="header">
+        <Text variant="primary.h3" style={[styles.descHeading, start]} accessibilityRole="header">
           {l10n.lbl_desc}
         </Text>
-        <Text variant="primary.subtitle2" style={styles.descLine1}>
+        <Text variant="primary.subtitle2" style={[styles.descLine1, start]}>
           {eventDetail.descriptionLines[0]}
         </Text>
-        <View style={styles.descRow}>
+        <View style={[styles.descRow, start]}>
           <Text variant="primary.subtitle2">{eventDetail.descriptionLines[1]}</Text>
           <GradientText style={styles.more}>{eventDetail.moreLink}</GradientText>
         </View>
-        <Text variant="primary.h3" style={styles.viewersHeading} accessibilityRole="header">
+        <Text variant="primary.h3" style={[styles.viewersHeading, start]} accessibilityRole="header">
           {l10n.lbl_intrestes_viewers}
         </Text>
         <View style={styles.avatarRow}>
@@ -72,11 +74,11 @@ export function BuyTicketsScreen() {
   );
 }
 
-function TicketFact({ glyph, text, style }: { glyph: Glyph; text: string; style?: object }) {
+function TicketFact({ glyph, text, rtl, style }: { glyph: Glyph; text: string; rtl: boolean; style?: object }) {
   return (
     <View style={[styles.fact, style]}>
       <GradientIcon glyph={glyph} size={20} />
-      <Text variant="primary.body1" style={styles.factText}>
+      <Text variant="primary.body1" style={marginAtStart(rtl, 4)}>
         {text}
       </Text>
     </View>
@@ -101,17 +103,15 @@ const styles = StyleSheet.create({
   strip: { height: 15, backgroundColor: ticketNight },
   stripPart: { position: 'absolute', top: 0, bottom: 0 },
   details: { alignItems: 'flex-start', paddingBottom: 10 },
-  title: { marginTop: 20, marginStart: 20, marginBottom: 12 },
-  facts: { flexDirection: 'row', alignItems: 'center', marginStart: 20 },
+  title: { marginTop: 20, marginBottom: 12 },
+  facts: { flexDirection: 'row', alignItems: 'center' },
   fact: { flexDirection: 'row', alignItems: 'center' },
-  factText: { marginStart: 4 },
-  timeFact: { marginStart: 10 },
-  descHeading: { marginTop: 30, marginStart: 20 },
-  descLine1: { marginTop: 10, marginStart: 20 },
-  descRow: { flexDirection: 'row', alignItems: 'center', marginStart: 20 },
+  descHeading: { marginTop: 30 },
+  descLine1: { marginTop: 10 },
+  descRow: { flexDirection: 'row', alignItems: 'center' },
   // The gap before "More.." is on its left in both reading directions.
   more: { marginLeft: 8 },
-  viewersHeading: { marginTop: 20, marginStart: 20 },
+  viewersHeading: { marginTop: 20 },
   // The avatars are anchored at the left in both reading directions.
   avatarRow: { alignSelf: 'stretch', flexDirection: 'row', direction: 'ltr', marginTop: 20, paddingLeft: 20 },
   buy: { alignSelf: 'center', marginTop: 20 },

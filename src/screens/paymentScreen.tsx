@@ -8,6 +8,7 @@ import { PageFrame } from '../components/PageFrame';
 import { PaymentCardOption } from '../components/PaymentCardOption';
 import { PaymentSeparator } from '../components/PaymentSeparator';
 import { PlanPicture } from '../components/PlanPicture';
+import { readingStartText } from '../components/PlanReadingSides';
 import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { otherPaymentMethods, savedPaymentCards } from '../models/savedPaymentCardModel';
@@ -17,7 +18,8 @@ import type { RootStackParamList } from '../navigation/routes';
 export const paymentOrigin = { ticket: 1, plan: 2 } as const;
 
 export function PaymentScreen() {
-  const { theme, l10n, nav } = useBaseRouteState();
+  const { theme, l10n, nav, rtl } = useBaseRouteState();
+  const start = readingStartText(rtl);
   const route = useRoute<RouteProp<RootStackParamList, 'PaymentScreen'>>();
   const [origin] = useState(() => route.params?.origin);
   const [selectedOption, setSelectedOption] = useState(0);
@@ -34,13 +36,13 @@ export function PaymentScreen() {
         leading={<BackArrow onPress={() => nav.replaceWith('SelectPlanScreen')} />}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="primary.h1" accessibilityRole="header">
+        <Text variant="primary.h1" style={start} accessibilityRole="header">
           {l10n.lbl_payment}
         </Text>
-        <Text variant="primary.subtitle2" style={styles.subtitle}>
+        <Text variant="primary.subtitle2" style={[styles.subtitle, start]}>
           {l10n.lbl_payment_subtitle1}
         </Text>
-        <Text variant="primary.h3" style={styles.savedHeading} accessibilityRole="header">
+        <Text variant="primary.h3" style={[styles.savedHeading, start]} accessibilityRole="header">
           {l10n.lbl_payment_subtitle2}
         </Text>
         <View accessibilityRole="radiogroup" accessibilityLabel={l10n.lbl_payment_subtitle2}>
@@ -59,11 +61,11 @@ export function PaymentScreen() {
           <Text variant="main.h6">{otherPaymentMethods.upiStatus}</Text>
         </View>
         <PaymentSeparator />
-        <Text variant="primary.subtitle1" style={styles.method}>
+        <Text variant="primary.subtitle1" style={[styles.method, start]}>
           {otherPaymentMethods.wallets}
         </Text>
         <PaymentSeparator />
-        <Text variant="primary.subtitle1" style={styles.method}>
+        <Text variant="primary.subtitle1" style={[styles.method, start]}>
           {otherPaymentMethods.netBanking}
         </Text>
         <PaymentSeparator last />

@@ -4,6 +4,7 @@ import { AppBar, BackArrow } from '../components/AppBar';
 import { PageFrame } from '../components/PageFrame';
 import { PlanDatingTabBar } from '../components/PlanDatingTabBar';
 import { PlanEventCard } from '../components/PlanEventCard';
+import { readingStartText } from '../components/PlanReadingSides';
 import { PlanSearchField } from '../components/PlanSearchField';
 import { TabPages } from '../components/TabPages';
 import { Text } from '../components/Text';
@@ -14,7 +15,7 @@ import { useTabController, useTabControllerListener } from '../platform/tabContr
 const cardsPerPage = 3;
 
 export function PlanDatingScreen() {
-  const { theme, l10n, nav } = useBaseRouteState();
+  const { theme, l10n, nav, rtl } = useBaseRouteState();
   const [currentIndex, setCurrentIndex] = useState(0);
   const tabController = useTabController(4, currentIndex);
 
@@ -49,7 +50,7 @@ export function PlanDatingScreen() {
         <Text variant="primary.h1" style={styles.title} accessibilityRole="header">
           {l10n.lbl_plan_dating}
         </Text>
-        <Text variant="primary.subtitle2" style={styles.subtitle}>
+        <Text variant="primary.subtitle2" style={[styles.subtitle, readingStartText(rtl)]}>
           {l10n.lbl_plan_dating_subtitle}
         </Text>
         <PlanSearchField hint={l10n.hint_Searchlbl_Search_Message_match} />

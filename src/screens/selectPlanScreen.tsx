@@ -5,12 +5,14 @@ import { PageFrame } from '../components/PageFrame';
 import { PlanCard } from '../components/PlanCard';
 import { PlanFeatureRow } from '../components/PlanFeatureRow';
 import { PlanPicture } from '../components/PlanPicture';
+import { readingStartText } from '../components/PlanReadingSides';
 import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { planFeatures, selectYourPlanHeading, subscriptionPlans } from '../models/subscriptionPlanModel';
 
 export function SelectPlanScreen() {
-  const { theme, l10n, nav } = useBaseRouteState();
+  const { theme, l10n, nav, rtl } = useBaseRouteState();
+  const start = readingStartText(rtl);
   return (
     <PageFrame testID="select-plan-screen">
       <AppBar background={theme.colors.screenBackground} leading={<BackArrow />} />
@@ -22,13 +24,13 @@ export function SelectPlanScreen() {
           <Text variant="main.body1">{l10n.lbl_plan_select_subtitle1}</Text>
           <PlanPicture path="assets/images/heart.png" style={styles.heart} />
         </View>
-        <Text variant="primary.h3" style={styles.featuresHeading} accessibilityRole="header">
+        <Text variant="primary.h3" style={[styles.featuresHeading, start]} accessibilityRole="header">
           {l10n.lbl_plan_select_subtitle2}
         </Text>
         {planFeatures.map((feature, i) => (
           <PlanFeatureRow key={i} feature={feature} />
         ))}
-        <Text variant="primary.h3" style={styles.plansHeading} accessibilityRole="header">
+        <Text variant="primary.h3" style={[styles.plansHeading, start]} accessibilityRole="header">
           {selectYourPlanHeading}
         </Text>
         {subscriptionPlans.map((plan, i) => (

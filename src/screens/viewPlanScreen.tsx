@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../components/GradientButton';
 import { PageFrame } from '../components/PageFrame';
 import { PlanPicture } from '../components/PlanPicture';
+import { readingStartText } from '../components/PlanReadingSides';
 import { Text } from '../components/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -9,7 +10,7 @@ import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 const prompt = 'To continue with this option please\nchoose a subsciption plan that suits\nyou & get the most out of the app';
 
 export function ViewPlanScreen() {
-  const { l10n, nav } = useBaseRouteState();
+  const { l10n, nav, rtl } = useBaseRouteState();
   return (
     <PageFrame gradient={false} testID="view-plan-screen">
       <ScrollView contentContainerStyle={styles.body}>
@@ -21,7 +22,7 @@ export function ViewPlanScreen() {
         <Text variant="main.h1" accessibilityRole="header">
           {l10n.lbl_hello_user}
         </Text>
-        <Text variant="primary.subtitle2" style={styles.prompt}>
+        <Text variant="primary.subtitle2" style={[styles.prompt, readingStartText(rtl)]}>
           {prompt}
         </Text>
         <GradientButton label={l10n.btn_view_plan} onPress={() => nav.replaceWith('PlanDatingScreen')} style={styles.button} />
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   spacer: { height: 50 },
   picture: { margin: 20 },
-  prompt: { margin: 12, textAlign: 'auto' },
+  prompt: { margin: 12 },
   button: { marginTop: 20 },
 });
