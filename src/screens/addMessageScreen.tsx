@@ -1,5 +1,186 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { GradientRing } from '../components/GradientRing';
+import { Icon, fas, mdi, mi } from '../components/Icon';
+import { assetImage, type ImagePath } from '../components/images';
+import { IconButton, TapTarget } from '../components/Pressables';
+import { PageFrame } from '../components/PageFrame';
+import { lexendStyle, roleStyle, Text } from '../components/Text';
+import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { conversations, matchPictures, messagePreview, type AddNewMessage } from '../models/addNewMessageModel';
 
+/** The messages tab: a search field, the new matches and every conversation. */
 export function AddMessageScreen() {
-  return <PlaceholderScreen name="AddMessageScreen" />;
+  const { theme, l10n, nav, exitAppDialog } = useBaseRouteState();
+  useExitAppOnBack(exitAppDialog);
+  const { width: sw } = useWindowDimensions();
+  const [searchText, setSearchText] = useState('');
+  const openChat = () => nav.open('ChatScreen');
+
+  const hint = roleStyle(theme, 'primary.subtitle2');
+  return (
+    <PageFrame testID="add-message-screen">
+      <View style={styles.appBar}>
+        <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
+          <IconButton glyph={mdi(0xf173e)} label="New message" size={20} padding={8} color="#FFFFFF" />
+        </View>
+        <View style={styles.title}>
+          <Text variant="primary.subtitle2">{l10n.lbl_Add_new_message}</Text>
+        </View>
+        <Icon glyph={mi('delete')} color={theme.colors.icon} />
+      </View>
+      <View style={styles.body}>
+        <GradientRing height={55} radius={35} inset={2} fill={isDarkModeEnable ? '#000000' : '#FFFFFF'} style={styles.search}>
+          <View style={styles.searchRow}>
+            <TextInput
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder={l10n.hint_Searchlbl_Search_Message_match}
+              placeholderTextColor={hint.color as string}
+              accessibilityLabel={l10n.hint_Searchlbl_Search_Message_match}
+              cursorColor="#FFFFFF"
+              selectionColor="#FFFFFF"
+              numberOfLines={1}
+              style={[
+                styles.searchInput,
+                lexendStyle([theme.inputDecoration.hintStyle, hint, { color: theme.colors.cursor }]),
+                isRTL ? { paddingRight: 22 } : { paddingLeft: 22 },
+              ]}
+              testID="message-search"
+            />
+            <IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />
+          </View>
+        </GradientRing>
+        <Text variant="primary.subtitle1" style={styles.heading}>
+          {l10n.lbl_New_Matches}
+        </Text>
+        <FlatList
+          horizontal
+          data={matchPictures}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <MatchAvatar picture={item} label={`New match ${index + 1}`} onPress={() => nav.open('StartConversionScreen')} />
+          )}
+          showsHorizontalScrollIndicator={false}
+          style={[styles.strip, { width: sw }]}
+          testID="new-matches"
+        />
+        <Text variant="primary.h3" style={styles.heading}>
+          {l10n.lbl_All_Messages}
+        </Text>
+        <FlatList
+          data={conversations}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => <ConversationRow conversation={item} onPress={openChat} />}
+          style={styles.list}
+          showsVerticalScrollIndicator={false}
+          testID="conversations"
+        />
+      </View>
+    </PageFrame>
+  );
 }
+
+function MatchAvatar({ picture, label, onPress }: { picture: ImagePath; label: string; onPress: () => void }) {
+  return (
+    <TapTarget label={label} onPress={onPress} style={styles.matchItem}>
+      <View style={styles.ring}>
+        <View style={styles.avatar}>
+          <Image source={assetImage(picture)} style={styles.avatarPicture} contentFit="cover" accessible={false} />
+        </View>
+      </View>
+    </TapTarget>
+  );
+}
+
+const ConversationRow = memo(function ConversationRow({
+  conversation,
+  onPress,
+}: {
+  conversation: AddNewMessage;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${conversation.name}, ${conversation.time}`}
+      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: isDarkModeEnable ? '#1D0529' : 'rgba(255,255,255,0.54)' },
+        pressed && styles.rowPressed,
+      ]}
+      testID="conversation-row"
+    >
+      <View style={styles.rowTitle}>
+        <View style={styles.frame}>
+          <View style={styles.frameInner}>
+            <Image source={assetImage(conversation.picture)} style={styles.framePicture} contentFit="cover" accessible={false} />
+          </View>
+        </View>
+        <View style={styles.rowText}>
+          <View style={styles.nameRow}>
+            <Text variant="primary.subtitle1" style={styles.name} numberOfLines={1}>
+              {conversation.name}
+            </Text>
+            <View style={styles.onlineDot} />
+          </View>
+          <Text variant="primary.body2">{messagePreview}</Text>
+        </View>
+      </View>
+      <View style={styles.trailing}>
+        <View style={styles.half}>
+          <Text variant="primary.caption">{conversation.time}</Text>
+        </View>
+        <View style={[styles.half, styles.badgeHalf, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>
+          <View style={styles.badge}>
+            <Text variant="primary.h6">2</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 16 },
+  addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, paddingStart: 8 },
+  body: { flex: 1, paddingHorizontal: 20, alignItems: 'flex-start', overflow: 'hidden' },
+  search: { marginTop: 20, alignSelf: 'stretch' },
+  searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  searchInput: { flex: 1, height: '100%', paddingTop: 15, paddingBottom: 0, outlineStyle: 'none' } as object,
+  searchGlyph: { marginRight: 8 },
+  heading: { marginTop: 20 },
+  strip: { height: 50, marginTop: 20, flexGrow: 0 },
+  matchItem: { marginRight: 10 },
+  ring: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#F1405B', overflow: 'hidden' },
+  avatarPicture: { width: 50, height: 50 },
+  list: { alignSelf: 'stretch', flex: 1 },
+  row: {
+    height: 90,
+    marginTop: 15,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  rowPressed: { opacity: 0.85 },
+  rowTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  frame: { width: 60, height: 60, borderRadius: 12, backgroundColor: '#FFFFFF', padding: 1.5, marginEnd: 10 },
+  frameInner: { flex: 1, borderRadius: 11, backgroundColor: '#9C27B0', overflow: 'hidden' },
+  framePicture: { width: '100%', height: '100%', borderRadius: 12 },
+  rowText: { flexShrink: 1, alignItems: 'flex-start' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { paddingBottom: 10, flexShrink: 1 },
+  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#76FF03', marginLeft: 4, marginBottom: 10 },
+  trailing: { width: 53, height: 60 },
+  half: { flex: 1 },
+  badgeHalf: { justifyContent: 'flex-end' },
+  badge: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#D6386F', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,341 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image, ImageBackground } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { runOnJS, useSharedValue } from 'react-native-reanimated';
+import { GradientBox } from '../components/Gradient';
+import { Icon, mdi, mi } from '../components/Icon';
+import { assetImage, type ImagePath } from '../components/images';
+import { IconButton, TapTarget } from '../components/Pressables';
+import { PageFrame } from '../components/PageFrame';
+import { Text } from '../components/Text';
+import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { CardDeck, useCardDeckController, type SwipeDirection } from '../platform/CardDeck';
+import { PageDots, type DotLook } from '../platform/PageDots';
 
-export function AddStoryScreen() {
-  return <PlaceholderScreen name="AddStoryScreen" />;
+export const cardPictures: readonly ImagePath[] = [
+  'assets/images/card_new_img.jpg',
+  'assets/images/video img_light.png',
+  'assets/images/video img_dark.png',
+  'assets/images/videoCall.jpg',
+  'assets/images/sample3.png',
+];
+
+/** 1 = like drawn highlighted, 2 = dislike; 0 or null = neither. */
+export type Highlight = number | null;
+export interface Highlights {
+  like: Highlight;
+  dislike: Highlight;
 }
+
+/**
+ * The highlight rules of one pointer move: a move down highlights like, then a move
+ * right highlights dislike, so a move down and right ends with dislike only.
+ */
+export function highlightAfterMove(current: Highlights, dx: number, dy: number): Highlights {
+  'worklet';
+  let next = current;
+  if (dy > 0) next = { like: 1, dislike: null };
+  if (dx > 0) next = { like: null, dislike: 2 };
+  return next;
+}
+
+const dotLook: DotLook = { width: 9, height: 9, fill: '#FFFFFF', borderColor: '#FFFFFF', borderWidth: 1, radius: 5 };
+const inactiveDot: DotLook = { ...dotLook, fill: 'rgba(255,255,255,0)' };
+const cardActions = { right: 'like', left: 'dislike' } as const;
+
+/** The swipe deck tab: five profile cards to like (right) or dislike (left). */
+export function AddStoryScreen() {
+  const { theme, l10n, nav, exitAppDialog, animationsEnabled, rtl } = useBaseRouteState();
+  useExitAppOnBack(exitAppDialog);
+  const { width: sw, height: sh } = useWindowDimensions();
+  const deckController = useCardDeckController();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [highlights, setHighlights] = useState<Highlights>({ like: null, dislike: null });
+
+  const onForward = useCallback((index: number, _direction: SwipeDirection) => {
+    setCurrentIndex(index);
+    setHighlights({ like: 0, dislike: 0 });
+  }, []);
+  const onEnd = useCallback(() => {
+    deckController.reset();
+    setCurrentIndex(0);
+  }, [deckController]);
+
+  // The pointer listener runs on the UI thread and tells React only when a highlight changes.
+  const shown = useSharedValue<Highlights>({ like: null, dislike: null });
+  const onPointerMove = useCallback(
+    (dx: number, dy: number) => {
+      'worklet';
+      const before = shown.get();
+      const next = highlightAfterMove(before, dx, dy);
+      if (next === before || (next.like === before.like && next.dislike === before.dislike)) return;
+      shown.set(next);
+      runOnJS(setHighlights)(next);
+    },
+    [shown],
+  );
+  const onSwiped = useCallback(
+    (index: number, direction: SwipeDirection) => {
+      shown.set({ like: 0, dislike: 0 });
+      onForward(index, direction);
+    },
+    [onForward, shown],
+  );
+
+  const cardWidth = sw * 0.75;
+  const cardHeight = sh * 0.7;
+  const faces = useMemo(
+    () => cardPictures.map((path) => <CardFace key={path} path={path} width={cardWidth} height={cardHeight} />),
+    [cardWidth, cardHeight],
+  );
+
+  return (
+    <PageFrame background={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground} testID="add-story-screen">
+      <View style={styles.appBar}>
+        <TapTarget label={l10n.lbl_Add_Story} onPress={() => nav.open('CreateStoryScreen')} testID="add-story-avatar">
+          <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
+            <Icon glyph={mi('add')} color="#FFFFFF" />
+          </View>
+        </TapTarget>
+        <View style={styles.addLabel}>
+          <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
+        </View>
+        <View style={styles.grow} />
+        <IconButton glyph={mi('search')} label="Search" padding={0} />
+        <IconButton
+          glyph={mi('notifications_rounded')}
+          label="Notifications"
+          padding={10}
+          onPress={() => nav.open('NotificationListScreen')}
+        />
+        <IconButton glyph={mdi(0xf1543)} label="Filters" onPress={() => nav.open('FilterOptionsScreen')} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.deckArea}>
+          <ImageBackground
+            source={assetImage(isDarkModeEnable ? 'assets/images/cards_dark.png' : 'assets/images/cards_light.png')}
+            style={[styles.cardsBehind, { height: sh * 0.53, width: sw * 0.8 }]}
+            accessible={false}
+          />
+          <View style={styles.deckLayer} pointerEvents="box-none">
+            <View style={{ width: cardWidth, height: cardHeight }} testID="deck-box">
+              <View style={styles.deckSlot} pointerEvents="box-none">
+                <CardDeck
+                  faces={faces}
+                  controller={deckController}
+                  onForward={onSwiped}
+                  onEnd={onEnd}
+                  size={{ width: 380, height: 400 }}
+                  allowVerticalMovement
+                  dragGain={20}
+                  animationDuration={500}
+                  onPointerMove={onPointerMove}
+                  actionNames={cardActions}
+                  frontLabel="Maren Fairbrook, 1.5 km away"
+                  keyboardEnabled={animationsEnabled}
+                  testID="card-deck"
+                />
+              </View>
+              <View style={styles.bugAvatar}>
+                <IconButton glyph={mi('bug_report')} label="Back" color="#FFFFFF" onPress={nav.goBack} />
+              </View>
+            </View>
+          </View>
+          <Caption
+            width={sw * 0.6}
+            picture={cardPictures[currentIndex]}
+            currentIndex={currentIndex}
+            rtl={rtl}
+            onMessages={nav.goBack}
+          />
+        </View>
+        <SwipeButtons
+          highlights={highlights}
+          onLike={() => deckController.swipe('right')}
+          onDislike={() => deckController.swipe('left')}
+        />
+      </View>
+    </PageFrame>
+  );
+}
+
+const CardFace = memo(function CardFace({ path, width, height }: { path: ImagePath; width: number; height: number }) {
+  return (
+    <View style={[styles.face, { width, height }]}>
+      <View style={[styles.faceCard, { width, height }]}>
+        <Image source={assetImage(path)} style={styles.fill} contentFit="cover" accessible={false} />
+      </View>
+      <LinearGradient
+        colors={['rgba(0,0,0,0)', '#000000']}
+        start={{ x: 0.5, y: 0.5 }}
+        end={{ x: 0.5, y: 1 }}
+        style={[styles.shade, { width: width - 1.5, height: height - 1.5 }]}
+        pointerEvents="none"
+      />
+    </View>
+  );
+});
+
+interface CaptionProps {
+  width: number;
+  picture: ImagePath;
+  currentIndex: number;
+  rtl: boolean;
+  onMessages: () => void;
+}
+
+function Caption({ width, picture, currentIndex, rtl, onMessages }: CaptionProps) {
+  return (
+    <View style={[styles.caption, { width }]} pointerEvents="box-none">
+      <View style={styles.captionRow}>
+        <View style={styles.ring}>
+          <Image
+            source={assetImage(picture)}
+            style={styles.ringPicture}
+            contentFit="cover"
+            accessible={false}
+            testID="caption-picture"
+          />
+        </View>
+        <View style={styles.captionText}>
+          <Text>
+            <Text variant="accent.h3">{'Maren\nFairbrook\n'}</Text>
+            <Text variant="accent.subtitle1">1.5 km away</Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.dotsRow}>
+        <View style={styles.dotsBox}>
+          <PageDots
+            count={cardPictures.length}
+            position={currentIndex}
+            direction={rtl ? 'rtl' : 'ltr'}
+            active={dotLook}
+            inactive={inactiveDot}
+            spacing={3}
+            accessibilityLabel={`Card ${currentIndex + 1} of ${cardPictures.length}`}
+            testID="page-dots"
+          />
+        </View>
+        <IconButton glyph={mdi(0xf173e)} label="Messages" color="#FFFFFF" onPress={onMessages} />
+      </View>
+    </View>
+  );
+}
+
+interface SwipeButtonsProps {
+  highlights: Highlights;
+  onLike: () => void;
+  onDislike: () => void;
+}
+
+function SwipeButtons({ highlights, onLike, onDislike }: SwipeButtonsProps) {
+  return (
+    <View style={styles.buttonRow}>
+      <RingButton
+        label="Like"
+        glyph="thumb_up"
+        color="#34F07F"
+        highlighted={highlights.like === 1}
+        onPress={onLike}
+        testID="like-button"
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Favourite" style={styles.favourite}>
+        <GradientBox colors={['#FFBC7D', '#EF5533']} direction="leftToRight" style={styles.disc}>
+          <Icon glyph={mi('favorite')} color="#FFFFFF" />
+        </GradientBox>
+      </Pressable>
+      <RingButton
+        label="Dislike"
+        glyph="thumb_down"
+        color="#F0384F"
+        highlighted={highlights.dislike === 2}
+        onPress={onDislike}
+        style={styles.dislike}
+        testID="dislike-button"
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Info" style={styles.fourth}>
+        <GradientBox colors={['#2285FA', '#1B40C1']} direction="leftToRight" style={styles.disc}>
+          <Icon glyph={mdi(0xf064e)} size={26} color="#FFFFFF" />
+        </GradientBox>
+      </Pressable>
+    </View>
+  );
+}
+
+interface RingButtonProps {
+  label: string;
+  glyph: string;
+  color: string;
+  highlighted: boolean;
+  onPress: () => void;
+  style?: object;
+  testID: string;
+}
+
+function RingButton({ label, glyph, color, highlighted, onPress, style, testID }: RingButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: highlighted }}
+      onPress={onPress}
+      style={[styles.disc, { backgroundColor: color }, style]}
+      testID={testID}
+    >
+      <View style={[styles.innerDisc, { backgroundColor: highlighted ? color : '#FFFFFF' }]}>
+        <Icon glyph={mi(glyph)} size={22} color={highlighted ? '#FFFFFF' : color} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 8 },
+  addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  addLabel: { paddingStart: 8 },
+  grow: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 20, alignItems: 'center', overflow: 'hidden' },
+  deckArea: { flex: 1, alignSelf: 'stretch', marginBottom: 20, alignItems: 'center', justifyContent: 'flex-end' },
+  cardsBehind: { marginHorizontal: 10, marginBottom: 18 },
+  deckLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-end', justifyContent: 'flex-start', direction: 'ltr' },
+  deckSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-end' },
+  bugAvatar: {
+    position: 'absolute',
+    top: 18,
+    right: 18,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#230F4E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  face: { alignItems: 'center', justifyContent: 'center' },
+  faceCard: {
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: '#000000',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  shade: { borderWidth: 1, borderColor: 'transparent', borderRadius: 20 },
+  caption: { position: 'absolute', left: 0, bottom: 30 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  ring: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  ringPicture: { width: 64, height: 64, borderRadius: 32 },
+  captionText: { paddingStart: 6, flexShrink: 1 },
+  dotsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dotsBox: { height: 50, paddingLeft: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  innerDisc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  favourite: { marginHorizontal: 5 },
+  dislike: { marginLeft: 5 },
+  fourth: { marginLeft: 5 },
+});

@@ -1,5 +1,236 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon, mdi, mi } from '../components/Icon';
+import { assetImage, type ImagePath } from '../components/images';
+import { IconButton, TapTarget } from '../components/Pressables';
+import { PageFrame } from '../components/PageFrame';
+import { TabBar } from '../components/TabBar';
+import { TabPages } from '../components/TabPages';
+import { Text } from '../components/Text';
+import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import {
+  discoverPeople,
+  distanceAway,
+  nameAndAge,
+  storyPictures,
+  type AddYourStory,
+} from '../models/addYourStoryModel';
+import { useTabController, useTabControllerListener } from '../platform/tabController';
 
+// The arrow picture is shown at its own size.
+const arrowSize = { width: 90, height: 50 };
+const gridGap = 15;
+const bodyInset = 10;
+
+/** The discover tab: stories to add or watch, four filters and a grid of people. */
 export function AddYourStoryScreen() {
-  return <PlaceholderScreen name="AddYourStoryScreen" />;
+  const { theme, l10n, nav, exitAppDialog } = useBaseRouteState();
+  useExitAppOnBack(exitAppDialog);
+  const { width: sw } = useWindowDimensions();
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const tabController = useTabController(4, selectedTabIndex);
+
+  function _tabControllerListener() {
+    setSelectedTabIndex(tabController.index);
+  }
+  useTabControllerListener(tabController, _tabControllerListener);
+
+  const tabLabels = [l10n.lbl_Tab_All, l10n.lbl_Tab_Online, l10n.lbl_Tab_new_daters, l10n.lbl_Tab_liked_you];
+  const cellWidth = (sw - 2 * bodyInset - gridGap) / 2;
+  const openProfile = () => nav.open('IntrestScreen');
+
+  return (
+    <PageFrame testID="add-your-story-screen">
+      <View style={styles.appBar}>
+        <View style={styles.titleSlot}>
+          <Text variant="primary.subtitle2">{l10n.lbl_Add_your_Story}</Text>
+        </View>
+        <View style={styles.actionSlot}>
+          <IconButton glyph={mi('search')} label="Search" padding={0} />
+        </View>
+        <View style={styles.actionSlot}>
+          <IconButton
+            glyph={mi('notifications_rounded')}
+            label="Notifications"
+            padding={0}
+            style={styles.notification}
+            onPress={() => nav.open('NotificationListScreen')}
+          />
+        </View>
+        <View style={styles.actionSlot}>
+          <IconButton glyph={mdi(0xf1543)} label="Filters" padding={0} onPress={() => nav.open('FilterOptionsScreen')} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Image
+          source={assetImage(isDarkModeEnable ? 'assets/images/swirl arrow.png' : 'assets/images/swirl arrow_light.png')}
+          style={[arrowSize, isRTL ? { marginRight: 15 } : { marginLeft: 10 }]}
+          accessible={false}
+          testID="swirl-arrow"
+        />
+        <FlatList
+          horizontal
+          data={storyPictures}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <StoryAvatar
+              picture={item}
+              add={index === 0}
+              onPress={() => nav.open(index === 0 ? 'CreateStoryScreen' : 'ViewStoryScreen')}
+            />
+          )}
+          showsHorizontalScrollIndicator={false}
+          style={[styles.strip, { width: sw }]}
+          testID="story-strip"
+        />
+        <TabBar
+          controller={tabController}
+          selectedIndex={selectedTabIndex}
+          labels={tabLabels}
+          onTap={setSelectedTabIndex}
+          scrollable
+          indicator={{ color: theme.colors.icon, insetRight: 30 }}
+          style={styles.tabBar}
+          testID="discover-tab"
+          renderTab={(index, selected) => (
+            <Text
+              style={[
+                theme.tabBar.labelStyle,
+                styles.tabLabel,
+                { color: selected ? theme.tabBar.selectedLabelColor : theme.tabBar.unselectedLabelColor },
+              ]}
+            >
+              {tabLabels[index]}
+            </Text>
+          )}
+        />
+        <TabPages
+          controller={tabController}
+          style={styles.pages}
+          renderPage={(page) => (
+            <FlatList
+              data={discoverPeople}
+              numColumns={2}
+              keyExtractor={(_, i) => String(i)}
+              columnWrapperStyle={styles.gridRow}
+              renderItem={({ item }) => <PersonTile person={item} size={cellWidth} onPress={openProfile} />}
+              showsVerticalScrollIndicator={false}
+              testID={`discover-grid-${page}`}
+            />
+          )}
+        />
+      </View>
+    </PageFrame>
+  );
 }
+
+interface StoryAvatarProps {
+  picture: ImagePath;
+  add: boolean;
+  onPress: () => void;
+}
+
+function StoryAvatar({ picture, add, onPress }: StoryAvatarProps) {
+  return (
+    <TapTarget label={add ? 'Add story' : 'View story'} onPress={onPress} style={styles.storyItem}>
+      {add ? (
+        <View style={styles.storyAvatar}>
+          <Icon glyph={mi('add')} color="#FFFFFF" />
+        </View>
+      ) : (
+        <View style={styles.storyRing}>
+          <View style={styles.storyAvatar}>
+            <Image source={assetImage(picture)} style={styles.storyPicture} contentFit="cover" accessible={false} />
+          </View>
+        </View>
+      )}
+    </TapTarget>
+  );
+}
+
+interface PersonTileProps {
+  person: AddYourStory;
+  size: number;
+  onPress: () => void;
+}
+
+const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTileProps) {
+  return (
+    <View style={{ width: size, height: size }}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${nameAndAge(person)}, ${distanceAway(person)}`}
+        android_ripple={{ color: 'rgba(255,255,255,0.2)', borderless: false }}
+        style={({ pressed }) => [
+          styles.tile,
+          { backgroundColor: isDarkModeEnable ? '#1D0529' : 'rgba(255,255,255,0.54)' },
+          pressed && styles.tilePressed,
+        ]}
+      >
+        <Image source={assetImage(person.picture)} style={styles.tilePicture} contentFit="cover" accessible={false} />
+        <View style={styles.onlineDot} />
+        <View style={styles.tileFooter}>
+          <Text variant="accent.h4" numberOfLines={1}>
+            {nameAndAge(person)}
+          </Text>
+          <View style={styles.tileFacts}>
+            <Text variant="primary.h6" style={isRTL ? styles.distanceRtl : undefined}>
+              {distanceAway(person)}
+            </Text>
+            <View style={styles.photoCount}>
+              <Icon glyph={mi('camera_alt')} size={14} color="#FFFFFF" />
+              <Text variant="primary.h6" style={styles.photoCountText}>
+                {String(Math.trunc(person.photoCount))}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'stretch', paddingStart: 16, paddingEnd: 8 },
+  titleSlot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', paddingBottom: 8 },
+  actionSlot: { justifyContent: 'flex-end', paddingBottom: 8 },
+  notification: { marginHorizontal: 5 },
+  body: { flex: 1, paddingHorizontal: bodyInset, alignItems: 'flex-start', overflow: 'hidden' },
+  strip: { height: 50, marginTop: 4, flexGrow: 0 },
+  storyItem: { marginEnd: 10 },
+  storyRing: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  storyAvatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#F1405B',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  storyPicture: { width: 50, height: 50 },
+  tabBar: { marginTop: 20, alignSelf: 'stretch' },
+  tabLabel: { paddingRight: 30 },
+  pages: { alignSelf: 'stretch' },
+  gridRow: { gap: gridGap },
+  tile: {
+    flex: 1,
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 20,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  tilePressed: { opacity: 0.85 },
+  tilePicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 20 },
+  onlineDot: { position: 'absolute', top: 15, right: 15, width: 12, height: 12, borderRadius: 6, backgroundColor: '#76FF03' },
+  tileFooter: { paddingLeft: 12, paddingBottom: 4 },
+  tileFacts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  distanceRtl: { paddingRight: 6 },
+  photoCount: { flexDirection: 'row', alignItems: 'center' },
+  photoCountText: { marginLeft: 4, marginRight: 8 },
+});

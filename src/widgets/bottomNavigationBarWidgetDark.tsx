@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { BottomNavigationShell } from './BottomNavigationShell';
 
+/** The main shell in its dark form: the five-colour bar, the selected icon in white. */
 export function BottomNavigationWidgetDark() {
-  return <PlaceholderScreen name="BottomNavigationWidgetDark" />;
+  return <BottomNavigationShell form="dark" />;
 }

@@ -1,0 +1,344 @@
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  runOnJS,
+  runOnUI,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+export type SwipeDirection = 'left' | 'right';
+
+interface DeckHandle {
+  swipe(direction: SwipeDirection): void;
+  reset(): void;
+}
+
+/** Drives a card deck from outside: swipe the front card off, or start the deck over. */
+export class CardDeckController {
+  private handle: DeckHandle | null = null;
+
+  /** The front card leaves to that side with the same animation as a hand swipe. */
+  swipe(direction: SwipeDirection): void {
+    this.handle?.swipe(direction);
+  }
+
+  /** The deck takes its faces again, the first in front, no swipes recorded. */
+  reset(): void {
+    this.handle?.reset();
+  }
+
+  /** @internal the deck binds itself when it is first shown. */
+  bind(handle: DeckHandle | null): void {
+    this.handle = handle;
+  }
+}
+
+/** A controller owned by the calling screen, made once for its lifetime. */
+export function useCardDeckController(): CardDeckController {
+  const [controller] = useState(() => new CardDeckController());
+  return controller;
+}
+
+export interface CardDeckProps {
+  faces: readonly ReactNode[];
+  controller: CardDeckController;
+  /** After every completed swipe: the new front index (cards gone so far) and the side. */
+  onForward?: (index: number, direction: SwipeDirection) => void;
+  /** Right after onForward once the last face has gone. */
+  onEnd?: () => void;
+  /** The deck's own box; it shrinks to fit a smaller parent. Faces keep their own size, bottom-centred. */
+  size: { width: number; height: number };
+  /** Whether a dragged card may also move up and down. */
+  allowVerticalMovement?: boolean;
+  /**
+   * Alignment units the front card moves for a drag across half the screen, where one
+   * unit is a twentieth of that half: 20 keeps the card under the finger.
+   */
+  dragGain?: number;
+  animationDuration?: number;
+  /** Runs on the UI thread for every pointer move while a card is held: the move since the last one. */
+  onPointerMove?: (dx: number, dy: number) => void;
+  /** Screen-reader action names on the front card for each side, e.g. { right: 'like', left: 'dislike' }. */
+  actionNames?: Partial<Record<SwipeDirection, string>>;
+  /** The front card's name for screen readers. */
+  frontLabel?: string;
+  /** On the web, ArrowLeft and ArrowRight swipe the front card while this is true. */
+  keyboardEnabled?: boolean;
+  testID?: string;
+}
+
+const unitsPerHalfScreen = 20;
+// How much of the deck's width a released card must have travelled to leave.
+const leaveFraction = 0.25;
+const leaveVelocity = 800;
+const behindScale = 0.94;
+const reducedLeaveMs = 150;
+
+/**
+ * A stack of cards whose front card is dragged by hand or swiped by a controller.
+ * Drag and fly-off run on the UI thread; React renders only when a card has gone.
+ */
+export function CardDeck({
+  faces,
+  controller,
+  onForward,
+  onEnd,
+  size,
+  allowVerticalMovement = true,
+  dragGain = unitsPerHalfScreen,
+  animationDuration = 500,
+  onPointerMove,
+  actionNames,
+  frontLabel,
+  keyboardEnabled = true,
+  testID,
+}: CardDeckProps) {
+  const count = faces.length;
+  const reducedMotion = useReducedMotion();
+  const [front, setFront] = useState(0);
+  const [deckWidth, setDeckWidth] = useState(size.width);
+
+  // The UI thread's view of the deck: which card is in front and where it is.
+  const frontIndex = useSharedValue(0);
+  const tx = useSharedValue(0);
+  const ty = useSharedValue(0);
+  const fade = useSharedValue(0);
+  const busy = useSharedValue(false);
+  const width = useSharedValue(size.width);
+
+  const completed = useCallback(
+    (index: number, direction: SwipeDirection) => {
+      setFront(index);
+      onForward?.(index, direction);
+      if (index >= count) onEnd?.();
+    },
+    [count, onForward, onEnd],
+  );
+
+  const gain = dragGain / unitsPerHalfScreen;
+  const flyOff = useCallback(
+    (direction: SwipeDirection) => {
+      'worklet';
+      if (busy.get() || frontIndex.get() >= count) return;
+      busy.set(true);
+      const finish = (done?: boolean) => {
+        'worklet';
+        if (done === false) return;
+        const next = frontIndex.get() + 1;
+        frontIndex.set(next);
+        tx.set(0);
+        ty.set(0);
+        fade.set(0);
+        busy.set(false);
+        runOnJS(completed)(next, direction);
+      };
+      if (reducedMotion) {
+        fade.set(withTiming(1, { duration: reducedLeaveMs, reduceMotion: ReduceMotion.Never }, finish));
+        return;
+      }
+      const sign = direction === 'right' ? 1 : -1;
+      const timing = { duration: animationDuration, easing: Easing.out(Easing.cubic) };
+      tx.set(withTiming(sign * width.get() * 1.6, timing, finish));
+      ty.set(withTiming(ty.get() * 1.6, timing));
+    },
+    [busy, frontIndex, count, tx, ty, fade, width, reducedMotion, animationDuration, completed],
+  );
+
+  const reset = useCallback(() => {
+    frontIndex.set(0);
+    tx.set(0);
+    ty.set(0);
+    fade.set(0);
+    busy.set(false);
+    setFront(0);
+  }, [frontIndex, tx, ty, fade, busy]);
+
+  const swipe = useCallback((direction: SwipeDirection) => runOnUI(flyOff)(direction), [flyOff]);
+
+  const handleRef = useMemo(() => bindRef(controller), [controller]);
+  useImperativeHandle(handleRef, () => ({ swipe, reset }), [swipe, reset]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !keyboardEnabled) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isEditable(e.target)) return;
+      if (e.key === 'ArrowLeft' || e.key === 'ArrowRight') {
+        e.preventDefault();
+        swipe(e.key === 'ArrowLeft' ? 'left' : 'right');
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [keyboardEnabled, swipe]);
+
+  const springBack = reducedMotion ? { duration: 0 } : { duration: animationDuration, dampingRatio: 0.75 };
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .minDistance(1)
+        .onChange((e) => {
+          'worklet';
+          if (onPointerMove) onPointerMove(e.changeX, e.changeY);
+          if (busy.get() || frontIndex.get() >= count) return;
+          tx.set(tx.get() + e.changeX * gain);
+          if (allowVerticalMovement) ty.set(ty.get() + e.changeY * gain);
+        })
+        .onEnd((e) => {
+          'worklet';
+          if (busy.get() || frontIndex.get() >= count) return;
+          const far = Math.abs(tx.get()) > width.get() * leaveFraction;
+          const flung = Math.abs(e.velocityX) > leaveVelocity && Math.sign(e.velocityX) === Math.sign(tx.get());
+          if (tx.get() !== 0 && (far || flung)) {
+            flyOff(tx.get() > 0 ? 'right' : 'left');
+          } else {
+            tx.set(withSpring(0, springBack));
+            ty.set(withSpring(0, springBack));
+          }
+        })
+        .withTestId(testID ? `${testID}-pan` : 'card-deck-pan'),
+    // springBack is derived from reducedMotion and animationDuration.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onPointerMove, busy, frontIndex, count, tx, ty, gain, allowVerticalMovement, width, flyOff, reducedMotion, animationDuration, testID],
+  );
+
+  const onAction = useCallback(
+    (e: AccessibilityActionEvent) => {
+      const name = e.nativeEvent.actionName;
+      if (name === actionNames?.right) swipe('right');
+      else if (name === actionNames?.left) swipe('left');
+    },
+    [actionNames, swipe],
+  );
+  const actions = useMemo(
+    () =>
+      (['right', 'left'] as const)
+        .map((side) => actionNames?.[side])
+        .filter((name): name is string => !!name)
+        .map((name) => ({ name, label: name })),
+    [actionNames],
+  );
+
+  // The front card, the one behind it and one more ready underneath; near the end
+  // the first faces are kept mounted too so a reset shows them without a blank frame.
+  const shown: number[] = [];
+  for (let i = front; i < Math.min(count, front + 3); i++) shown.push(i);
+  for (let i = 0; shown.length < Math.min(3, count) && i < front; i++) shown.push(i);
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        style={[styles.deck, { width: size.width, height: size.height }]}
+        onLayout={(e) => {
+          const w = e.nativeEvent.layout.width;
+          width.set(w);
+          setDeckWidth(w);
+        }}
+        testID={testID}
+      >
+        {shown
+          .slice()
+          .reverse()
+          .map((index) => (
+            <DeckCard
+              key={index}
+              index={index}
+              frontIndex={frontIndex}
+              tx={tx}
+              ty={ty}
+              fade={fade}
+              deckWidth={deckWidth}
+              isFront={index === front}
+              label={frontLabel}
+              actions={actions}
+              onAction={onAction}
+            >
+              {faces[index]}
+            </DeckCard>
+          ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+interface DeckCardProps {
+  index: number;
+  frontIndex: SharedValue<number>;
+  tx: SharedValue<number>;
+  ty: SharedValue<number>;
+  fade: SharedValue<number>;
+  deckWidth: number;
+  isFront: boolean;
+  label?: string;
+  actions: { name: string; label: string }[];
+  onAction: (e: AccessibilityActionEvent) => void;
+  children: ReactNode;
+}
+
+const DeckCard = memo(function DeckCard({
+  index,
+  frontIndex,
+  tx,
+  ty,
+  fade,
+  deckWidth,
+  isFront,
+  label,
+  actions,
+  onAction,
+  children,
+}: DeckCardProps) {
+  const style = useAnimatedStyle(() => {
+    const role = index - frontIndex.get();
+    if (role === 0) {
+      const rotate = deckWidth > 0 ? (tx.get() / deckWidth) * 12 : 0;
+      return {
+        opacity: 1 - fade.get(),
+        transform: [{ translateX: tx.get() }, { translateY: ty.get() }, { rotate: `${rotate}deg` }, { scale: 1 }],
+      };
+    }
+    if (role === 1) {
+      const progress = deckWidth > 0 ? Math.min(1, Math.abs(tx.get()) / (deckWidth * 0.5) + fade.get()) : 0;
+      const scale = behindScale + (1 - behindScale) * progress;
+      return { opacity: 1, transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale }] };
+    }
+    return { opacity: 0, transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale: behindScale }] };
+  });
+  return (
+    <Animated.View
+      style={[styles.card, style]}
+      pointerEvents="box-none"
+      accessible={isFront}
+      importantForAccessibility={isFront ? 'yes' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isFront}
+      accessibilityLabel={isFront ? label : undefined}
+      accessibilityActions={isFront ? actions : undefined}
+      onAccessibilityAction={isFront ? onAction : undefined}
+      testID={isFront ? 'card-deck-front' : undefined}
+    >
+      {children}
+    </Animated.View>
+  );
+});
+
+function bindRef(controller: CardDeckController): Ref<DeckHandle> {
+  return (handle: DeckHandle | null) => controller.bind(handle);
+}
+
+function isEditable(target: EventTarget | null): boolean {
+  const el = target as HTMLElement | null;
+  if (!el || typeof el.tagName !== 'string') return false;
+  return el.isContentEditable || el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT';
+}
+
+const styles = StyleSheet.create({
+  deck: { maxWidth: '100%', maxHeight: '100%', overflow: 'visible' },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

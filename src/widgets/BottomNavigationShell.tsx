@@ -1,0 +1,118 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { GradientIcon } from '../components/GradientText';
+import { Icon, mdi, mi, type Glyph } from '../components/Icon';
+import { PageFrame } from '../components/PageFrame';
+import { TabBar } from '../components/TabBar';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import type { RootStackParamList } from '../navigation/routes';
+import { useTabController, useTabControllerListener } from '../platform/tabController';
+import { AddMessageScreen } from '../screens/addMessageScreen';
+import { AddStoryScreen } from '../screens/addStoryScreen';
+import { AddYourStoryScreen } from '../screens/addYourStoryScreen';
+import { MyProfileSceen } from '../screens/myProfileSceen';
+
+export type ShellForm = 'dark' | 'light';
+
+interface ShellTab {
+  glyph: Glyph;
+  label: string;
+  screen: ComponentType;
+}
+
+const _screens: readonly ShellTab[] = [
+  { glyph: mdi(0xf0638), label: 'Swipe', screen: AddStoryScreen },
+  { glyph: mi('grid_view_rounded'), label: 'Discover', screen: AddYourStoryScreen },
+  { glyph: mdi(0xf173e), label: 'Messages', screen: AddMessageScreen },
+  { glyph: mdi(0xf0004), label: 'Profile', screen: MyProfileSceen },
+];
+const tabLabels = _screens.map((tab) => tab.label);
+
+export const barHeight = 65;
+const darkBarColors = ['#140133', '#140132', '#140130', '#15012F', '#160229'] as const;
+// The tab screens sit inside the shell's safe area already.
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The tab to start on: an integer 0 to 3; anything else opens the first tab. */
+export function firstTabIndex(index: unknown): number {
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < _screens.length ? index : 0;
+}
+
+/** The main area: the selected tab's screen above a bar of four icon tabs. */
+export function BottomNavigationShell({ form }: { form: ShellForm }) {
+  const { theme } = useBaseRouteState();
+  const route = useRoute<RouteProp<RootStackParamList, 'BottomNavigationWidgetLight' | 'BottomNavigationWidgetDark'>>();
+  const [firstIndex] = useState(() => firstTabIndex(route.params?.index));
+  const [currentIndex, setCurrentIndex] = useState(firstIndex);
+  const tabController = useTabController(_screens.length, firstIndex);
+
+  function _tabControllerListener() {
+    setCurrentIndex(tabController.index);
+  }
+  useTabControllerListener(tabController, _tabControllerListener);
+
+  const selectedColor = form === 'dark' ? '#FFFFFF' : theme.tabBar.selectedLabelColor;
+  const iconSize = theme.bottomBar.iconSize;
+  const Body = _screens[currentIndex].screen;
+
+  return (
+    // Pinned to the page, so a tall tab scrolls inside itself instead of stretching the page past the bar.
+    <View style={StyleSheet.absoluteFill}>
+      <PageFrame testID={`shell-${form}`}>
+        <View style={styles.body}>
+          <SafeAreaInsetsContext.Provider value={noInsets}>
+            <Body key={currentIndex} />
+          </SafeAreaInsetsContext.Provider>
+        </View>
+        <View style={styles.bar}>
+          {form === 'dark' ? (
+            <LinearGradient
+              colors={darkBarColors}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 0.5, y: 1 }}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+            />
+          ) : (
+            <View style={[StyleSheet.absoluteFill, styles.lightBar]} pointerEvents="none" />
+          )}
+          <TabBar
+            controller={tabController}
+            selectedIndex={currentIndex}
+            labels={tabLabels}
+            onTap={setCurrentIndex}
+            tabStyle={styles.tab}
+            testID="shell-tab"
+            renderTab={(index, selected) => (
+              <View style={[styles.tabIcon, { width: iconSize }]}>
+                {selected ? (
+                  <Icon glyph={_screens[index].glyph} size={iconSize} color={selectedColor} />
+                ) : (
+                  <GradientIcon glyph={_screens[index].glyph} size={iconSize} />
+                )}
+                {selected && (
+                  <View
+                    style={[styles.indicator, { width: iconSize, backgroundColor: theme.colors.primaryLight }]}
+                    testID="shell-indicator"
+                  />
+                )}
+              </View>
+            )}
+          />
+        </View>
+      </PageFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  bar: { height: barHeight, overflow: 'hidden' },
+  lightBar: { backgroundColor: '#FFFFFF' },
+  tab: { height: barHeight },
+  tabIcon: { height: barHeight, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute', top: 0, height: 3 },
+});
