@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { rootNavigation } from '../../navigation/navigator';
+import { exitProcess } from '../../platform/exitProcess';
+import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+
+jest.mock('../../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobals();
+  jest.mocked(exitProcess).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** The shell on its profile tab, above another page so a back gesture has somewhere to go. */
+async function openProfileTab() {
+  renderScreen('NotificationListScreen');
+  await settle();
+  act(() => rootNavigation.current?.dispatch(StackActions.push('BottomNavigationWidgetLight', { index: 3 })));
+  await settle();
+  expect(screen.getByTestId('my-profile-screen')).toBeTruthy();
+}
+
+/** What the system back gesture does: a pop that no control of the app asked for. */
+async function systemBack() {
+  act(() => {
+    rootNavigation.current?.goBack();
+  });
+  await settle();
+}
+
+describe('MyProfileSceen', () => {
+  it('the system back gesture shows the exit dialog and stays; Cancel closes only the dialog', async () => {
+    await openProfileTab();
+    await systemBack();
+    expect(screen.getByTestId('exit-app-dialog')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['NotificationListScreen', 'BottomNavigationWidgetLight']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(screen.queryByTestId('exit-app-dialog')).toBeNull();
+    expect(screen.getByTestId('my-profile-screen')).toBeTruthy();
+    expect(exitProcess).not.toHaveBeenCalled();
+  });
+
+  it('"Exit" in that dialog ends the app', async () => {
+    await openProfileTab();
+    await systemBack();
+    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    expect(exitProcess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Settings', ['NotificationListScreen', 'BottomNavigationWidgetLight', 'SettingScreen']],
+    // The app bar's own back arrow pops the shell, with no dialog.
+    ['Back', ['NotificationListScreen']],
+  ])('%s leads to %j', async (button, stack) => {
+    await openProfileTab();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await settle();
+    expect(stackRouteNames()).toEqual(stack);
+    expect(screen.queryByTestId('exit-app-dialog')).toBeNull();
+  });
+
+  it('coming back to the tab starts on Pictures again', async () => {
+    await openProfileTab();
+    fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Swipe' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Pictures' }).props.accessibilityState).toEqual({ selected: true });
+  });
+});
