@@ -24,7 +24,7 @@ export function StorySpinner({ size = 50, strokeWidth = 4, color }: StorySpinner
   }, [turn]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ width: size, height: size }}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ width: size, height: size }}>
       <Animated.View
         style={[
           styles.arc,

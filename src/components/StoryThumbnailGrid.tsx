@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { thumbnailSource, type PickedAsset } from '../platform/pickImages';
 import { useTheme } from '../provider/environment';
@@ -17,8 +17,11 @@ export interface StoryThumbnailGridProps {
 
 /** The picked pictures, three to a row, in the order they were picked. */
 export function StoryThumbnailGrid({ assets }: StoryThumbnailGridProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // The window's width until the grid has measured itself.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
+  const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
   const cell = Math.max(0, (width - 2 * inset - (columns - 1) * columnGap) / columns);
   return (
     <View style={styles.root} onLayout={onLayout} testID="story-thumbnail-grid">
@@ -47,8 +50,10 @@ function StoryThumbnail({ asset, size, position }: { asset: PickedAsset; size: n
   return (
     <View
       style={[styles.cell, { width: size, height: size, backgroundColor: isDarkModeEnable ? '#1D0529' : 'rgba(255,255,255,0.54)' }]}
+      accessible
       accessibilityRole="image"
       accessibilityLabel={`Picture ${position}`}
+      accessibilityState={{ busy: loading }}
       testID="story-thumbnail"
     >
       <Image
@@ -60,7 +65,7 @@ function StoryThumbnail({ asset, size, position }: { asset: PickedAsset; size: n
         accessible={false}
       />
       {loading && (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner} pointerEvents="none" testID="story-thumbnail-spinner">
           <StorySpinner size={50} strokeWidth={4} color={theme.colors.primaryLight} />
         </View>
       )}

@@ -191,8 +191,10 @@ export const StoryPlayer = memo(function StoryPlayer({
   testID,
 }: StoryPlayerProps) {
   const [shown, setShown] = useState(0);
-  const current = useSharedValue(0);
-  const progress = useSharedValue(0);
+  const currentValue = useSharedValue(0);
+  const progressValue = useSharedValue(0);
+  // The first pair, kept: the clock below lives as long as the controller.
+  const [{ current, progress }] = useState({ current: currentValue, progress: progressValue });
   const clock = useRef<StoryClock | null>(null);
   // Handlers and items are read through refs, so a redraw with new functions changes nothing.
   const latest = useRef({ items, onComplete, onStoryShow, onVerticalSwipeComplete });

@@ -39,7 +39,7 @@ export function AddTextCreateStory() {
       <GradientBox direction="bottomToTop" style={StyleSheet.absoluteFill} pointerEvents="none" />
       {_appBarWidget()}
       <View style={styles.body}>
-        <View style={styles.field}>
+        <View style={styles.field} testID="story-text-box">
           <TextInput
             value={storyText}
             onChangeText={setStoryText}
@@ -61,6 +61,7 @@ export function AddTextCreateStory() {
               importantForAccessibility="no"
               aria-hidden
               numberOfLines={1}
+              testID="story-text-hint"
             >
               {l10n.lbl_hint_start_typing}
             </Text>

@@ -58,7 +58,7 @@ export function CreateStoryScreen() {
       height={60}
       leading={<BackArrow />}
       title={
-        <Text variant="primary.subtitle2" accessibilityRole="header" numberOfLines={1}>
+        <Text variant="primary.subtitle2" accessibilityRole="header" numberOfLines={1} style={styles.title}>
           Create Story
         </Text>
       }
@@ -91,6 +91,8 @@ export function CreateStoryScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Stands at the reading start whatever the script of the title.
+  title: { alignSelf: 'flex-start' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tiles: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   create: { marginVertical: 20 },

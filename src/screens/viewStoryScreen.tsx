@@ -32,7 +32,7 @@ function singleLine(text: string): string {
 }
 
 export function ViewStoryScreen() {
-  const { theme, l10n, nav, animationsEnabled } = useBaseRouteState();
+  const { theme, l10n, nav, animationsEnabled, rtl } = useBaseRouteState();
   const { width, height } = useWindowDimensions();
   // Made once with the screen, so a redraw hands the player the same items and controller.
   const [items] = useState(storyItems);
@@ -87,7 +87,7 @@ export function ViewStoryScreen() {
           selectionColor={theme.colors.cursor}
           multiline={false}
           numberOfLines={1}
-          style={[lexendStyle(theme.primary.subtitle2), styles.reply]}
+          style={[lexendStyle(theme.primary.subtitle2), styles.reply, { textAlign: rtl ? 'right' : 'left' }]}
           testID="story-reply"
         />
         <IconButton glyph={mi('send')} size={20} label="Send" onPress={() => {}} />
