@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { nativeTheme } from '../../Theme/nativeTheme';
 import { renderScreen, resetGlobals, settle } from '../../test/renderWithProviders';
 
@@ -47,7 +48,7 @@ const tiles = {
 type Kind = keyof typeof tiles;
 
 const light = nativeTheme(false);
-const colorOf = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never)?.color;
+const colorOf = (node: ReactTestInstance) => StyleSheet.flatten<TextStyle>(node.props.style)?.color;
 
 interface DialogFacts {
   heading: string | null;
