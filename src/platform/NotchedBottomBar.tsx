@@ -31,7 +31,12 @@ const softEdgeRadius = 12;
  * The outline of the bar: a rectangle whose top edge dips into a circular notch
  * centred on it, the two corners of the dip rounded off so the edge flows into it.
  */
-export function notchedBarPath(width: number, height: number, notchRadius: number, edgeRadius = softEdgeRadius): string {
+export function notchedBarPath(
+  width: number,
+  height: number,
+  notchRadius: number,
+  edgeRadius = softEdgeRadius,
+): string {
   const cx = width / 2;
   const R = notchRadius;
   const r = edgeRadius;
@@ -102,7 +107,11 @@ export function NotchedBottomBar({
       <Svg width={width} height={totalHeight} style={StyleSheet.absoluteFill} pointerEvents="none">
         <Path d={notchedBarPath(width, totalHeight, dockedButtonSize / 2 + notchMargin)} fill={backgroundColor} />
       </Svg>
-      <View style={[styles.items, { height }]} accessibilityRole="tablist">
+      <View
+        style={[styles.items, { height }]}
+        accessibilityRole="tablist"
+        testID={testID ? `${testID}-items` : undefined}
+      >
         {indices.slice(0, firstHalf).map(item)}
         <View style={{ width: gapWidth }} />
         {indices.slice(firstHalf).map(item)}

@@ -36,7 +36,7 @@ export function VideoCallingScreen() {
 
   const _itemBuilder = (index: number) => (
     <View style={styles.item}>
-      <CallControlIcon glyph={controlIcons[index].glyph} />
+      <CallControlIcon glyph={controlIcons[index].glyph} testID={`call-control-${index}`} />
     </View>
   );
 
@@ -141,10 +141,11 @@ function SelfView() {
  * The mock control's own button: it swallows its presses and does nothing, so
  * only taps beside it reach the bar. Screen readers meet the bar's named item instead.
  */
-function CallControlIcon({ glyph }: { glyph: Glyph }) {
+function CallControlIcon({ glyph, testID }: { glyph: Glyph; testID: string }) {
   return (
     <Pressable
       onPress={noAction}
+      testID={testID}
       accessible={false}
       focusable={false}
       importantForAccessibility="no-hide-descendants"

@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act } from 'react';
+import { setIsDarkModeEnable } from '../../models/businessLayer/global';
+import { rootNavigation } from '../../navigation/navigator';
+import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobals();
+});
+afterEach(() => jest.useRealTimers());
+
+// The announcement is always opened over another page; the intro stands in for it.
+async function openAnnouncement() {
+  renderScreen('IntroScreen');
+  await settle();
+  act(() => rootNavigation.current?.dispatch(StackActions.push('StartConversionScreen')));
+  await settle();
+  expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversionScreen']);
+}
+
+describe('StartConversionScreen', () => {
+  it('the empty 48 x 48 area above the label neither opens the chat nor goes back', async () => {
+    await openAnnouncement();
+    const area = screen.getByTestId('start-conversation-icon-area', { includeHiddenElements: true });
+    expect(area).toHaveStyle({ width: 48, height: 48 });
+    fireEvent.press(area);
+    await settle();
+    expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversionScreen']);
+  });
+
+  it('"Start Coversation" opens the chat on top; going back returns here', async () => {
+    await openAnnouncement();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Coversation' }));
+    await settle();
+    expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversionScreen', 'ChatScreen']);
+    act(() => rootNavigation.current?.goBack());
+    await settle();
+    expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversionScreen']);
+  });
+
+  it('"Keep Dating" goes back', async () => {
+    await openAnnouncement();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep Dating' }));
+    await settle();
+    expect(stackRouteNames()).toEqual(['IntroScreen']);
+  });
+
+  it.each([
+    ['dark', true, '#FBC02D'],
+    ['light', false, '#DD3663'],
+  ])('in %s mode the label takes its mode colour', async (_mode, dark, colour) => {
+    setIsDarkModeEnable(dark);
+    renderScreen('StartConversionScreen');
+    await settle();
+    expect(screen.getByText('Start Coversation')).toHaveStyle({ color: colour });
+  });
+});
