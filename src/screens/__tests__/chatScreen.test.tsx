@@ -60,7 +60,7 @@ describe('ChatScreen navigation', () => {
     fireEvent.press(screen.getByTestId('chat-back'));
     await settle();
     expect(stackRouteNames()).toEqual(['ChatScreen', shell]);
-    const top = rootNavigation.current?.getRootState().routes[1];
+    const top = rootNavigation.current?.getRootState()?.routes[1];
     expect(top?.params).toEqual({ index: 2 });
   });
 
