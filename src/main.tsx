@@ -121,7 +121,7 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   return (
     <EnvironmentContext.Provider value={env}>
       <SafeAreaProvider>
-        <GestureRoot style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app-root">
+        <GestureRoot style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} dir={rtl ? 'rtl' : 'ltr'} testID="app-root">
           <DialogHost>
             <BackButtonBridge goBack={goBack} />
             <NavigationContainer

@@ -1,1 +1,11 @@
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ViewProps } from 'react-native';
+
+export interface GestureRootProps extends ViewProps {
+  /** Used by the web only; phones take the direction from the root's style. */
+  dir?: 'ltr' | 'rtl';
+}
+
+export function GestureRoot({ dir: _dir, ...props }: GestureRootProps) {
+  return <GestureHandlerRootView {...props} />;
+}

@@ -1,7 +1,12 @@
 import { View, type ViewProps } from 'react-native';
 
+export interface GestureRootProps extends ViewProps {
+  dir?: 'ltr' | 'rtl';
+}
+
 // Gesture Handler needs no root view on the web; a plain view keeps it (and
 // Reanimated, which it pulls in) out of the first bundle until a page uses them.
-export function GestureRoot(props: ViewProps) {
-  return <View {...props} />;
+// Its `dir` makes react-native-web resolve start/end styles for the whole tree.
+export function GestureRoot({ dir, ...props }: GestureRootProps) {
+  return <View {...props} {...({ dir } as object)} />;
 }
