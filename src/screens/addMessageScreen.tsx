@@ -26,13 +26,19 @@ export function AddMessageScreen() {
         <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
           <IconButton glyph={mdi(0xf173e)} label="New message" size={20} padding={8} color="#FFFFFF" />
         </View>
-        <View style={styles.title}>
+        <View style={[styles.title, isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }]}>
           <Text variant="primary.subtitle2">{l10n.lbl_Add_new_message}</Text>
         </View>
         <Icon glyph={mi('delete')} color={theme.colors.icon} />
       </View>
       <View style={styles.body}>
-        <GradientRing height={55} radius={35} inset={2} fill={isDarkModeEnable ? '#000000' : '#FFFFFF'} style={styles.search}>
+        <GradientRing
+          height={55}
+          radius={35}
+          inset={2}
+          fill={isDarkModeEnable ? '#000000' : '#FFFFFF'}
+          style={styles.search}
+        >
           <View style={styles.searchRow}>
             <TextInput
               value={searchText}
@@ -61,7 +67,11 @@ export function AddMessageScreen() {
           data={matchPictures}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item, index }) => (
-            <MatchAvatar picture={item} label={`New match ${index + 1}`} onPress={() => nav.open('StartConversionScreen')} />
+            <MatchAvatar
+              picture={item}
+              label={`New match ${index + 1}`}
+              onPress={() => nav.open('StartConversionScreen')}
+            />
           )}
           showsHorizontalScrollIndicator={false}
           style={[styles.strip, { width: sw }]}
@@ -116,9 +126,14 @@ const ConversationRow = memo(function ConversationRow({
       testID="conversation-row"
     >
       <View style={styles.rowTitle}>
-        <View style={styles.frame}>
+        <View style={[styles.frame, isRTL ? { marginLeft: 10 } : { marginRight: 10 }]}>
           <View style={styles.frameInner}>
-            <Image source={assetImage(conversation.picture)} style={styles.framePicture} contentFit="cover" accessible={false} />
+            <Image
+              source={assetImage(conversation.picture)}
+              style={styles.framePicture}
+              contentFit="cover"
+              accessible={false}
+            />
           </View>
         </View>
         <View style={styles.rowText}>
@@ -146,9 +161,9 @@ const ConversationRow = memo(function ConversationRow({
 });
 
 const styles = StyleSheet.create({
-  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 16 },
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, paddingStart: 8 },
+  title: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 20, alignItems: 'flex-start', overflow: 'hidden' },
   search: { marginTop: 20, alignSelf: 'stretch' },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -157,7 +172,14 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20 },
   strip: { height: 50, marginTop: 20, flexGrow: 0 },
   matchItem: { marginRight: 10 },
-  ring: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#F1405B', overflow: 'hidden' },
   avatarPicture: { width: 50, height: 50 },
   list: { alignSelf: 'stretch', flex: 1 },
@@ -172,7 +194,7 @@ const styles = StyleSheet.create({
   },
   rowPressed: { opacity: 0.85 },
   rowTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  frame: { width: 60, height: 60, borderRadius: 12, backgroundColor: '#FFFFFF', padding: 1.5, marginEnd: 10 },
+  frame: { width: 60, height: 60, borderRadius: 12, backgroundColor: '#FFFFFF', padding: 1.5 },
   frameInner: { flex: 1, borderRadius: 11, backgroundColor: '#9C27B0', overflow: 'hidden' },
   framePicture: { width: '100%', height: '100%', borderRadius: 12 },
   rowText: { flexShrink: 1, alignItems: 'flex-start' },
@@ -182,5 +204,12 @@ const styles = StyleSheet.create({
   trailing: { width: 53, height: 60 },
   half: { flex: 1 },
   badgeHalf: { justifyContent: 'flex-end' },
-  badge: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#D6386F', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#D6386F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -10,7 +10,7 @@ import { IconButton, TapTarget } from '../components/Pressables';
 import { PageFrame } from '../components/PageFrame';
 import { Text } from '../components/Text';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
+import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { CardDeck, useCardDeckController, type SwipeDirection } from '../platform/CardDeck';
 import { PageDots, type DotLook } from '../platform/PageDots';
 
@@ -93,13 +93,15 @@ export function AddStoryScreen() {
 
   return (
     <PageFrame background={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground} testID="add-story-screen">
-      <View style={styles.appBar}>
+      <View
+        style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}
+      >
         <TapTarget label={l10n.lbl_Add_Story} onPress={() => nav.open('CreateStoryScreen')} testID="add-story-avatar">
           <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
             <Icon glyph={mi('add')} color="#FFFFFF" />
           </View>
         </TapTarget>
-        <View style={styles.addLabel}>
+        <View style={isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }}>
           <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
         </View>
         <View style={styles.grow} />
@@ -199,7 +201,7 @@ function Caption({ width, picture, currentIndex, rtl, onMessages }: CaptionProps
             testID="caption-picture"
           />
         </View>
-        <View style={styles.captionText}>
+        <View style={[styles.captionText, isRTL ? { paddingRight: 6 } : { paddingLeft: 6 }]}>
           <Text>
             <Text variant="accent.h3">{'Maren\nFairbrook\n'}</Text>
             <Text variant="accent.subtitle1">1.5 km away</Text>
@@ -293,15 +295,31 @@ function RingButton({ label, glyph, color, highlighted, onPress, style, testID }
 }
 
 const styles = StyleSheet.create({
-  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 8 },
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center' },
   addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  addLabel: { paddingStart: 8 },
   grow: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 20, alignItems: 'center', overflow: 'hidden' },
   deckArea: { flex: 1, alignSelf: 'stretch', marginBottom: 20, alignItems: 'center', justifyContent: 'flex-end' },
   cardsBehind: { marginHorizontal: 10, marginBottom: 18 },
-  deckLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-end', justifyContent: 'flex-start', direction: 'ltr' },
-  deckSlot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-end' },
+  deckLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    direction: 'ltr',
+  },
+  deckSlot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   bugAvatar: {
     position: 'absolute',
     top: 18,
@@ -327,9 +345,16 @@ const styles = StyleSheet.create({
   shade: { borderWidth: 1, borderColor: 'transparent', borderRadius: 20 },
   caption: { position: 'absolute', left: 0, bottom: 30 },
   captionRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  ring: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringPicture: { width: 64, height: 64, borderRadius: 32 },
-  captionText: { paddingStart: 6, flexShrink: 1 },
+  captionText: { flexShrink: 1 },
   dotsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dotsBox: { height: 50, paddingLeft: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },

@@ -43,7 +43,9 @@ export function AddYourStoryScreen() {
 
   return (
     <PageFrame testID="add-your-story-screen">
-      <View style={styles.appBar}>
+      <View
+        style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}
+      >
         <View style={styles.titleSlot}>
           <Text variant="primary.subtitle2">{l10n.lbl_Add_your_Story}</Text>
         </View>
@@ -60,12 +62,19 @@ export function AddYourStoryScreen() {
           />
         </View>
         <View style={styles.actionSlot}>
-          <IconButton glyph={mdi(0xf1543)} label="Filters" padding={0} onPress={() => nav.open('FilterOptionsScreen')} />
+          <IconButton
+            glyph={mdi(0xf1543)}
+            label="Filters"
+            padding={0}
+            onPress={() => nav.open('FilterOptionsScreen')}
+          />
         </View>
       </View>
       <View style={styles.body}>
         <Image
-          source={assetImage(isDarkModeEnable ? 'assets/images/swirl arrow.png' : 'assets/images/swirl arrow_light.png')}
+          source={assetImage(
+            isDarkModeEnable ? 'assets/images/swirl arrow.png' : 'assets/images/swirl arrow_light.png',
+          )}
           style={[arrowSize, isRTL ? { marginRight: 15 } : { marginLeft: 10 }]}
           accessible={false}
           testID="swirl-arrow"
@@ -106,21 +115,22 @@ export function AddYourStoryScreen() {
             </Text>
           )}
         />
-        <TabPages
-          controller={tabController}
-          style={styles.pages}
-          renderPage={(page) => (
-            <FlatList
-              data={discoverPeople}
-              numColumns={2}
-              keyExtractor={(_, i) => String(i)}
-              columnWrapperStyle={styles.gridRow}
-              renderItem={({ item }) => <PersonTile person={item} size={cellWidth} onPress={openProfile} />}
-              showsVerticalScrollIndicator={false}
-              testID={`discover-grid-${page}`}
-            />
-          )}
-        />
+        <View style={styles.pages} testID="discover-pages">
+          <TabPages
+            controller={tabController}
+            renderPage={(page) => (
+              <FlatList
+                data={discoverPeople}
+                numColumns={2}
+                keyExtractor={(_, i) => String(i)}
+                columnWrapperStyle={styles.gridRow}
+                renderItem={({ item }) => <PersonTile person={item} size={cellWidth} onPress={openProfile} />}
+                showsVerticalScrollIndicator={false}
+                testID={`discover-grid-${page}`}
+              />
+            )}
+          />
+        </View>
       </View>
     </PageFrame>
   );
@@ -134,7 +144,11 @@ interface StoryAvatarProps {
 
 function StoryAvatar({ picture, add, onPress }: StoryAvatarProps) {
   return (
-    <TapTarget label={add ? 'Add story' : 'View story'} onPress={onPress} style={styles.storyItem}>
+    <TapTarget
+      label={add ? 'Add story' : 'View story'}
+      onPress={onPress}
+      style={isRTL ? { marginLeft: 10 } : { marginRight: 10 }}
+    >
       {add ? (
         <View style={styles.storyAvatar}>
           <Icon glyph={mi('add')} color="#FFFFFF" />
@@ -194,14 +208,20 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
 });
 
 const styles = StyleSheet.create({
-  appBar: { height: 60, flexDirection: 'row', alignItems: 'stretch', paddingStart: 16, paddingEnd: 8 },
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'stretch' },
   titleSlot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', paddingBottom: 8 },
   actionSlot: { justifyContent: 'flex-end', paddingBottom: 8 },
   notification: { marginHorizontal: 5 },
   body: { flex: 1, paddingHorizontal: bodyInset, alignItems: 'flex-start', overflow: 'hidden' },
   strip: { height: 50, marginTop: 4, flexGrow: 0 },
-  storyItem: { marginEnd: 10 },
-  storyRing: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  storyRing: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   storyAvatar: {
     width: 50,
     height: 50,
@@ -214,7 +234,7 @@ const styles = StyleSheet.create({
   storyPicture: { width: 50, height: 50 },
   tabBar: { marginTop: 20, alignSelf: 'stretch' },
   tabLabel: { paddingRight: 30 },
-  pages: { alignSelf: 'stretch' },
+  pages: { flex: 1, alignSelf: 'stretch' },
   gridRow: { gap: gridGap },
   tile: {
     flex: 1,
@@ -227,7 +247,15 @@ const styles = StyleSheet.create({
   },
   tilePressed: { opacity: 0.85 },
   tilePicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 20 },
-  onlineDot: { position: 'absolute', top: 15, right: 15, width: 12, height: 12, borderRadius: 6, backgroundColor: '#76FF03' },
+  onlineDot: {
+    position: 'absolute',
+    top: 15,
+    right: 15,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#76FF03',
+  },
   tileFooter: { paddingLeft: 12, paddingBottom: 4 },
   tileFacts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   distanceRtl: { paddingRight: 6 },

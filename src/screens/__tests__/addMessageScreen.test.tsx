@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { rootNavigation } from '../../navigation/navigator';
+import { exitProcess } from '../../platform/exitProcess';
+import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+
+jest.mock('../../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobals();
+});
+afterEach(() => jest.useRealTimers());
+
+const shell = ['NotificationListScreen', 'BottomNavigationWidgetLight'];
+
+async function openMessages() {
+  renderScreen('NotificationListScreen');
+  await settle();
+  act(() => rootNavigation.current?.dispatch(StackActions.push('BottomNavigationWidgetLight', { index: 2 })));
+  await settle();
+  expect(screen.getByTestId('add-message-screen')).toBeTruthy();
+}
+
+const rows = () => screen.getAllByTestId('conversation-row');
+
+describe('AddMessageScreen', () => {
+  it('lists the five conversations in order, each with the preview and the badge "2"', async () => {
+    await openMessages();
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
+      'Nora Whitfield, 03:45 PM',
+      'Tessa Morrow, 11:49 AM',
+      'Kaia Sterlyng, Yesterday',
+      'Felix Q, 11:30 PM',
+      'Tessa Lindqvist, Yesterday',
+    ]);
+    for (const row of rows()) {
+      expect(within(row).getByText('Hi, How are you? Nice to meet\nyou? Free now, you?')).toBeTruthy();
+      expect(within(row).getByText('2')).toBeTruthy();
+    }
+  });
+
+  it('six new-match avatars, each opening the match announcement', async () => {
+    await openMessages();
+    const strip = within(screen.getByTestId('new-matches'));
+    expect(strip.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => `New match ${n}`),
+    );
+    fireEvent.press(strip.getByRole('button', { name: 'New match 6' }));
+    await settle();
+    expect(stackRouteNames()).toEqual([...shell, 'StartConversionScreen']);
+  });
+
+  it('a conversation row opens the chat', async () => {
+    await openMessages();
+    fireEvent.press(rows()[3]);
+    await settle();
+    expect(stackRouteNames()).toEqual([...shell, 'ChatScreen']);
+  });
+
+  it('typed search text stays in the field and filters nothing; the field and app-bar buttons do nothing', async () => {
+    await openMessages();
+    const field = screen.getByTestId('message-search');
+    expect(field.props.value).toBe('');
+    fireEvent.changeText(field, 'Felix');
+    expect(screen.getByTestId('message-search').props.value).toBe('Felix');
+    expect(rows()).toHaveLength(5);
+    for (const name of ['Search', 'New message']) fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+    expect(stackRouteNames()).toEqual(shell);
+  });
+
+  it('the search text starts empty again when the tab is shown anew', async () => {
+    await openMessages();
+    fireEvent.changeText(screen.getByTestId('message-search'), 'Nora');
+    fireEvent.press(screen.getByRole('tab', { name: 'Swipe' }));
+    await settle(50);
+    fireEvent.press(screen.getByRole('tab', { name: 'Messages' }));
+    await settle(50);
+    expect(screen.getByTestId('message-search').props.value).toBe('');
+  });
+
+  it('the system back gesture shows the exit dialog and stays', async () => {
+    await openMessages();
+    act(() => {
+      rootNavigation.current?.goBack();
+    });
+    await settle();
+    expect(screen.getByTestId('exit-app-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(stackRouteNames()).toEqual(shell);
+    expect(exitProcess).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,180 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { assetImage } from '../../components/images';
+import { rootNavigation } from '../../navigation/navigator';
+import { exitProcess } from '../../platform/exitProcess';
+import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { cardPictures, highlightAfterMove, type Highlights } from '../addStoryScreen';
+
+// The stock mock makes a new shared value on every render; the deck keeps its own for its lifetime.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return {
+    ...mock,
+    useReducedMotion: () => false,
+    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
+  };
+});
+jest.mock('../../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobals();
+});
+afterEach(() => jest.useRealTimers());
+
+const shell = ['NotificationListScreen', 'BottomNavigationWidgetLight'];
+
+async function openDeck() {
+  renderScreen('NotificationListScreen');
+  await settle();
+  act(() => rootNavigation.current?.dispatch(StackActions.push('BottomNavigationWidgetLight', { index: 0 })));
+  await settle();
+  expect(screen.getByTestId('add-story-screen')).toBeTruthy();
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// expo-image hands the native view its sources as a list.
+const captionSource = () => [screen.getByTestId('caption-picture').props.source].flat()[0];
+const highlighted = (name: string) => !!screen.getByRole('button', { name }).props.accessibilityState?.selected;
+
+function dragDeck(moves: [number, number][]) {
+  let x = 0;
+  let y = 0;
+  const events = moves.map(([dx, dy]) => {
+    x += dx;
+    y += dy;
+    return { translationX: x, translationY: y };
+  });
+  act(() =>
+    fireGestureHandler(getByGestureTestId('card-deck-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      ...events,
+      { state: State.END, ...events[events.length - 1] },
+    ]),
+  );
+}
+
+describe('highlightAfterMove', () => {
+  const none: Highlights = { like: null, dislike: null };
+  it.each([
+    ['down', 0, 5, { like: 1, dislike: null }],
+    ['right', 5, 0, { like: null, dislike: 2 }],
+    ['down and right in one move: dislike only', 5, 5, { like: null, dislike: 2 }],
+    ['down and left', -5, 5, { like: 1, dislike: null }],
+    ['up and right', 5, -5, { like: null, dislike: 2 }],
+  ])('a move %s', (_name, dx, dy, expected) => {
+    expect(highlightAfterMove(none, dx, dy)).toEqual(expected);
+  });
+
+  it('a move up, left or not at all keeps whatever was highlighted', () => {
+    const liked: Highlights = { like: 1, dislike: null };
+    for (const [dx, dy] of [
+      [-5, -5],
+      [0, -3],
+      [-3, 0],
+      [0, 0],
+    ])
+      expect(highlightAfterMove(liked, dx, dy)).toBe(liked);
+  });
+});
+
+describe('AddStoryScreen', () => {
+  it('starts on the first card with neither button highlighted', async () => {
+    await openDeck();
+    expect(screen.getByLabelText('Card 1 of 5')).toBeTruthy();
+    expect(captionSource()).toBe(assetImage(cardPictures[0]));
+    expect(highlighted('Like')).toBe(false);
+    expect(highlighted('Dislike')).toBe(false);
+  });
+
+  it('Like and Dislike send the front card off and move the dots and caption on; the fifth swipe starts over', async () => {
+    await openDeck();
+    const buttons = ['Like', 'Dislike', 'Like', 'Dislike'];
+    for (const [i, name] of buttons.entries()) {
+      press(name);
+      await settle(50);
+      expect(screen.getByLabelText(`Card ${i + 2} of 5`)).toBeTruthy();
+      expect(captionSource()).toBe(assetImage(cardPictures[i + 1]));
+    }
+    press('Like');
+    await settle(50);
+    expect(screen.getByLabelText('Card 1 of 5')).toBeTruthy();
+    expect(captionSource()).toBe(assetImage(cardPictures[0]));
+    expect(screen.queryByLabelText('Card 6 of 5')).toBeNull();
+    press('Dislike');
+    await settle(50);
+    expect(screen.getByLabelText('Card 2 of 5')).toBeTruthy();
+  });
+
+  it('a hand drag highlights by the rules of each move, and the completed swipe clears both', async () => {
+    await openDeck();
+    dragDeck([[0, 6]]);
+    expect(highlighted('Like')).toBe(true);
+    expect(highlighted('Dislike')).toBe(false);
+    // Released short: the card springs back, the highlight stays.
+    expect(screen.getByLabelText('Card 1 of 5')).toBeTruthy();
+
+    dragDeck([[6, 6]]);
+    expect(highlighted('Like')).toBe(false);
+    expect(highlighted('Dislike')).toBe(true);
+
+    dragDeck([
+      [0, 4],
+      [120, 0],
+      [120, 0],
+    ]);
+    expect(screen.getByLabelText('Card 2 of 5')).toBeTruthy();
+    expect(highlighted('Like')).toBe(false);
+    expect(highlighted('Dislike')).toBe(false);
+  });
+
+  it.each([
+    ['Add story', 'CreateStoryScreen'],
+    ['Notifications', 'NotificationListScreen'],
+    ['Filters', 'FilterOptionsScreen'],
+  ])('%s opens %s on top of the shell', async (name, route) => {
+    await openDeck();
+    press(name);
+    await settle();
+    expect(stackRouteNames()).toEqual([...shell, route]);
+  });
+
+  it.each(['Search', 'Favourite', 'Info'])('%s does nothing', async (name) => {
+    await openDeck();
+    press(name);
+    await settle();
+    expect(stackRouteNames()).toEqual(shell);
+    expect(screen.getByLabelText('Card 1 of 5')).toBeTruthy();
+  });
+
+  it.each(['Back', 'Messages'])('the %s button in the deck pops the shell without asking', async (name) => {
+    await openDeck();
+    press(name);
+    await settle();
+    expect(stackRouteNames()).toEqual(['NotificationListScreen']);
+    expect(screen.queryByTestId('exit-app-dialog')).toBeNull();
+  });
+
+  it('the system back gesture shows the exit dialog and stays; Cancel keeps the deck where it was', async () => {
+    await openDeck();
+    press('Like');
+    await settle(50);
+    act(() => {
+      rootNavigation.current?.goBack();
+    });
+    await settle();
+    expect(screen.getByTestId('exit-app-dialog')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(shell);
+    press('Cancel');
+    await settle();
+    expect(screen.queryByTestId('exit-app-dialog')).toBeNull();
+    expect(screen.getByLabelText('Card 2 of 5')).toBeTruthy();
+    expect(exitProcess).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,110 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { setIsDarkModeEnable } from '../../models/businessLayer/global';
+import { rootNavigation } from '../../navigation/navigator';
+import type { RouteName } from '../../navigation/routes';
+import { renderScreen, resetGlobals, settle } from '../../test/renderWithProviders';
+import { firstTabIndex } from '../BottomNavigationShell';
+
+// The stock mock makes a new shared value on every render; the deck keeps its own for its lifetime.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return {
+    ...mock,
+    useReducedMotion: () => false,
+    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobals();
+});
+afterEach(() => jest.useRealTimers());
+
+const tabScreens = ['add-story-screen', 'add-your-story-screen', 'add-message-screen', 'my-profile-screen'];
+const tabNames = ['Swipe', 'Discover', 'Messages', 'Profile'];
+
+async function openShell(index: unknown, route: RouteName = 'BottomNavigationWidgetLight') {
+  renderScreen('NotificationListScreen');
+  await settle();
+  act(() => rootNavigation.current?.dispatch(StackActions.push(route, { index } as never)));
+  await settle();
+}
+
+function shownTab(): number {
+  const shown = tabScreens.filter((id) => screen.queryByTestId(id));
+  expect(shown).toHaveLength(1);
+  return tabScreens.indexOf(shown[0]);
+}
+
+function selectedTab(): number {
+  return tabNames.findIndex((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
+}
+
+async function tapTab(name: string) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  await settle();
+}
+
+describe('BottomNavigationShell', () => {
+  it.each([0, 1, 2, 3])('opened with index %i shows that tab and selects it', async (index) => {
+    await openShell(index);
+    expect(shownTab()).toBe(index);
+    expect(selectedTab()).toBe(index);
+  });
+
+  it.each([
+    ['a fraction', 1.5],
+    ['a negative index', -1],
+    ['an index past the last tab', 4],
+    ['text', '2'],
+    ['nothing', undefined],
+  ])('opened with %s starts on the first tab', async (_name, index) => {
+    expect(firstTabIndex(index)).toBe(0);
+    await openShell(index);
+    expect(shownTab()).toBe(0);
+  });
+
+  it('a tap on a tab shows its screen; only one tab screen exists at a time', async () => {
+    await openShell(0);
+    for (const [i, name] of tabNames.entries()) {
+      await tapTab(name);
+      expect(shownTab()).toBe(i);
+      expect(selectedTab()).toBe(i);
+    }
+  });
+
+  it('selecting a tab again creates its screen afresh: the discover tabs and the deck start over', async () => {
+    await openShell(1);
+    await tapTab('Online');
+    expect(screen.getByRole('tab', { name: 'Online' }).props.accessibilityState.selected).toBe(true);
+    await tapTab('Swipe');
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    await settle();
+    expect(screen.getByLabelText('Card 2 of 5')).toBeTruthy();
+
+    await tapTab('Discover');
+    expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Online' }).props.accessibilityState.selected).toBe(false);
+    await tapTab('Swipe');
+    expect(screen.getByLabelText('Card 1 of 5')).toBeTruthy();
+  });
+
+  it.each([
+    ['BottomNavigationWidgetLight', false, '#33196B'],
+    ['BottomNavigationWidgetDark', true, '#FFFFFF'],
+  ] as const)('%s (dark %s) draws the selected icon plain in %s', async (route, dark, colour) => {
+    setIsDarkModeEnable(dark);
+    await openShell(2, route);
+    const selected = screen.getByRole('tab', { name: 'Messages' });
+    const icons = selected.findAll((node) => node.props.color === colour && typeof node.props.name === 'string');
+    expect(icons.length).toBeGreaterThan(0);
+    // The other tabs are painted with the accent gradient, not a plain colour.
+    const other = screen.getByRole('tab', { name: 'Swipe' });
+    expect(other.findAll((node) => node.props.color === colour && typeof node.props.name === 'string')).toHaveLength(0);
+    expect(screen.getAllByTestId('shell-indicator')).toHaveLength(1);
+  });
+});
