@@ -1,0 +1,151 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './support/browser';
+
+const baseUrl = () => process.env.E2E_BASE_URL as string;
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
+const centreX = async (page: Page, role: 'button' | 'radio', name: string) => {
+  const box = await page.getByRole(role, { name, exact: true }).boundingBox();
+  return box ? box.x + box.width / 2 : NaN;
+};
+// Where a row's label starts: the left edge of its text.
+const labelLeft = async (page: Page, role: 'button' | 'radio', name: string) => {
+  const box = await page.getByRole(role, { name, exact: true }).getByText(name, { exact: true }).first().boundingBox();
+  return box?.x ?? NaN;
+};
+
+async function openSettings(browser: Browser) {
+  const app = await openApp(browser, `${baseUrl()}/?preview=SettingScreen`);
+  await app.page.getByRole('button', { name: 'Account', exact: true }).waitFor();
+  return app;
+}
+
+describe('settings', () => {
+  it('lead to their screens: open on top, back returns; the matches replace the settings', async () => {
+    const { page, errors, outside, context } = await openSettings(browser);
+
+    await page.getByRole('button', { name: 'Likes & Liked' }).click();
+    await page.getByRole('checkbox', { name: 'Cooking' }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Account', exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Lang', exact: true }).click();
+    await page.getByRole('radio', { name: 'Arabic' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Lang', exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Manage Matches' }).click();
+    await page.getByRole('tab', { name: 'All' }).waitFor();
+    // The settings page is gone: Back has nothing to return to, and the matches' arrow opens a new one.
+    await page.goBack();
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('tab', { name: 'All' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Manage Matches' }).waitFor();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'All' }).waitFor();
+    await page.getByRole('button', { name: /^Tessa Lindqvist/ }).first().click();
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('tab', { name: 'All' }).count()).toBe(0);
+    await page.goBack();
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('tab', { name: 'All' }).count()).toBe(0);
+
+    expect(errors).toEqual([]);
+    expect(outside).toEqual([]);
+    await context.close();
+  });
+
+  it('"Account" covers the settings with the profile tab, whose Back asks to exit', async () => {
+    const { page, errors, outside, context } = await openSettings(browser);
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('button', { name: 'Account', exact: true }).count()).toBe(0);
+    await page.goBack();
+    await page.getByText('Are you sure you want to exit app?').waitFor();
+
+    expect(errors).toEqual([]);
+    expect(outside).toEqual([]);
+    await context.close();
+  });
+
+  it('Arabic turns everything on screen right to left at once, English turns it back', async () => {
+    const { page, errors, context } = await openSettings(browser);
+    const accountLtr = await labelLeft(page, 'button', 'Account');
+    await page.getByRole('button', { name: 'Lang', exact: true }).click();
+    const arabic = page.getByRole('radio', { name: 'Arabic' });
+    await arabic.waitFor();
+    await page.waitForTimeout(600);
+    const englishLtr = await labelLeft(page, 'radio', 'English');
+
+    await arabic.click();
+    expect(await direction(page)).toBe('rtl');
+    expect(await arabic.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked')).toBe('false');
+    // The row's label now starts on the right half, mirrored around the centre.
+    const englishRtl = await labelLeft(page, 'radio', 'English');
+    expect(englishRtl).toBeGreaterThan(195);
+    expect(await centreX(page, 'button', 'Back')).toBeGreaterThan(300);
+    expect(englishLtr).toBeLessThan(195);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Account', exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    expect(await labelLeft(page, 'button', 'Account')).toBeGreaterThan(accountLtr + 150);
+
+    await page.getByRole('button', { name: 'Lang', exact: true }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    expect(await direction(page)).toBe('ltr');
+    expect(await labelLeft(page, 'radio', 'English')).toBeCloseTo(englishLtr, 0);
+    expect(await centreX(page, 'button', 'Back')).toBeLessThan(90);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the mode row restarts at the dark splash, the onboarding runs again in dark, in the language chosen before', async () => {
+    const { page, errors, context } = await openSettings(browser);
+    await page.getByRole('button', { name: 'Lang', exact: true }).click();
+    await page.getByRole('radio', { name: 'Arabic' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Mode', exact: true }).waitFor();
+    await page.waitForTimeout(600);
+
+    await page.getByRole('button', { name: 'Mode', exact: true }).click();
+    const splash = page.getByTestId('splash-screen');
+    await splash.waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="splash-screen"] img')).some((img) =>
+        (img as HTMLImageElement).src.includes('splash_new_dark'),
+      ),
+    );
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    expect(await page.getByRole('button', { name: 'Mode' }).count()).toBe(0);
+
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    await getStarted.waitFor({ timeout: 6000 });
+    expect(await direction(page)).toBe('rtl');
+    const intro = await page.getByTestId('intro-screen').evaluate((el) =>
+      Array.from(el.querySelectorAll('img')).map((img) => img.src).join(' '),
+    );
+    expect(intro).toContain('intro_new_dark_1');
+    // Its label is painted with the dark accent pair.
+    const paint = await getStarted
+      .getByText('Get Started')
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(paint).toContain('rgb(134, 34, 84)');
+    expect(paint).toContain('rgb(72, 53, 133)');
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
