@@ -10,11 +10,12 @@ import {
   type PressableStateCallbackType,
   type Role,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { isRTL } from '../models/businessLayer/global';
 import { useDialogHost } from '../platform/DialogHost';
-import { useTheme } from '../provider/environment';
+import { useEnvironment } from '../provider/environment';
 import { GradientRing } from './GradientRing';
 import { Icon, mi } from './Icon';
 import { Text } from './Text';
@@ -87,7 +88,7 @@ export function Dropdown<T extends string>({
   style,
   testID,
 }: DropdownProps<T>) {
-  const theme = useTheme();
+  const { theme, rtl } = useEnvironment();
   const dialogs = useDialogHost();
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -139,7 +140,7 @@ export function Dropdown<T extends string>({
         onKeyDown={onKeyDown}
       >
         <View style={[styles.value, sidePadding(entryInset)]}>
-          <Text variant="primary.subtitle2" numberOfLines={1}>
+          <Text variant="primary.subtitle2" numberOfLines={1} style={startAligned(rtl)}>
             {shown}
           </Text>
         </View>
@@ -149,6 +150,11 @@ export function Dropdown<T extends string>({
       </KeyPressable>
     </GradientRing>
   );
+}
+
+// Entries line up at the reading direction's start, whatever side their inset is on.
+function startAligned(rtl: boolean): TextStyle {
+  return { textAlign: rtl ? 'right' : 'left' };
 }
 
 interface KeyEvent {
@@ -252,6 +258,7 @@ interface MenuEntryProps<T extends string> {
 }
 
 function MenuEntry<T extends string>({ item, selected, entryInset, onChoose, entryRef, onKeyDown }: MenuEntryProps<T>) {
+  const { rtl } = useEnvironment();
   return (
     <KeyPressable
       ref={entryRef}
@@ -267,7 +274,7 @@ function MenuEntry<T extends string>({ item, selected, entryInset, onChoose, ent
       ]}
       onKeyDown={onKeyDown}
     >
-      <Text variant="primary.subtitle2" numberOfLines={1}>
+      <Text variant="primary.subtitle2" numberOfLines={1} style={startAligned(rtl)}>
         {item}
       </Text>
     </KeyPressable>

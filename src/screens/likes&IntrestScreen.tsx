@@ -1,5 +1,57 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BackArrow } from '../components/AppBar';
+import { GradientButton } from '../components/GradientButton';
+import { GradientText } from '../components/GradientText';
+import { InterestChipGrid, toggleInterest } from '../components/InterestChipGrid';
+import { PageFrame } from '../components/PageFrame';
+import { TapTarget } from '../components/Pressables';
+import { Text } from '../components/Text';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 export function LikesIntrestScreen() {
-  return <PlaceholderScreen name="LikesIntrestScreen" />;
+  const { l10n, nav } = useBaseRouteState();
+  const [markedInterests, setMarkedInterests] = useState<string[]>([]);
+  const openUploadId = () => nav.open('UploadIdScreen');
+  return (
+    <PageFrame keyboard="fixed" testID="likes-intrest-screen">
+      {_appBarWidget(l10n.btn_skip, openUploadId)}
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text variant="primary.h1" style={styles.left} accessibilityRole="header">
+          {l10n.lbl_likes_intrets}
+        </Text>
+        <Text variant="primary.subtitle2" style={[styles.left, styles.subtitle]}>
+          {l10n.lbl_likes_intrets_subtitle}
+        </Text>
+        <InterestChipGrid
+          marked={markedInterests}
+          onToggle={(label) => setMarkedInterests((list) => toggleInterest(list, label))}
+        />
+        <GradientText style={styles.loadMore}>{l10n.lbl_load_more}</GradientText>
+        <GradientButton label={l10n.btn_continue} onPress={openUploadId} style={styles.continue} />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+function _appBarWidget(skipLabel: string, onSkip: () => void) {
+  return (
+    <View style={styles.appBar}>
+      <BackArrow />
+      <TapTarget onPress={onSkip} label={skipLabel} style={styles.skip}>
+        <Text variant="accent.h6">{skipLabel}</Text>
+      </TapTarget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  skip: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  // The lines stay aligned to the left in both directions.
+  left: { textAlign: 'left', writingDirection: 'ltr' },
+  subtitle: { marginTop: 8 },
+  loadMore: { fontSize: 20, marginTop: 30 },
+  continue: { marginTop: 30, marginBottom: 20 },
+});

@@ -1,5 +1,100 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { GradientButton } from '../components/GradientButton';
+import { mi } from '../components/Icon';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { RingedTextField } from '../components/RingedTextField';
+import { Text } from '../components/Text';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import type { NativeTheme } from '../Theme/nativeTheme';
+
+// Typed text uses the text fields' default style. Its white (and the white cursor) would
+// vanish on the light page colour, so light mode takes the theme's cursor colour instead.
+function typedTextStyle(theme: NativeTheme): TextStyle {
+  return { ...theme.main.subtitle1, color: isDarkModeEnable ? '#FFFFFF' : theme.colors.cursor };
+}
 
 export function LocationScreen() {
-  return <PlaceholderScreen name="LocationScreen" />;
+  const { theme, l10n, nav, rtl } = useBaseRouteState();
+  const [currentLocation, setCurrentLocation] = useState('');
+  const [search, setSearch] = useState('');
+  const typed = typedTextStyle(theme);
+  const cursor = isDarkModeEnable ? '#FFFFFF' : theme.colors.cursor;
+  return (
+    <PageFrame keyboard="shrink" testID="location-screen">
+      <AppBar leading={<BackArrow />} />
+      <View style={styles.body}>
+        <View style={styles.flexible} />
+        <Text variant="primary.h1" accessibilityRole="header">
+          {l10n.lbl_location}
+        </Text>
+        <Text variant="primary.subtitle2" style={styles.subtitle}>
+          {l10n.lbl_location_subtitle1}
+        </Text>
+        <Text variant="primary.subtitle2">{l10n.lbl_location_subtitle2}</Text>
+        {/* Kept at the left edge in both directions. */}
+        <Text variant="accent.h5" style={[styles.currentLabel, { alignSelf: rtl ? 'flex-end' : 'flex-start' }]}>
+          {l10n.lbl_current_location}
+        </Text>
+        <RingedTextField
+          hint="Florida, US"
+          value={currentLocation}
+          onChangeText={setCurrentLocation}
+          height={60}
+          ringInset={1.2}
+          startInset={20}
+          topInset={15}
+          suffixGlyph={mi('my_location')}
+          suffixInset={20}
+          textStyle={typed}
+          cursorColor={cursor}
+          style={styles.currentField}
+          testID="current-location"
+        />
+        <RingedTextField
+          hint={l10n.lbl_search_location_hint}
+          value={search}
+          onChangeText={setSearch}
+          height={60}
+          ringInset={1.2}
+          startInset={20}
+          topInset={15}
+          suffixGlyph={mi('search')}
+          suffixInset={20}
+          textStyle={typed}
+          cursorColor={cursor}
+          style={styles.searchField}
+          testID="search-location"
+        />
+        <GradientButton label={l10n.btn_continue} onPress={() => nav.openShell(0)} style={styles.continue} />
+        <View style={styles.flexible} />
+        <View style={styles.poweredBy}>
+          <Text variant="primary.subtitle2">{l10n.lbl_powered_by}</Text>
+          <Image
+            source={assetImage('assets/images/google_back.png')}
+            style={styles.poweredLogo}
+            contentFit="contain"
+            accessibilityLabel="Google"
+          />
+        </View>
+      </View>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, alignItems: 'center' },
+  flexible: { flex: 1 },
+  subtitle: { marginTop: 10 },
+  currentLabel: { marginTop: 30 },
+  currentField: { alignSelf: 'stretch', marginTop: 10 },
+  searchField: { alignSelf: 'stretch', marginTop: 20 },
+  continue: { marginTop: 30 },
+  poweredBy: { flexDirection: 'row', alignItems: 'center', marginBottom: 40 },
+  // Inset from the left and the top in both directions.
+  poweredLogo: { width: 70, height: 25, marginLeft: 4, marginTop: 4 },
+});

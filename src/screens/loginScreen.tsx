@@ -1,5 +1,114 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GradientBox } from '../components/Gradient';
+import { GradientButton } from '../components/GradientButton';
+import { Icon, mi } from '../components/Icon';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { RingedTextField } from '../components/RingedTextField';
+import { Text } from '../components/Text';
+import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 export function LoginScreen() {
-  return <PlaceholderScreen name="LoginScreen" />;
+  const { l10n, nav } = useBaseRouteState();
+  // Held for the life of the page; nothing reads it.
+  const [number, setNumber] = useState('');
+  return (
+    <PageFrame keyboard="fixed" testID="login-screen">
+      <View style={styles.body}>
+        <Text variant="primary.h1" style={styles.title} accessibilityRole="header">
+          {l10n.lbl_login}
+        </Text>
+        <Text variant="primary.subtitle2">{l10n.lbl_login_subtitle1}</Text>
+        <Text variant="primary.subtitle2">{l10n.lbl_login_subtitle2}</Text>
+        <RingedTextField
+          value={number}
+          onChangeText={setNumber}
+          accessibilityLabel="Mobile number"
+          keyboardType="number-pad"
+          autoComplete="tel"
+          startInset={20}
+          endInset={20}
+          prefix={<CountryPrefix />}
+          style={styles.field}
+          testID="mobile-number"
+        />
+        <GradientButton label={l10n.btn_submit} width={150} onPress={() => nav.open('VerifyOtpScreen')} />
+        <OrSeparator label={l10n.lbl_or} />
+        <Text variant="primary.h3">{l10n.lbl_login_using}</Text>
+        <View style={styles.badges}>
+          <LetterBadge letter="f" name="Facebook" color="#2942C7" />
+          <LetterBadge
+            letter="G"
+            name="Google"
+            color="#DF4D5F"
+            style={isRTL ? { marginRight: 15 } : { marginLeft: 15 }}
+          />
+        </View>
+      </View>
+    </PageFrame>
+  );
 }
+
+/** The fixed country prefix in front of the number; it has no action. */
+function CountryPrefix() {
+  const { theme } = useBaseRouteState();
+  return (
+    <View style={styles.prefix} accessible={false} importantForAccessibility="no-hide-descendants">
+      <Image source={assetImage('assets/images/flag1.png')} style={styles.flag} contentFit="contain" />
+      <Text variant="primary.subtitle2">(+01)</Text>
+      <View style={styles.prefixIcon}>
+        <Icon glyph={mi('expand_more')} color={theme.colors.icon} />
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.colors.icon }]} />
+    </View>
+  );
+}
+
+function OrSeparator({ label }: { label: string }) {
+  return (
+    <View style={styles.separator}>
+      <GradientBox style={styles.separatorLine} />
+      <View style={styles.orRing}>
+        <View style={[styles.orBadge, { backgroundColor: isDarkModeEnable ? '#000000' : '#FFFFFF' }]}>
+          <Text variant="primary.subtitle2">{label}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface LetterBadgeProps {
+  letter: string;
+  name: string;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A plain round badge with a letter; the login choices it stands for have no action. */
+function LetterBadge({ letter, name, color, style }: LetterBadgeProps) {
+  return (
+    <View style={[styles.letterBadge, { backgroundColor: color }, style]} accessible accessibilityRole="image" accessibilityLabel={name}>
+      <Text variant="accent.h2">{letter}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  title: { padding: 20 },
+  field: { alignSelf: 'stretch', marginHorizontal: 10, marginVertical: 20 },
+  prefix: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', margin: 8 },
+  // 15 high at the flag's 3:2 shape.
+  flag: { height: 15, width: 22.5, margin: 8 },
+  prefixIcon: { margin: 4 },
+  divider: { width: 2, alignSelf: 'stretch', margin: 8 },
+  separator: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginTop: 25, marginBottom: 20 },
+  separatorLine: { position: 'absolute', left: 15, right: 15, height: 0.5 },
+  orRing: { margin: 15, borderWidth: 1, borderColor: '#3F1444', borderRadius: 25 },
+  orBadge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  badges: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 25 },
+  letterBadge: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,121 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dropdown } from '../components/Dropdown';
+import { GradientBox } from '../components/Gradient';
+import { GradientButton } from '../components/GradientButton';
+import { Icon, mi } from '../components/Icon';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { RingedTextField } from '../components/RingedTextField';
+import { Text } from '../components/Text';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
+
+export const genderChoices = ['Select Gender', 'Women', 'Men'] as const;
+export type GenderChoice = (typeof genderChoices)[number];
 
 export function ProfileDetailScreen() {
-  return <PlaceholderScreen name="ProfileDetailScreen" />;
+  const { theme, l10n, nav, exitAppDialog } = useBaseRouteState();
+  useExitAppOnBack(exitAppDialog);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [dateOfBirth, setDateOfBirth] = useState('');
+  const [gender, setGender] = useState<GenderChoice>('Select Gender');
+  return (
+    <PageFrame keyboard="fixed" testID="profile-detail-screen">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text variant="primary.h1" accessibilityRole="header">
+          {l10n.lbl_profile_details}
+        </Text>
+        <Text variant="primary.subtitle2" style={styles.subtitle}>
+          {l10n.lbl_profile_details_subtitle}
+        </Text>
+        <ProfilePicture />
+        <RingedTextField
+          label={l10n.lbl_first_name_hint}
+          value={firstName}
+          onChangeText={setFirstName}
+          startInset={20}
+          autoComplete="given-name"
+          style={styles.ring}
+          testID="first-name"
+        />
+        <RingedTextField
+          label={l10n.lbl_last_name_hint}
+          value={lastName}
+          onChangeText={setLastName}
+          startInset={20}
+          autoComplete="family-name"
+          style={styles.ring}
+          testID="last-name"
+        />
+        <RingedTextField
+          label={l10n.lbl_dob_hint}
+          value={dateOfBirth}
+          onChangeText={setDateOfBirth}
+          startInset={20}
+          suffixGlyph={mi('calendar_today')}
+          suffixSize={20}
+          suffixInset={4}
+          style={styles.ring}
+          testID="date-of-birth"
+        />
+        <Dropdown
+          label="Gender"
+          value={gender}
+          items={genderChoices}
+          onChange={setGender}
+          hint={gender || l10n.lbl_gender_hint}
+          menuBackground={theme.colors.primaryLight}
+          style={styles.ring}
+          testID="gender"
+        />
+        <GradientButton label={l10n.btn_continue} onPress={() => nav.open('LikesIntrestScreen')} />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+/** The profile-picture placeholder with its camera badge; neither reacts to taps. */
+function ProfilePicture() {
+  return (
+    <View style={styles.pictureBlock} accessible={false} importantForAccessibility="no-hide-descendants">
+      <View style={styles.pictureRing}>
+        <Image source={assetImage('assets/images/sample3.png')} style={styles.picture} contentFit="cover" />
+      </View>
+      {/* Placed from the top left in both directions. */}
+      <GradientBox style={[styles.cameraBadge, isDarkModeEnable && styles.cameraBadgeDark]}>
+        <Icon glyph={mi('photo_camera')} size={18} color="#FFFFFF" />
+      </GradientBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 30 },
+  subtitle: { marginTop: 4 },
+  pictureBlock: { width: 126, height: 126, margin: 20 },
+  pictureRing: {
+    width: 126,
+    height: 126,
+    borderRadius: 63,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#33196B' },
+  cameraBadge: {
+    position: 'absolute',
+    left: 96,
+    top: 96,
+    width: 30,
+    height: 30,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  cameraBadgeDark: { borderWidth: 1, borderColor: '#000000' },
+  ring: { alignSelf: 'stretch', margin: 20 },
+});

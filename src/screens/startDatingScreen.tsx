@@ -1,5 +1,63 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GradientButton } from '../components/GradientButton';
+import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
+import { Text } from '../components/Text';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+
+const picture = assetImage('assets/images/start_dating_new.png');
+
+// The picture's own size in logical pixels, as the bundler recorded it.
+function naturalSize(module: number): { width: number; height: number } | undefined {
+  try {
+    const { width, height } = Asset.fromModule(module);
+    return width && height ? { width, height } : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export function StartDatingScreen() {
-  return <PlaceholderScreen name="StartDatingScreen" />;
+  const { l10n, nav } = useBaseRouteState();
+  const [size, setSize] = useState(() => naturalSize(picture));
+  return (
+    <PageFrame testID="start-dating-screen">
+      <View style={styles.body}>
+        <Text variant="primary.h4" style={styles.headline}>
+          {l10n.lbl_online_dating_app}
+        </Text>
+        <Text variant="primary.h5">{l10n.lbl_start_dating_subtitle1}</Text>
+        <Text variant="primary.h5">{l10n.lbl_start_dating_subtitle2}</Text>
+        <Text style={[styles.question, { color: isDarkModeEnable ? 'rgba(255,255,255,0.7)' : '#5E50E5' }]}>
+          {l10n.lbl_start_dating_subtitle3}
+        </Text>
+        <Text variant="main.body1" style={styles.playVideo}>{l10n.lbl_play_video}</Text>
+        {/* Natural size, scaled down to the column (and the height left) keeping its shape. */}
+        <Image
+          source={picture}
+          style={[
+            styles.picture,
+            size ? { width: size.width, aspectRatio: size.width / size.height } : styles.pictureUnknown,
+          ]}
+          contentFit="contain"
+          accessible={false}
+          onLoad={(e) => setSize((s) => s ?? { width: e.source.width, height: e.source.height })}
+        />
+        <GradientButton label={l10n.lbl_start_dating} onPress={() => nav.open('LoginScreen')} />
+      </View>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  headline: { marginBottom: 8 },
+  question: { marginTop: 8, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  playVideo: { marginTop: 4 },
+  picture: { maxWidth: '100%', flexShrink: 1 },
+  pictureUnknown: { width: '100%', aspectRatio: 1 },
+});

@@ -1,5 +1,98 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppBar, BackArrow } from '../components/AppBar';
+import { Dropdown } from '../components/Dropdown';
+import { GradientButton } from '../components/GradientButton';
+import { useFieldFill } from '../components/GradientRing';
+import { GradientText } from '../components/GradientText';
+import { Icon, mdi, mi } from '../components/Icon';
+import { PageFrame } from '../components/PageFrame';
+import { Text } from '../components/Text';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { DashedBox } from '../platform/DashedBox';
+
+export const documentTypes = ['ID Proof', 'Bio data'] as const;
+export type DocumentType = (typeof documentTypes)[number];
+
+const explanation =
+  'We strongly give full freedom to our\nusers, but to avoid any kind of mishap\n& nuisance we recommended you to\nprovide a ID proof for safety & security';
 
 export function UploadIdScreen() {
-  return <PlaceholderScreen name="UploadIdScreen" />;
+  const { theme, l10n, nav } = useBaseRouteState();
+  const [documentType, setDocumentType] = useState<DocumentType>('ID Proof');
+  return (
+    <PageFrame keyboard="fixed" testID="upload-id-screen">
+      <AppBar leading={<BackArrow />} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text variant="primary.h1" accessibilityRole="header">
+          {l10n.lbl_upload_id}
+        </Text>
+        <Text variant="primary.subtitle2" style={styles.explanation}>
+          {explanation}
+        </Text>
+        <Dropdown
+          label="Document type"
+          value={documentType}
+          items={documentTypes}
+          onChange={setDocumentType}
+          hint={documentType || 'ID Proof'}
+          menuBackground={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
+          iconInset={{ side: 'right', size: 20 }}
+          ringInset={1.2}
+          framePadding={10}
+          style={styles.dropdown}
+          testID="document-type"
+        />
+        <UploadArea label={l10n.lbl_upload_doc} />
+        <GradientButton label={l10n.btn_continue} onPress={() => nav.open('LocationScreen')} style={styles.continue} />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+/** The dashed area where a document would go; it has no action. */
+function UploadArea({ label }: { label: string }) {
+  const { theme } = useBaseRouteState();
+  const { height } = useWindowDimensions();
+  const fill = useFieldFill();
+  return (
+    <DashedBox color="#862254" strokeWidth={1} dashPattern={[3, 1]} radius={30} lineCap="butt" outset={2} style={styles.dashed}>
+      <View style={[styles.area, { height: height * 0.4, backgroundColor: fill }]} testID="upload-area">
+        <View style={styles.uploadPicture} accessible={false} importantForAccessibility="no-hide-descendants">
+          <Icon glyph={mdi(0xf0219)} size={80} color="#4C407B" />
+          <View style={styles.badgeOuter}>
+            <View style={[styles.badgeInner, { backgroundColor: fill }]}>
+              <Icon glyph={mi('arrow_upward')} color={theme.colors.icon} size={theme.iconSize} />
+            </View>
+          </View>
+        </View>
+        <GradientText style={styles.uploadLabel}>{label}</GradientText>
+      </View>
+    </DashedBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  explanation: { textAlign: 'center', marginVertical: 30 },
+  dropdown: { alignSelf: 'stretch', marginTop: 10, marginBottom: 20 },
+  dashed: { alignSelf: 'stretch' },
+  area: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  // The badge hangs below the picture and is not clipped by it.
+  uploadPicture: { width: 80, height: 80, overflow: 'visible' },
+  badgeOuter: {
+    position: 'absolute',
+    top: 65,
+    left: 22,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#4C407B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeInner: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  uploadLabel: { fontSize: 18, fontWeight: '700', marginTop: 25 },
+  continue: { marginTop: 30, marginBottom: 10 },
+});
