@@ -28,7 +28,7 @@ function Segment({ index, current, progress }: { index: number; current: SharedV
   });
   return (
     <View style={styles.track}>
-      <Animated.View style={[styles.fill, fill]} />
+      <Animated.View style={[styles.fill, fill]} testID={`story-progress-${index}`} />
     </View>
   );
 }
