@@ -50,7 +50,7 @@ export function AddTextCreateStory() {
             accessibilityLabel={l10n.lbl_hint_start_typing}
             cursorColor={theme.colors.cursor}
             selectionColor={theme.colors.cursor}
-            style={[lexendStyle(theme.accent.h2), styles.input]}
+            style={[lexendStyle(theme.accent.h2), styles.input, styles.noOutline]}
             testID="story-text-field"
           />
           {storyText === '' && (
@@ -84,8 +84,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     borderWidth: 0,
     backgroundColor: 'transparent',
-    outlineWidth: 0,
   },
+  // The field shows no border in any state, focused included; the caret marks focus.
+  noOutline: { outlineStyle: 'none' } as object,
   hint: { position: 'absolute', top: verticalPadding - 4, left: 0, right: 0, fontSize: 26, textAlign: 'center' },
   done: { color: 'rgba(255,255,255,0.54)', fontSize: 14 },
   doneGapRight: { marginRight: 6 },

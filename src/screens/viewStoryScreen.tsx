@@ -87,7 +87,7 @@ export function ViewStoryScreen() {
           selectionColor={theme.colors.cursor}
           multiline={false}
           numberOfLines={1}
-          style={[lexendStyle(theme.primary.subtitle2), styles.reply, { textAlign: rtl ? 'right' : 'left' }]}
+          style={[lexendStyle(theme.primary.subtitle2), styles.reply, styles.noOutline, { textAlign: rtl ? 'right' : 'left' }]}
           testID="story-reply"
         />
         <IconButton glyph={mi('send')} size={20} label="Send" onPress={() => {}} />
@@ -103,5 +103,7 @@ const styles = StyleSheet.create({
   names: { flexShrink: 1, paddingLeft: 10, alignItems: 'flex-start' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   // The content inset stays on the left in both directions.
-  reply: { flex: 1, alignSelf: 'stretch', paddingLeft: 20, paddingRight: 0, borderWidth: 0, outlineWidth: 0 },
+  reply: { flex: 1, alignSelf: 'stretch', paddingLeft: 20, paddingRight: 0, borderWidth: 0 },
+  // The field shows no border in any state, focused included; the caret marks focus.
+  noOutline: { outlineStyle: 'none' } as object,
 });
