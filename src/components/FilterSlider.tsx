@@ -14,6 +14,8 @@ export interface FilterSliderProps {
   inactiveColor: string;
   /** The name screen readers give the slider. */
   label: string;
+  /** How screen readers read the value, e.g. "0 - 50 km". */
+  valueText?: string;
   /** What one arrow key or one screen-reader step moves; a twentieth of the range by default. */
   step?: number;
   testID?: string;
@@ -45,6 +47,7 @@ export function FilterSlider({
   activeColor,
   inactiveColor,
   label,
+  valueText,
   step = (maximumValue - minimumValue) / 20,
   testID,
 }: FilterSliderProps) {
@@ -127,7 +130,11 @@ export function FilterSlider({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min: minimumValue, max: maximumValue, now }}
+        accessibilityValue={{ min: minimumValue, max: maximumValue, now, text: valueText }}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={now}
+        aria-valuetext={valueText}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => stepBy(e.nativeEvent.actionName === 'increment' ? step : -step)}
         onKeyDown={onKeyDown}

@@ -112,6 +112,7 @@ export function FilterOptionsScreen() {
             activeColor="#F64A69"
             inactiveColor="rgba(35,4,254,0.3)"
             label={l10n.lbl_distance_range}
+            valueText={rangeText}
             testID="distance-slider"
           />
         </View>

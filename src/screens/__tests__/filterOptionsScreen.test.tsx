@@ -56,7 +56,7 @@ describe('FilterOptionsScreen', () => {
     expect(location.props.value).toBe('');
     expect(location.props.placeholder).toBe('Florida, US');
     expect(rangeText()).toHaveTextContent('0 - 0 km');
-    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 100, now: 0 });
+    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 100, now: 0, text: '0 - 0 km' });
   });
 
   it('a choice from a menu is kept', async () => {

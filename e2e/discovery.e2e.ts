@@ -1,0 +1,143 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './support/browser';
+
+const baseUrl = () => process.env.E2E_BASE_URL as string;
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Look = { dark: boolean; lang: 'en' | 'ar' };
+const looks: [string, Look][] = [
+  ['light, English', { dark: false, lang: 'en' }],
+  ['dark, English', { dark: true, lang: 'en' }],
+  ['light, Arabic', { dark: false, lang: 'ar' }],
+  ['dark, Arabic', { dark: true, lang: 'ar' }],
+];
+
+/** The shell of the look's mode, opened on one of its tabs. */
+function shellUrl({ dark, lang }: Look, index: number): string {
+  const shell = dark ? 'BottomNavigationWidgetDark' : 'BottomNavigationWidgetLight';
+  const query = new URLSearchParams({ preview: shell, dark: dark ? '1' : '0', lang, params: JSON.stringify({ index }) });
+  return `${baseUrl()}/?${query}`;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
+// Popped pages leave the document; covered ones stay, hidden.
+const gone = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'hidden' });
+
+const rangeKm = async (page: Page) => {
+  const text = (await page.getByTestId('distance-range-text').textContent()) ?? '';
+  const match = /^0 - (\d+) km$/.exec(text.trim());
+  if (!match) throw new Error(`Unexpected range text "${text}"`);
+  return Number(match[1]);
+};
+
+describe.each(looks)('discovery (%s)', (_name, look) => {
+  it('a discover tile opens the profile; dislike leads to start swiping and back; like to the match announcement', async () => {
+    const { page, errors, outside, context } = await openApp(browser, shellUrl(look, 1));
+    await page.getByRole('button', { name: /km away/ }).first().click();
+    await visible(page, 'intrest-screen');
+    await page.getByRole('tab', { name: 'Nora Bio' }).waitFor();
+
+    await page.getByRole('button', { name: 'Dislike', exact: true }).click();
+    await visible(page, 'start-swipping-screen');
+    await page.getByRole('button', { name: 'Start Swiping' }).click();
+    await gone(page, 'start-swipping-screen');
+    await page.getByRole('button', { name: 'Like', exact: true }).click();
+    await visible(page, 'start-conversion-screen');
+    await page.goBack();
+    await gone(page, 'start-conversion-screen');
+
+    await page.getByRole('button', { name: 'Message', exact: true }).click();
+    await visible(page, 'start-conversion-screen');
+
+    expect(errors).toEqual([]);
+    expect(outside).toEqual([]);
+    await context.close();
+  });
+
+  it('the filters show their defaults, the slider moves the range text at once, "Apply Filters" returns', async () => {
+    const { page, errors, outside, context } = await openApp(browser, shellUrl(look, 0));
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await visible(page, 'filter-options-screen');
+    for (const value of ['Make New Friends', 'Women', '20-35', 'English, French, Bengali']) {
+      await page.getByRole('combobox').getByText(value, { exact: true }).waitFor();
+    }
+    await page.getByPlaceholder('Florida, US').waitFor();
+    expect(await page.getByPlaceholder('Florida, US').inputValue()).toBe('');
+    expect(await rangeKm(page)).toBe(0);
+
+    const slider = page.getByRole('slider', { name: 'Distance Range' });
+    await slider.scrollIntoViewIfNeeded();
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('slider not laid out');
+    // The low end is at the reading-start side; the track is 24 in from each end.
+    const rtl = look.lang === 'ar';
+    const trackX = (fraction: number) => box.x + 24 + (box.width - 48) * (rtl ? 1 - fraction : fraction);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(trackX(0), y);
+    await page.mouse.down();
+    await page.mouse.move(trackX(0.25), y, { steps: 8 });
+    // Still held: the text has followed already.
+    expect(Math.abs((await rangeKm(page)) - 25)).toBeLessThanOrEqual(1);
+    await page.mouse.move(trackX(0.5), y, { steps: 8 });
+    expect(Math.abs((await rangeKm(page)) - 50)).toBeLessThanOrEqual(1);
+    await page.mouse.up();
+    const afterDrag = await rangeKm(page);
+    expect(Math.abs(afterDrag - 50)).toBeLessThanOrEqual(1);
+
+    await slider.focus();
+    await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+    expect(await rangeKm(page)).toBe(Math.min(100, Math.round(afterDrag + 5)));
+    await page.keyboard.press('End');
+    expect(await rangeKm(page)).toBe(100);
+    await page.keyboard.press('ArrowDown');
+    expect(await rangeKm(page)).toBe(95);
+    expect(await slider.getAttribute('aria-valuenow')).toBe('95');
+    expect(await slider.getAttribute('aria-valuetext')).toBe('0 - 95 km');
+
+    await page.getByRole('button', { name: 'Apply Filters' }).click();
+    await gone(page, 'filter-options-screen');
+    await page.getByRole('button', { name: 'Filters' }).waitFor();
+
+    expect(errors).toEqual([]);
+    expect(outside).toEqual([]);
+    await context.close();
+  });
+
+  it('the notifications list six', async () => {
+    const { page, errors, context } = await openApp(browser, shellUrl(look, 0));
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await visible(page, 'notification-list-screen');
+    expect(await page.getByTestId('notification-item').count()).toBe(6);
+    expect(await page.getByText('Kaia Sterling liked you').count()).toBe(6);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await gone(page, 'notification-list-screen');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('profile tab', () => {
+  it('browser Back shows the exit dialog and stays; the settings button opens the settings', async () => {
+    // Reached as in the app, from the settings' "Account" row, so there is a page beneath the shell.
+    const { page, errors, context } = await openApp(browser, `${baseUrl()}/?preview=SettingScreen`);
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await visible(page, 'my-profile-screen');
+    await page.goBack();
+    await page.getByRole('alert', { name: 'Exit app' }).waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('alert', { name: 'Exit app' }).waitFor({ state: 'detached' });
+    await visible(page, 'my-profile-screen');
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await gone(page, 'my-profile-screen');
+    await page.getByRole('button', { name: 'Account', exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
