@@ -12,10 +12,16 @@ const boxCount = 4;
 
 /**
  * What a digit box keeps of new input: its first digit, or nothing. Other characters are
- * dropped, since the numeric keyboard is only a hint in a browser or with a hardware keyboard.
+ * dropped, since the numeric keyboard is only a hint in a browser or with a hardware keyboard;
+ * Arabic-Indic digits, as an Arabic keyboard types them, count and are kept as 0-9.
  */
 export function digitOf(text: string): string {
-  return text.match(/[0-9]/)?.[0] ?? '';
+  const found = text.match(/[0-9\u0660-\u0669\u06F0-\u06F9]/)?.[0];
+  if (found === undefined) return '';
+  const code = found.charCodeAt(0);
+  if (code >= 0x06f0) return String(code - 0x06f0);
+  if (code >= 0x0660) return String(code - 0x0660);
+  return found;
 }
 
 export function VerifyOtpScreen() {

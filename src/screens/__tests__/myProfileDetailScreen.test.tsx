@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { rootNavigation } from '../../navigation/navigator';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetGlobals();
+});
+afterEach(() => jest.useRealTimers());
+
+const field = (name: string) => screen.getByLabelText(name);
+const gender = () => screen.getByRole('combobox', { name: 'Gender' });
+const press = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settle();
+};
+const chooseGender = async (entry: string) => {
+  await act(async () => fireEvent.press(gender()));
+  await act(async () => fireEvent.press(screen.getByRole('option', { name: entry })));
+};
+const fill = (values: Record<string, string>) => {
+  for (const [name, text] of Object.entries(values)) fireEvent.changeText(field(name), text);
+};
+const entered = { 'First Name': 'Ada', 'Last Name': 'Lovelace', DOB: '10/12/1815' };
+const fieldValues = () => Object.keys(entered).map((name) => field(name).props.value);
+
+describe('ProfileDetailScreen', () => {
+  it('starts empty with "Select Gender", and Continue opens the interests whatever it holds', async () => {
+    renderScreen('ProfileDetailScreen');
+    await settle();
+    expect(fieldValues()).toEqual(['', '', '']);
+    expect(gender().props.accessibilityValue).toEqual({ text: 'Select Gender' });
+    await press('Continue');
+    expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesIntrestScreen']);
+  });
+
+  it('keeps the entered values and the gender while the interests page is on top', async () => {
+    renderScreen('ProfileDetailScreen');
+    await settle();
+    fill(entered);
+    await chooseGender('Women');
+    await press('Continue');
+    await press('Back');
+    expect(stackRouteNames()).toEqual(['ProfileDetailScreen']);
+    expect(fieldValues()).toEqual(Object.values(entered));
+    expect(gender().props.accessibilityValue).toEqual({ text: 'Women' });
+
+    await chooseGender('Select Gender');
+    expect(gender().props.accessibilityValue).toEqual({ text: 'Select Gender' });
+  });
+
+  it('the system back gesture shows the exit dialog; Cancel keeps the screen and its values', async () => {
+    renderScreen('VerifyOtpScreen');
+    await settle();
+    await press('Submit');
+    fill(entered);
+    await act(async () => rootNavigation.current?.goBack());
+    await settle();
+    expect(screen.getByTestId('exit-app-dialog')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['VerifyOtpScreen', 'ProfileDetailScreen']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByTestId('exit-app-dialog')).toBeNull();
+    expect(stackRouteNames()).toEqual(['VerifyOtpScreen', 'ProfileDetailScreen']);
+    expect(fieldValues()).toEqual(Object.values(entered));
+  });
+
+  it.each([
+    ['a 10,000-character paste', 'x'.repeat(10_000)],
+    ['emoji sequences', '👩🏽‍💻🏳️‍🌈👨‍👩‍👧'],
+    ['right-to-left overrides', '\u202Eevil\u202C \u2067x\u2069'],
+  ])('takes %s in every field and still moves on', async (_, text) => {
+    renderScreen('ProfileDetailScreen');
+    await settle();
+    fill({ 'First Name': text, 'Last Name': text, DOB: text });
+    expect(fieldValues()).toEqual([text, text, text]);
+    await press('Continue');
+    expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesIntrestScreen']);
+  });
+});
