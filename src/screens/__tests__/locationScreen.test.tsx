@@ -26,8 +26,8 @@ describe('LocationScreen', () => {
     await press('Continue');
     await press('Continue');
     expect(stackRouteNames()).toEqual(['UploadIdScreen', 'LocationScreen', shell]);
-    const routes = rootNavigation.current?.getRootState().routes ?? [];
-    expect(routes[routes.length - 1].params).toEqual({ index: 0 });
+    const routes = rootNavigation.current?.getRootState()?.routes ?? [];
+    expect(routes[routes.length - 1]?.params).toEqual({ index: 0 });
   });
 
   it('stays under the shell with both texts', async () => {
