@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -54,7 +64,10 @@ export interface CardDeckProps {
   onForward?: (index: number, direction: SwipeDirection) => void;
   /** Right after onForward once the last face has gone. */
   onEnd?: () => void;
-  /** The deck's own box; it shrinks to fit a smaller parent. Faces keep their own size, bottom-centred. */
+  /**
+   * The stack's own box, bottom-centred in the parent and shrunk to fit it; faces keep their
+   * own size. The whole parent takes drags.
+   */
   size: { width: number; height: number };
   /** Whether a dragged card may also move up and down. */
   allowVerticalMovement?: boolean;
@@ -179,6 +192,16 @@ export function CardDeck({
     return () => window.removeEventListener('keydown', onKey);
   }, [keyboardEnabled, swipe]);
 
+  // A browser would start dragging the card's picture itself and cancel the pointer.
+  const deckRef = useRef<View>(null);
+  useEffect(() => {
+    const node = deckRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const prevent = (e: Event) => e.preventDefault();
+    node.addEventListener('dragstart', prevent);
+    return () => node.removeEventListener('dragstart', prevent);
+  }, []);
+
   const springBack = reducedMotion ? { duration: 0 } : { duration: animationDuration, dampingRatio: 0.75 };
   const pan = useMemo(
     () =>
@@ -206,7 +229,21 @@ export function CardDeck({
         .withTestId(testID ? `${testID}-pan` : 'card-deck-pan'),
     // springBack is derived from reducedMotion and animationDuration.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onPointerMove, busy, frontIndex, count, tx, ty, gain, allowVerticalMovement, width, flyOff, reducedMotion, animationDuration, testID],
+    [
+      onPointerMove,
+      busy,
+      frontIndex,
+      count,
+      tx,
+      ty,
+      gain,
+      allowVerticalMovement,
+      width,
+      flyOff,
+      reducedMotion,
+      animationDuration,
+      testID,
+    ],
   );
 
   const onAction = useCallback(
@@ -234,35 +271,37 @@ export function CardDeck({
 
   return (
     <GestureDetector gesture={pan}>
-      <View
-        style={[styles.deck, { width: size.width, height: size.height }]}
-        onLayout={(e) => {
-          const w = e.nativeEvent.layout.width;
-          width.set(w);
-          setDeckWidth(w);
-        }}
-        testID={testID}
-      >
-        {shown
-          .slice()
-          .reverse()
-          .map((index) => (
-            <DeckCard
-              key={index}
-              index={index}
-              frontIndex={frontIndex}
-              tx={tx}
-              ty={ty}
-              fade={fade}
-              deckWidth={deckWidth}
-              isFront={index === front}
-              label={frontLabel}
-              actions={actions}
-              onAction={onAction}
-            >
-              {faces[index]}
-            </DeckCard>
-          ))}
+      <View ref={deckRef} style={styles.area} testID={testID}>
+        <View
+          style={[styles.deck, { width: size.width, height: size.height }]}
+          pointerEvents="box-none"
+          onLayout={(e) => {
+            const w = e.nativeEvent.layout.width;
+            width.set(w);
+            setDeckWidth(w);
+          }}
+        >
+          {shown
+            .slice()
+            .reverse()
+            .map((index) => (
+              <DeckCard
+                key={index}
+                index={index}
+                frontIndex={frontIndex}
+                tx={tx}
+                ty={ty}
+                fade={fade}
+                deckWidth={deckWidth}
+                isFront={index === front}
+                label={frontLabel}
+                actions={actions}
+                onAction={onAction}
+              >
+                {faces[index]}
+              </DeckCard>
+            ))}
+        </View>
       </View>
     </GestureDetector>
   );
@@ -309,7 +348,10 @@ const DeckCard = memo(function DeckCard({
       const scale = behindScale + (1 - behindScale) * progress;
       return { opacity: 1, transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale }] };
     }
-    return { opacity: 0, transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale: behindScale }] };
+    return {
+      opacity: 0,
+      transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale: behindScale }],
+    };
   });
   return (
     <Animated.View
@@ -339,6 +381,16 @@ function isEditable(target: EventTarget | null): boolean {
 }
 
 const styles = StyleSheet.create({
+  // The whole parent takes drags, so a face taller than the deck can be held anywhere.
+  area: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   deck: { maxWidth: '100%', maxHeight: '100%', overflow: 'visible' },
   card: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

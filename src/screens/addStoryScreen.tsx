@@ -123,23 +123,21 @@ export function AddStoryScreen() {
           />
           <View style={styles.deckLayer} pointerEvents="box-none">
             <View style={{ width: cardWidth, height: cardHeight }} testID="deck-box">
-              <View style={styles.deckSlot} pointerEvents="box-none">
-                <CardDeck
-                  faces={faces}
-                  controller={deckController}
-                  onForward={onSwiped}
-                  onEnd={onEnd}
-                  size={{ width: 380, height: 400 }}
-                  allowVerticalMovement
-                  dragGain={20}
-                  animationDuration={500}
-                  onPointerMove={onPointerMove}
-                  actionNames={cardActions}
-                  frontLabel="Maren Fairbrook, 1.5 km away"
-                  keyboardEnabled={animationsEnabled}
-                  testID="card-deck"
-                />
-              </View>
+              <CardDeck
+                faces={faces}
+                controller={deckController}
+                onForward={onSwiped}
+                onEnd={onEnd}
+                size={{ width: 380, height: 400 }}
+                allowVerticalMovement
+                dragGain={20}
+                animationDuration={500}
+                onPointerMove={onPointerMove}
+                actionNames={cardActions}
+                frontLabel="Maren Fairbrook, 1.5 km away"
+                keyboardEnabled={animationsEnabled}
+                testID="card-deck"
+              />
               <View style={styles.bugAvatar}>
                 <IconButton glyph={mi('bug_report')} label="Back" color="#FFFFFF" onPress={nav.goBack} />
               </View>
@@ -310,15 +308,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'flex-start',
     direction: 'ltr',
-  },
-  deckSlot: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
   },
   bugAvatar: {
     position: 'absolute',
