@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, phoneViewport } from './support/browser';
 
 const baseUrl = () => process.env.E2E_BASE_URL as string;
 let browser: Browser;
@@ -36,6 +36,17 @@ const rangeKm = async (page: Page) => {
   if (!match) throw new Error(`Unexpected range text "${text}"`);
   return Number(match[1]);
 };
+
+/** Waits briefly for the range text to come within 1 km of a figure (input events land asynchronously). */
+async function expectRangeNear(page: Page, km: number) {
+  const deadline = Date.now() + 1000;
+  let last = await rangeKm(page);
+  while (Math.abs(last - km) > 1 && Date.now() < deadline) {
+    await page.waitForTimeout(16);
+    last = await rangeKm(page);
+  }
+  expect(Math.abs(last - km)).toBeLessThanOrEqual(1);
+}
 
 describe.each(looks)('discovery (%s)', (_name, look) => {
   it('a discover tile opens the profile; dislike leads to start swiping and back; like to the match announcement', async () => {
@@ -84,12 +95,12 @@ describe.each(looks)('discovery (%s)', (_name, look) => {
     await page.mouse.down();
     await page.mouse.move(trackX(0.25), y, { steps: 8 });
     // Still held: the text has followed already.
-    expect(Math.abs((await rangeKm(page)) - 25)).toBeLessThanOrEqual(1);
+    await expectRangeNear(page, 25);
     await page.mouse.move(trackX(0.5), y, { steps: 8 });
-    expect(Math.abs((await rangeKm(page)) - 50)).toBeLessThanOrEqual(1);
+    await expectRangeNear(page, 50);
     await page.mouse.up();
+    await expectRangeNear(page, 50);
     const afterDrag = await rangeKm(page);
-    expect(Math.abs(afterDrag - 50)).toBeLessThanOrEqual(1);
 
     await slider.focus();
     await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
@@ -118,6 +129,30 @@ describe.each(looks)('discovery (%s)', (_name, look) => {
     expect(await page.getByText('Kaia Sterling liked you').count()).toBe(6);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await gone(page, 'notification-list-screen');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('distance slider by touch', () => {
+  it('a finger drag moves it and the range text follows', async () => {
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${baseUrl()}/?preview=FilterOptionsScreen`);
+    const slider = page.getByRole('slider', { name: 'Distance Range' });
+    await slider.scrollIntoViewIfNeeded();
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('slider not laid out');
+    const y = box.y + box.height / 2;
+    const at = (fraction: number) => [{ x: box.x + 24 + (box.width - 48) * fraction, y }];
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.075 * i) });
+    await expectRangeNear(page, 75);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expectRangeNear(page, 75);
     expect(errors).toEqual([]);
     await context.close();
   });
