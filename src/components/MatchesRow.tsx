@@ -30,7 +30,14 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
         style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
       >
         <View style={styles.ring}>
-          <Image source={assetImage(picture)} style={styles.picture} contentFit="cover" accessible={false} />
+          {/* An empty label is what gives the web's img an empty alt: the picture is decoration. */}
+          <Image
+            source={assetImage(picture)}
+            style={styles.picture}
+            contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
+          />
         </View>
         <View style={[styles.texts, isRTL ? styles.insetRight : styles.insetLeft]}>
           <Text variant="primary.subtitle1" numberOfLines={1}>
