@@ -26,11 +26,43 @@ const personName = 'Nora Whitfield';
 type ConversationItem = ChatMessage | { kind: 'day'; label: string };
 
 const conversation: readonly ConversationItem[] = [
-  { kind: 'own', sender: 'You', text: 'Hey,Im Fine, Free now, U?', time: '01:12 AM', widthFactor: 0.65, spaceAbove: 20, textInset: 8 },
+  {
+    kind: 'own',
+    sender: 'You',
+    text: 'Hey,Im Fine, Free now, U?',
+    time: '01:12 AM',
+    widthFactor: 0.65,
+    spaceAbove: 20,
+    textInset: 8,
+  },
   { kind: 'day', label: 'Today' },
-  { kind: 'received', sender: personName, text: 'Hi, Good Morning', time: '08:19 AM', widthFactor: 0.6, spaceAbove: 10, textInset: 10 },
-  { kind: 'own', sender: 'You', text: 'Good Morning, Any plan for today?', time: '09:37 AM', widthFactor: 0.77, spaceAbove: 10, textInset: 10 },
-  { kind: 'received', sender: personName, text: 'Nothing much, W@H, Yours?', time: '09:49 AM', widthFactor: 0.7, spaceAbove: 10, textInset: 10 },
+  {
+    kind: 'received',
+    sender: personName,
+    text: 'Hi, Good Morning',
+    time: '08:19 AM',
+    widthFactor: 0.6,
+    spaceAbove: 10,
+    textInset: 10,
+  },
+  {
+    kind: 'own',
+    sender: 'You',
+    text: 'Good Morning, Any plan for today?',
+    time: '09:37 AM',
+    widthFactor: 0.77,
+    spaceAbove: 10,
+    textInset: 10,
+  },
+  {
+    kind: 'received',
+    sender: personName,
+    text: 'Nothing much, W@H, Yours?',
+    time: '09:49 AM',
+    widthFactor: 0.7,
+    spaceAbove: 10,
+    textInset: 10,
+  },
 ];
 
 /** The end drawer enters from the right in left-to-right layout and from the left in right-to-left. */
@@ -148,7 +180,13 @@ function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
         </View>
       </GradientBox>
       <View style={[styles.ring, { left: (width - 114) / 2 }]}>
-        <Image source={assetImage('assets/images/msg_img.png')} style={styles.avatar} contentFit="cover" accessible={false} />
+        <Image
+          source={assetImage('assets/images/msg_img.png')}
+          style={styles.avatar}
+          contentFit="cover"
+          accessible={false}
+          accessibilityLabel=""
+        />
       </View>
     </View>
   );
@@ -166,7 +204,13 @@ function ChatPerson() {
       </View>
       <View style={styles.actions}>
         <ChatIconButton label="Chat" onPress={() => {}} testID="chat-chat-button">
-          <Image source={assetImage('assets/images/chat icon.png')} style={styles.chatIcon} contentFit="contain" accessible={false} />
+          <Image
+            source={assetImage('assets/images/chat icon.png')}
+            style={styles.chatIcon}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
         </ChatIconButton>
         <View style={styles.actionGap} />
         <ChatIconButton label="Video call" onPress={() => nav.open('VideoCallingScreen')} testID="chat-video-call">

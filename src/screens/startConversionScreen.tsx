@@ -35,6 +35,7 @@ export function StartConversionScreen() {
           style={[styles.picture, { aspectRatio: aspectRatioOf(matchPicture) }]}
           contentFit="contain"
           accessible={false}
+          accessibilityLabel=""
         />
         <Text variant="primary.h1">{l10n.lbl_congrats}</Text>
         <Text variant="primary.subtitle2" style={styles.match}>
@@ -51,6 +52,7 @@ export function StartConversionScreen() {
           <Pressable
             onPress={ignorePress}
             focusable={false}
+            tabIndex={-1}
             accessible={false}
             importantForAccessibility="no-hide-descendants"
             style={styles.hiddenIconArea}
@@ -58,9 +60,7 @@ export function StartConversionScreen() {
           >
             <Icon glyph={mdi(0xf173e)} size={0} color={theme.colors.icon} />
           </Pressable>
-          <Text
-            style={[styles.startLabel, { color: isDarkModeEnable ? '#FBC02D' : theme.colors.primaryLight }]}
-          >
+          <Text style={[styles.startLabel, { color: isDarkModeEnable ? '#FBC02D' : theme.colors.primaryLight }]}>
             {l10n.lbl_coversation}
           </Text>
         </TapTarget>
@@ -74,7 +74,14 @@ export function StartConversionScreen() {
 
 // Every inset here is a fixed left or right value in both directions.
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingLeft: 20, paddingRight: 20, paddingTop: 20 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: 20,
+  },
   picture: { width: '100%' },
   match: { marginTop: 10 },
   startBlock: { alignItems: 'center', marginTop: 20 },

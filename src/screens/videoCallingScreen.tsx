@@ -44,7 +44,12 @@ export function VideoCallingScreen() {
     <View
       style={[
         styles.screen,
-        { backgroundColor: theme.colors.screenBackground, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        {
+          backgroundColor: theme.colors.screenBackground,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
       ]}
       testID="video-calling-screen"
     >
@@ -79,6 +84,7 @@ function CallBody() {
         style={[styles.remote, { width, height: height - 24 }]}
         contentFit="cover"
         accessible={false}
+        accessibilityLabel=""
       />
       <LinearGradient
         colors={['transparent', '#000000']}
@@ -104,11 +110,15 @@ function CallInfo() {
       <View style={styles.badge}>
         <View style={styles.textGap} />
         <Text style={[{ color: isDarkModeEnable ? '#FBC02D' : '#FFFFFF' }]}>Matched</Text>
-        <Image source={assetImage('assets/images/heart.png')} style={styles.heart} contentFit="contain" accessible={false} />
+        <Image
+          source={assetImage('assets/images/heart.png')}
+          style={styles.heart}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
       </View>
-      <Text variant="accent.h2">
-        Paula Renwick
-      </Text>
+      <Text variant="accent.h2">Paula Renwick</Text>
       <View style={[styles.timePill, { backgroundColor: isDarkModeEnable ? 'rgba(0,0,0,0.38)' : '#424242' }]}>
         <CallTimeDot />
         <View style={styles.textGap} />
@@ -131,7 +141,13 @@ function SelfView() {
   return (
     <View style={[styles.selfFrame, isRTL ? { marginLeft: 20 } : { marginRight: 20 }]}>
       <View style={styles.selfInner}>
-        <Image source={assetImage('assets/images/sample1.jpg')} style={styles.selfPicture} contentFit="cover" accessible={false} />
+        <Image
+          source={assetImage('assets/images/sample1.jpg')}
+          style={styles.selfPicture}
+          contentFit="cover"
+          accessible={false}
+          accessibilityLabel=""
+        />
       </View>
     </View>
   );
@@ -148,6 +164,7 @@ function CallControlIcon({ glyph, testID }: { glyph: Glyph; testID: string }) {
       testID={testID}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       importantForAccessibility="no-hide-descendants"
       style={({ pressed }) => [styles.controlButton, pressed && styles.controlPressed]}
     >
