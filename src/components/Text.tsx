@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
-import type { TextRole } from '../Theme/nativeTheme';
-import { useTheme } from '../provider/environment';
+import { Platform, StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import type { NativeTheme, TextRole } from '../Theme/nativeTheme';
+import { useEnvironment } from '../provider/environment';
 import { lexendFamily } from '../Theme/fonts';
 
 export type TextSetName = 'main' | 'primary' | 'accent';
@@ -20,12 +20,18 @@ export function lexendStyle(style: RNTextProps['style']): TextStyle {
 }
 
 export const Text = forwardRef<RNText, TextProps>(function Text({ variant, style, ...props }, ref) {
-  const theme = useTheme();
+  const { theme, rtl } = useEnvironment();
   const base = variant ? roleStyle(theme, variant) : undefined;
-  return <RNText ref={ref} {...props} style={lexendStyle([defaultStyle, base, style])} />;
+  return <RNText ref={ref} {...webDirection(rtl)} {...props} style={lexendStyle([defaultStyle, base, style])} />;
 });
 
-export function roleStyle(theme: ReturnType<typeof useTheme>, role: TextRoleName): TextStyle {
+// Browsers would otherwise guess each text's direction from its letters, so an
+// English label in a right-to-left page would still start at the left.
+function webDirection(rtl: boolean): object {
+  return Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
+}
+
+export function roleStyle(theme: NativeTheme, role: TextRoleName): TextStyle {
   const [set, name] = role.split('.') as [TextSetName, TextRole];
   return theme[set][name] as TextStyle;
 }
