@@ -107,6 +107,7 @@ export function Dropdown<T extends string>({
           background={menuBackground}
           entryInset={entryInset}
           onChoose={(item) => dialogs.closeDialog(item)}
+          onDismiss={() => dialogs.closeDialog(undefined)}
           label={label}
         />,
         { barrierDismissible: true, barrierColor: 'transparent', barrierLabel: 'Close menu' },
@@ -173,10 +174,20 @@ interface DropdownMenuProps<T extends string> {
   background: string;
   entryInset: SideInset;
   onChoose: (item: T) => void;
+  onDismiss: () => void;
   label: string;
 }
 
-function DropdownMenu<T extends string>({ items, selectedIndex, anchorRef, background, entryInset, onChoose, label }: DropdownMenuProps<T>) {
+function DropdownMenu<T extends string>({
+  items,
+  selectedIndex,
+  anchorRef,
+  background,
+  entryInset,
+  onChoose,
+  onDismiss,
+  label,
+}: DropdownMenuProps<T>) {
   const window = useWindowDimensions();
   const entries = useRef<(View | null)[]>([]);
   // Placed once the field has been measured; until then the menu is laid out but not shown.
@@ -238,6 +249,8 @@ function DropdownMenu<T extends string>({ items, selectedIndex, anchorRef, backg
               else if (event.key === 'Home') focusEntry(0);
               else if (event.key === 'End') focusEntry(items.length - 1);
               else if (event.key === ' ') onChoose(item);
+              // Leaving the menu with Tab closes it, as a native select does.
+              else if (event.key === 'Tab') onDismiss();
               else return;
               event.preventDefault();
             }}
