@@ -91,7 +91,8 @@ export const RingedTextField = forwardRef<TextInput, RingedTextFieldProps>(funct
               text={label}
               floated={focused || value.length > 0}
               inner={inner}
-              style={[lexendStyle(hintStyle), align, inset(startInset, endInset)]}
+              style={[lexendStyle(hintStyle), align]}
+              boxStyle={inset(startInset, endInset)}
             />
           )}
           <TextInput
@@ -137,9 +138,11 @@ interface FloatingLabelProps {
   floated: boolean;
   inner: number;
   style: StyleProp<TextStyle>;
+  /** The insets stay outside the scaling, so the floated label keeps the text's start edge. */
+  boxStyle: ViewStyle;
 }
 
-function FloatingLabel({ text, floated, inner, style }: FloatingLabelProps) {
+function FloatingLabel({ text, floated, inner, style, boxStyle }: FloatingLabelProps) {
   const progress = useSharedValue(floated ? 1 : 0);
   useEffect(() => {
     progress.value = withTiming(floated ? 1 : 0, { duration: 150 });
@@ -149,7 +152,7 @@ function FloatingLabel({ text, floated, inner, style }: FloatingLabelProps) {
     transform: [{ translateY: -rise * progress.value }, { scale: 1 - 0.25 * progress.value }],
   }));
   return (
-    <View style={styles.labelBox} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants">
+    <View style={[styles.labelBox, boxStyle]} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants">
       <Animated.Text
         numberOfLines={1}
         style={[style, styles.label, { transformOrigin: isRTL ? 'right center' : 'left center' }, moving]}
