@@ -11,7 +11,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const stack = (page: Page) => page.evaluate(() => (window as { __stackRouteNames?: () => string[] }).__stackRouteNames?.());
+const stack = (page: Page) =>
+  page.evaluate(() => (window as { __stackRouteNames?: () => string[] }).__stackRouteNames?.());
 
 async function expectStack(page: Page, expected: string[]) {
   await page
@@ -48,16 +49,19 @@ describe('plans, tickets, payment and rewards', () => {
     ['PaymentScreen', '&params={"origin":1}', (p) => p.getByRole('radio', { name: 'HDFC Credit Card' })],
     ['RewardScreen', '', (p) => p.getByRole('button', { name: 'Get boosts to increase your matches!' })],
   ];
-  it.each(pages)('%s renders in light and dark, English and Arabic, without errors', async (route, params, landmark) => {
-    for (const query of ['', '&dark=1', '&lang=ar', '&dark=1&lang=ar']) {
-      const { page, errors, outside, context } = await openApp(browser, preview(route, params + query));
-      await landmark(page).waitFor();
-      expect(await picturesLoaded(page)).toEqual([]);
-      expect(errors).toEqual([]);
-      expect(outside).toEqual([]);
-      await context.close();
-    }
-  });
+  it.each(pages)(
+    '%s renders in light and dark, English and Arabic, without errors',
+    async (route, params, landmark) => {
+      for (const query of ['', '&dark=1', '&lang=ar', '&dark=1&lang=ar']) {
+        const { page, errors, outside, context } = await openApp(browser, preview(route, params + query));
+        await landmark(page).waitFor();
+        expect(await picturesLoaded(page)).toEqual([]);
+        expect(errors).toEqual([]);
+        expect(outside).toEqual([]);
+        await context.close();
+      }
+    },
+  );
 
   it('each reward tile opens its dialog and a tap outside closes it', async () => {
     const { page, errors, context } = await openApp(browser, preview('RewardScreen'));

@@ -47,6 +47,7 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
         source={assetImage(card.logo)}
         style={{ width: card.logoWidth, height: card.logoHeight }}
         contentFit="contain"
+        alt=""
         accessible={false}
       />
     </View>

@@ -37,7 +37,10 @@ export function PlanCard({ plan, testID }: PlanCardProps) {
         <Text variant={highlighted ? undefined : 'primary.subtitle1'} style={nameStyle}>
           {plan.name}
         </Text>
-        <Text variant={highlighted ? undefined : 'primary.body2'} style={highlighted ? styles.highlightedDuration : undefined}>
+        <Text
+          variant={highlighted ? undefined : 'primary.body2'}
+          style={highlighted ? styles.highlightedDuration : undefined}
+        >
           {plan.duration}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { isRTL } from '../models/businessLayer/global';
 import type { DatingEvent } from '../models/datingEventModel';
 import { GradientIcon } from './GradientText';
@@ -26,7 +26,13 @@ export function PlanEventCard({ event, onPress, testID }: PlanEventCardProps) {
     <TapTarget onPress={onPress} label={event.title} style={styles.card} testID={testID}>
       <View style={[styles.frame, { height: height * 0.25 }]}>
         <View style={styles.pictureBox}>
-          <Image source={assetImage(event.picture)} style={styles.picture} contentFit="cover" accessible={false} />
+          <Image
+            source={assetImage(event.picture)}
+            style={styles.picture}
+            contentFit="cover"
+            alt=""
+            accessible={false}
+          />
         </View>
       </View>
       <View style={styles.textLayer} pointerEvents="none">
@@ -44,7 +50,7 @@ export function PlanEventCard({ event, onPress, testID }: PlanEventCardProps) {
   );
 }
 
-function EventFact({ glyph, text, style }: { glyph: Glyph; text: string; style?: object }) {
+function EventFact({ glyph, text, style }: { glyph: Glyph; text: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.fact, style]}>
       <GradientIcon glyph={glyph} colors={iconColors} />

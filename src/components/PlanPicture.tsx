@@ -12,5 +12,12 @@ export interface PlanPictureProps {
 export function PlanPicture({ path, style }: PlanPictureProps) {
   const source = assetImage(path);
   const { width, height } = Asset.fromModule(source);
-  return <Image source={source} style={[{ width: width ?? undefined, height: height ?? undefined }, style]} accessible={false} />;
+  return (
+    <Image
+      source={source}
+      style={[{ width: width ?? undefined, height: height ?? undefined }, style]}
+      alt=""
+      accessible={false}
+    />
+  );
 }

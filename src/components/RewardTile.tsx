@@ -13,7 +13,9 @@ export interface RewardTileProps {
 
 /** A 75-high pill, gradient-framed in dark mode, holding an offer's two centred lines. */
 export function RewardTile({ label, onPress, children, testID }: RewardTileProps) {
-  const inner = <View style={[styles.inner, { backgroundColor: isDarkModeEnable ? '#140133' : '#FFFFFF' }]}>{children}</View>;
+  const inner = (
+    <View style={[styles.inner, { backgroundColor: isDarkModeEnable ? '#140133' : '#FFFFFF' }]}>{children}</View>
+  );
   return (
     <TapTarget onPress={onPress} label={label} style={styles.tile} testID={testID}>
       {isDarkModeEnable ? (

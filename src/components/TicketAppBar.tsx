@@ -30,11 +30,22 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
         <IconButton glyph={fas(0xf002)} size={24} color={theme.colors.icon} label="Search" onPress={() => {}} />
       </View>
       <View
-        style={[styles.block, { width: blockWidth }, isRTL ? { right: 0, alignItems: 'flex-end' } : { left: 0, alignItems: 'flex-start' }]}
+        style={[
+          styles.block,
+          { width: blockWidth },
+          isRTL ? { right: 0, alignItems: 'flex-end' } : { left: 0, alignItems: 'flex-start' },
+        ]}
         testID="ticket-pink-block"
       >
         <View style={isRTL ? { marginRight: 8 } : { marginLeft: 8 }}>
-          <IconButton glyph={backArrowGlyph} size={24} color="#FFFFFF" label="Back" onPress={onBack} testID="back-arrow" />
+          <IconButton
+            glyph={backArrowGlyph}
+            size={24}
+            color="#FFFFFF"
+            label="Back"
+            onPress={onBack}
+            testID="back-arrow"
+          />
         </View>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientBox } from '../components/Gradient';
 import { GradientButton } from '../components/GradientButton';
 import { GradientIcon, GradientText } from '../components/GradientText';
@@ -28,7 +28,13 @@ export function BuyTicketsScreen() {
     <PageFrame testID="buy-tickets-screen">
       {_appBarWidget()}
       <View style={[styles.picture, { height: height * 0.35 }]}>
-        <Image source={assetImage(eventDetail.picture)} style={styles.fill} contentFit="cover" accessible={false} />
+        <Image
+          source={assetImage(eventDetail.picture)}
+          style={styles.fill}
+          contentFit="cover"
+          alt=""
+          accessible={false}
+        />
         <View style={styles.place}>
           <Icon glyph={mi('place')} size={26} color="#FFFFFF" />
         </View>
@@ -46,7 +52,12 @@ export function BuyTicketsScreen() {
         </Text>
         <View style={[styles.facts, start]}>
           <TicketFact glyph={mi('date_range')} text={eventDetail.date} rtl={rtl} />
-          <TicketFact glyph={mi('watch_later_outlined')} text={eventDetail.time} rtl={rtl} style={marginAtStart(rtl, 10)} />
+          <TicketFact
+            glyph={mi('watch_later_outlined')}
+            text={eventDetail.time}
+            rtl={rtl}
+            style={marginAtStart(rtl, 10)}
+          />
         </View>
         <Text variant="primary.h3" style={[styles.descHeading, start]} accessibilityRole="header">
           {l10n.lbl_desc}
@@ -74,7 +85,17 @@ export function BuyTicketsScreen() {
   );
 }
 
-function TicketFact({ glyph, text, rtl, style }: { glyph: Glyph; text: string; rtl: boolean; style?: object }) {
+function TicketFact({
+  glyph,
+  text,
+  rtl,
+  style,
+}: {
+  glyph: Glyph;
+  text: string;
+  rtl: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.fact, style]}>
       <GradientIcon glyph={glyph} size={20} />

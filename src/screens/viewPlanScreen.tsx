@@ -7,7 +7,8 @@ import { Text } from '../components/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
-const prompt = 'To continue with this option please\nchoose a subsciption plan that suits\nyou & get the most out of the app';
+const prompt =
+  'To continue with this option please\nchoose a subsciption plan that suits\nyou & get the most out of the app';
 
 export function ViewPlanScreen() {
   const { l10n, nav, rtl } = useBaseRouteState();
@@ -25,7 +26,11 @@ export function ViewPlanScreen() {
         <Text variant="primary.subtitle2" style={[styles.prompt, readingStartText(rtl)]}>
           {prompt}
         </Text>
-        <GradientButton label={l10n.btn_view_plan} onPress={() => nav.replaceWith('PlanDatingScreen')} style={styles.button} />
+        <GradientButton
+          label={l10n.btn_view_plan}
+          onPress={() => nav.replaceWith('PlanDatingScreen')}
+          style={styles.button}
+        />
       </ScrollView>
     </PageFrame>
   );

@@ -48,7 +48,9 @@ export async function systemBack(): Promise<void> {
 /** Lets the tab pages scroll to a page slot as a swipe would, and rest there. */
 export async function swipeTabPagesTo(slot: number, width = 390): Promise<void> {
   const pages = screen.UNSAFE_getByType(TabPages);
-  const scroller = pages.findAll((node) => node.props.pagingEnabled === true && typeof node.props.onScroll === 'function')[0];
+  const scroller = pages.findAll(
+    (node) => node.props.pagingEnabled === true && typeof node.props.onScroll === 'function',
+  )[0];
   fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: slot * width, y: 0 } } });
   await act(async () => {
     jest.advanceTimersByTime(200);

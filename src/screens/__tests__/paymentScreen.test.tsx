@@ -26,9 +26,27 @@ describe('PaymentScreen saved cards', () => {
     ]);
 
     const presses: [card: string, after: [string, boolean][]][] = [
-      ['ICICI Credit Card', [['HDFC Credit Card', false], ['ICICI Credit Card', true]]],
-      ['ICICI Credit Card', [['HDFC Credit Card', false], ['ICICI Credit Card', true]]],
-      ['HDFC Credit Card', [['HDFC Credit Card', true], ['ICICI Credit Card', false]]],
+      [
+        'ICICI Credit Card',
+        [
+          ['HDFC Credit Card', false],
+          ['ICICI Credit Card', true],
+        ],
+      ],
+      [
+        'ICICI Credit Card',
+        [
+          ['HDFC Credit Card', false],
+          ['ICICI Credit Card', true],
+        ],
+      ],
+      [
+        'HDFC Credit Card',
+        [
+          ['HDFC Credit Card', true],
+          ['ICICI Credit Card', false],
+        ],
+      ],
     ];
     for (const [card, after] of presses) {
       fireEvent.press(screen.getByRole('radio', { name: card }));

@@ -31,9 +31,17 @@ describe('plans navigation', () => {
     await walk([
       { step: 'start', run: () => start('DatingMatchesScreen'), stack: ['DatingMatchesScreen'] },
       { step: 'matches row', run: () => pressTestId('match-row-0-0'), stack: ['ViewPlanScreen'] },
-      { step: 'view plans', run: () => pressOn('view-plan-screen', 'button', 'View Plans'), stack: ['PlanDatingScreen'] },
+      {
+        step: 'view plans',
+        run: () => pressOn('view-plan-screen', 'button', 'View Plans'),
+        stack: ['PlanDatingScreen'],
+      },
       { step: 'event card', run: () => pressTestId('plan-event-card-0-2'), stack: ['BuyTicketsScreen'] },
-      { step: 'buy tickets', run: () => pressOn('buy-tickets-screen', 'button', 'Buy Ticket(s)'), stack: ['PaymentScreen'] },
+      {
+        step: 'buy tickets',
+        run: () => pressOn('buy-tickets-screen', 'button', 'Buy Ticket(s)'),
+        stack: ['PaymentScreen'],
+      },
       {
         step: 'pay now',
         run: () => pressOn('payment-screen', 'button', 'Pay Now'),
@@ -59,13 +67,21 @@ describe('plans navigation', () => {
   it.each([1, 2])('the payment arrow replaces the payment (origin %s) with the plans', async (origin) => {
     await walk([
       { step: 'start', run: () => start('SettingScreen'), stack: ['SettingScreen'] },
-      { step: 'open payment', run: () => pushPage('PaymentScreen', { origin }), stack: ['SettingScreen', 'PaymentScreen'] },
+      {
+        step: 'open payment',
+        run: () => pushPage('PaymentScreen', { origin }),
+        stack: ['SettingScreen', 'PaymentScreen'],
+      },
       {
         step: 'arrow',
         run: () => pressOn('payment-screen', 'button', 'Back'),
         stack: ['SettingScreen', 'SelectPlanScreen'],
       },
-      { step: 'plans arrow goes back', run: () => pressOn('select-plan-screen', 'button', 'Back'), stack: ['SettingScreen'] },
+      {
+        step: 'plans arrow goes back',
+        run: () => pressOn('select-plan-screen', 'button', 'Back'),
+        stack: ['SettingScreen'],
+      },
     ]);
   });
 
@@ -83,7 +99,11 @@ describe('plans navigation', () => {
         stack: ['BuyTicketsScreen', 'PlanDatingScreen', 'DatingMatchesScreen'],
       },
       { step: 'system back', run: systemBack, stack: ['BuyTicketsScreen', 'PlanDatingScreen'] },
-      { step: 'event card', run: () => pressTestId('plan-event-card-3-0'), stack: ['BuyTicketsScreen', 'BuyTicketsScreen'] },
+      {
+        step: 'event card',
+        run: () => pressTestId('plan-event-card-3-0'),
+        stack: ['BuyTicketsScreen', 'BuyTicketsScreen'],
+      },
     ]);
   });
 
