@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type RefAttributes, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ComponentType, type RefAttributes, type RefObject } from 'react';
 import {
   Platform,
   Pressable,
@@ -92,6 +92,7 @@ export function Dropdown<T extends string>({
   const dialogs = useDialogHost();
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  const menuId = `dropdown-menu-${useId().replace(/:/g, '')}`;
   const current = value != null && items.includes(value) ? value : undefined;
   const shown = current ?? hint ?? '';
 
@@ -104,6 +105,7 @@ export function Dropdown<T extends string>({
           items={items}
           selectedIndex={current ? items.indexOf(current) : -1}
           anchorRef={field}
+          menuId={menuId}
           background={menuBackground}
           entryInset={entryInset}
           onChoose={(item) => dialogs.closeDialog(item)}
@@ -117,7 +119,7 @@ export function Dropdown<T extends string>({
         if (chosen !== undefined) onChange?.(chosen);
         if (Platform.OS === 'web') (field.current as unknown as Measurable | null)?.focus?.();
       });
-  }, [open, items, dialogs, current, menuBackground, entryInset, label, onChange]);
+  }, [open, items, dialogs, current, menuId, menuBackground, entryInset, label, onChange]);
 
   const onKeyDown = (event: KeyEvent) => {
     if (event.key === ' ' || event.key === 'ArrowDown' || event.key === 'ArrowUp') {
@@ -136,6 +138,7 @@ export function Dropdown<T extends string>({
         accessibilityValue={{ text: shown }}
         aria-expanded={open}
         aria-haspopup="listbox"
+        aria-controls={menuId}
         testID={testID}
         style={styles.field}
         onKeyDown={onKeyDown}
@@ -165,12 +168,15 @@ interface KeyEvent {
 
 // Key events exist on the web only (native keyboards reach the controls through focus and press);
 // react-native-web forwards onKeyDown, native ignores it.
-const KeyPressable = Pressable as ComponentType<PressableProps & RefAttributes<View> & { onKeyDown?: (event: KeyEvent) => void }>;
+const KeyPressable = Pressable as ComponentType<
+  PressableProps & RefAttributes<View> & { onKeyDown?: (event: KeyEvent) => void; 'aria-controls'?: string }
+>;
 
 interface DropdownMenuProps<T extends string> {
   items: readonly T[];
   selectedIndex: number;
   anchorRef: RefObject<View | null>;
+  menuId: string;
   background: string;
   entryInset: SideInset;
   onChoose: (item: T) => void;
@@ -182,6 +188,7 @@ function DropdownMenu<T extends string>({
   items,
   selectedIndex,
   anchorRef,
+  menuId,
   background,
   entryInset,
   onChoose,
@@ -228,6 +235,7 @@ function DropdownMenu<T extends string>({
   return (
     <View
       role={'listbox' as Role}
+      nativeID={menuId}
       accessibilityLabel={label}
       style={[styles.menu, { top, left, width, height: menuHeight, backgroundColor: background, opacity: anchor ? 1 : 0 }]}
       testID="dropdown-menu"

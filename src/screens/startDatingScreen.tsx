@@ -44,7 +44,9 @@ export function StartDatingScreen() {
             size ? { width: size.width, aspectRatio: size.width / size.height } : styles.pictureUnknown,
           ]}
           contentFit="contain"
+          // Decorative: an empty label becomes alt="" on the web.
           accessible={false}
+          accessibilityLabel=""
           onLoad={(e) => setSize((s) => s ?? { width: e.source.width, height: e.source.height })}
         />
         <GradientButton label={l10n.lbl_start_dating} onPress={() => nav.open('LoginScreen')} />
