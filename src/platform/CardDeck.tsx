@@ -99,7 +99,7 @@ const reducedLeaveMs = 150;
  * A stack of cards whose front card is dragged by hand or swiped by a controller.
  * Drag and fly-off run on the UI thread; React renders only when a card has gone.
  */
-export function CardDeck({
+export const CardDeck = memo(function CardDeck({
   faces,
   controller,
   onForward,
@@ -263,11 +263,9 @@ export function CardDeck({
     [actionNames],
   );
 
-  // The front card, the one behind it and one more ready underneath; near the end
-  // the first faces are kept mounted too so a reset shows them without a blank frame.
-  const shown: number[] = [];
-  for (let i = front; i < Math.min(count, front + 3); i++) shown.push(i);
-  for (let i = 0; shown.length < Math.min(3, count) && i < front; i++) shown.push(i);
+  // Every face stays mounted, the first on top: a swipe or a reset then only changes which
+  // card the UI thread shows, and no picture has to load while a card is moving.
+  const order = useMemo(() => faces.map((_, i) => faces.length - 1 - i), [faces]);
 
   return (
     <GestureDetector gesture={pan}>
@@ -281,31 +279,28 @@ export function CardDeck({
             setDeckWidth(w);
           }}
         >
-          {shown
-            .slice()
-            .reverse()
-            .map((index) => (
-              <DeckCard
-                key={index}
-                index={index}
-                frontIndex={frontIndex}
-                tx={tx}
-                ty={ty}
-                fade={fade}
-                deckWidth={deckWidth}
-                isFront={index === front}
-                label={frontLabel}
-                actions={actions}
-                onAction={onAction}
-              >
-                {faces[index]}
-              </DeckCard>
-            ))}
+          {order.map((index) => (
+            <DeckCard
+              key={index}
+              index={index}
+              frontIndex={frontIndex}
+              tx={tx}
+              ty={ty}
+              fade={fade}
+              deckWidth={deckWidth}
+              isFront={index === front}
+              label={frontLabel}
+              actions={actions}
+              onAction={onAction}
+            >
+              {faces[index]}
+            </DeckCard>
+          ))}
         </View>
       </View>
     </GestureDetector>
   );
-}
+});
 
 interface DeckCardProps {
   index: number;
@@ -392,5 +387,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   deck: { maxWidth: '100%', maxHeight: '100%', overflow: 'visible' },
-  card: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+  },
 });

@@ -11,6 +11,9 @@ import { PageFrame } from '../components/PageFrame';
 import { Text } from '../components/Text';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { Navigator } from '../navigation/navigator';
+import type { NativeTheme } from '../Theme/nativeTheme';
 import { CardDeck, useCardDeckController, type SwipeDirection } from '../platform/CardDeck';
 import { PageDots, type DotLook } from '../platform/PageDots';
 
@@ -44,6 +47,7 @@ export function highlightAfterMove(current: Highlights, dx: number, dy: number):
 const dotLook: DotLook = { width: 9, height: 9, fill: '#FFFFFF', borderColor: '#FFFFFF', borderWidth: 1, radius: 5 };
 const inactiveDot: DotLook = { ...dotLook, fill: 'rgba(255,255,255,0)' };
 const cardActions = { right: 'like', left: 'dislike' } as const;
+const deckSize = { width: 380, height: 400 };
 
 /** The swipe deck tab: five profile cards to like (right) or dislike (left). */
 export function AddStoryScreen() {
@@ -84,6 +88,9 @@ export function AddStoryScreen() {
     [onForward, shown],
   );
 
+  const onLike = useCallback(() => deckController.swipe('right'), [deckController]);
+  const onDislike = useCallback(() => deckController.swipe('left'), [deckController]);
+
   const cardWidth = sw * 0.75;
   const cardHeight = sh * 0.7;
   const faces = useMemo(
@@ -93,34 +100,10 @@ export function AddStoryScreen() {
 
   return (
     <PageFrame background={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground} testID="add-story-screen">
-      <View
-        style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}
-      >
-        <TapTarget label={l10n.lbl_Add_Story} onPress={() => nav.open('CreateStoryScreen')} testID="add-story-avatar">
-          <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
-            <Icon glyph={mi('add')} color="#FFFFFF" />
-          </View>
-        </TapTarget>
-        <View style={isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }}>
-          <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
-        </View>
-        <View style={styles.grow} />
-        <IconButton glyph={mi('search')} label="Search" padding={0} />
-        <IconButton
-          glyph={mi('notifications_rounded')}
-          label="Notifications"
-          padding={10}
-          onPress={() => nav.open('NotificationListScreen')}
-        />
-        <IconButton glyph={mdi(0xf1543)} label="Filters" onPress={() => nav.open('FilterOptionsScreen')} />
-      </View>
+      <DeckAppBar theme={theme} l10n={l10n} nav={nav} />
       <View style={styles.body}>
         <View style={styles.deckArea}>
-          <ImageBackground
-            source={assetImage(isDarkModeEnable ? 'assets/images/cards_dark.png' : 'assets/images/cards_light.png')}
-            style={[styles.cardsBehind, { height: sh * 0.53, width: sw * 0.8 }]}
-            accessible={false}
-          />
+          <CardsBehind width={sw * 0.8} height={sh * 0.53} />
           <View style={styles.deckLayer} pointerEvents="box-none">
             <View style={{ width: cardWidth, height: cardHeight }} testID="deck-box">
               <CardDeck
@@ -128,7 +111,7 @@ export function AddStoryScreen() {
                 controller={deckController}
                 onForward={onSwiped}
                 onEnd={onEnd}
-                size={{ width: 380, height: 400 }}
+                size={deckSize}
                 allowVerticalMovement
                 dragGain={20}
                 animationDuration={500}
@@ -143,23 +126,59 @@ export function AddStoryScreen() {
               </View>
             </View>
           </View>
-          <Caption
-            width={sw * 0.6}
-            picture={cardPictures[currentIndex]}
-            currentIndex={currentIndex}
-            rtl={rtl}
-            onMessages={nav.goBack}
-          />
+          <Caption width={sw * 0.6} currentIndex={currentIndex} rtl={rtl} onMessages={nav.goBack} />
         </View>
         <SwipeButtons
-          highlights={highlights}
-          onLike={() => deckController.swipe('right')}
-          onDislike={() => deckController.swipe('left')}
+          likeHighlighted={highlights.like === 1}
+          dislikeHighlighted={highlights.dislike === 2}
+          onLike={onLike}
+          onDislike={onDislike}
         />
       </View>
     </PageFrame>
   );
 }
+
+interface DeckAppBarProps {
+  theme: NativeTheme;
+  l10n: AppLocalizations;
+  nav: Navigator;
+}
+
+// Kept apart so a swipe, which redraws the screen, leaves the app bar alone.
+const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckAppBarProps) {
+  return (
+    <View style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}>
+      <TapTarget label={l10n.lbl_Add_Story} onPress={() => nav.open('CreateStoryScreen')} testID="add-story-avatar">
+        <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
+          <Icon glyph={mi('add')} color="#FFFFFF" />
+        </View>
+      </TapTarget>
+      <View style={isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }}>
+        <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
+      </View>
+      <View style={styles.grow} />
+      <IconButton glyph={mi('search')} label="Search" padding={0} />
+      <IconButton
+        glyph={mi('notifications_rounded')}
+        label="Notifications"
+        padding={10}
+        onPress={() => nav.open('NotificationListScreen')}
+      />
+      <IconButton glyph={mdi(0xf1543)} label="Filters" onPress={() => nav.open('FilterOptionsScreen')} />
+    </View>
+  );
+});
+
+const CardsBehind = memo(function CardsBehind({ width, height }: { width: number; height: number }) {
+  return (
+    <ImageBackground
+      source={assetImage(isDarkModeEnable ? 'assets/images/cards_dark.png' : 'assets/images/cards_light.png')}
+      style={[styles.cardsBehind, { height, width }]}
+      accessible={false}
+    />
+  );
+});
 
 const CardFace = memo(function CardFace({ path, width, height }: { path: ImagePath; width: number; height: number }) {
   return (
@@ -178,26 +197,32 @@ const CardFace = memo(function CardFace({ path, width, height }: { path: ImagePa
   );
 });
 
+// Every card's picture waits in the ring, so following the deck swaps no image source.
+const RingPicture = memo(function RingPicture({ path }: { path: ImagePath }) {
+  return <Image source={assetImage(path)} style={styles.ringPicture} contentFit="cover" accessible={false} />;
+});
+
 interface CaptionProps {
   width: number;
-  picture: ImagePath;
   currentIndex: number;
   rtl: boolean;
   onMessages: () => void;
 }
 
-function Caption({ width, picture, currentIndex, rtl, onMessages }: CaptionProps) {
+const Caption = memo(function Caption({ width, currentIndex, rtl, onMessages }: CaptionProps) {
   return (
     <View style={[styles.caption, { width }]} pointerEvents="box-none">
       <View style={styles.captionRow}>
         <View style={styles.ring}>
-          <Image
-            source={assetImage(picture)}
-            style={styles.ringPicture}
-            contentFit="cover"
-            accessible={false}
-            testID="caption-picture"
-          />
+          {cardPictures.map((path, i) => (
+            <View
+              key={i}
+              style={[styles.ringSlot, { opacity: i === currentIndex ? 1 : 0 }]}
+              testID={i === currentIndex ? 'caption-picture' : undefined}
+            >
+              <RingPicture path={path} />
+            </View>
+          ))}
         </View>
         <View style={[styles.captionText, isRTL ? { paddingRight: 6 } : { paddingLeft: 6 }]}>
           <Text>
@@ -223,22 +248,28 @@ function Caption({ width, picture, currentIndex, rtl, onMessages }: CaptionProps
       </View>
     </View>
   );
-}
+});
 
 interface SwipeButtonsProps {
-  highlights: Highlights;
+  likeHighlighted: boolean;
+  dislikeHighlighted: boolean;
   onLike: () => void;
   onDislike: () => void;
 }
 
-function SwipeButtons({ highlights, onLike, onDislike }: SwipeButtonsProps) {
+const SwipeButtons = memo(function SwipeButtons({
+  likeHighlighted,
+  dislikeHighlighted,
+  onLike,
+  onDislike,
+}: SwipeButtonsProps) {
   return (
     <View style={styles.buttonRow}>
       <RingButton
         label="Like"
         glyph="thumb_up"
         color="#34F07F"
-        highlighted={highlights.like === 1}
+        highlighted={likeHighlighted}
         onPress={onLike}
         testID="like-button"
       />
@@ -251,7 +282,7 @@ function SwipeButtons({ highlights, onLike, onDislike }: SwipeButtonsProps) {
         label="Dislike"
         glyph="thumb_down"
         color="#F0384F"
-        highlighted={highlights.dislike === 2}
+        highlighted={dislikeHighlighted}
         onPress={onDislike}
         style={styles.dislike}
         testID="dislike-button"
@@ -263,7 +294,7 @@ function SwipeButtons({ highlights, onLike, onDislike }: SwipeButtonsProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 interface RingButtonProps {
   label: string;
@@ -342,6 +373,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ringSlot: { position: 'absolute', top: 3, left: 3, width: 64, height: 64 },
   ringPicture: { width: 64, height: 64, borderRadius: 32 },
   captionText: { flexShrink: 1 },
   dotsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

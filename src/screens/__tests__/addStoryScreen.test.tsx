@@ -38,8 +38,9 @@ async function openDeck() {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-// expo-image hands the native view its sources as a list.
-const captionSource = () => [screen.getByTestId('caption-picture').props.source].flat()[0];
+// The ring keeps every picture and shows the current one; expo-image takes its sources as a list.
+const captionSource = () =>
+  [screen.getByTestId('caption-picture').findAll((node) => !!node.props.source)[0].props.source].flat()[0];
 const highlighted = (name: string) => !!screen.getByRole('button', { name }).props.accessibilityState?.selected;
 
 function dragDeck(moves: [number, number][]) {

@@ -1,0 +1,165 @@
+// Frame intervals of the swipe deck under 4x CPU throttling: ten button swipes and ten hand drags per run.
+// Usage: node scripts/bench-swipe.mjs [--dist=dist] [--runs=3] [--throttle=4]
+// Needs a web export (npm run build:web, or `npx expo export --platform web --output-dir DIR`).
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { serveStatic } = require('./lib/static-server.js');
+const { launchBrowser } = require('./lib/chromium.js');
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
+const dist = option('dist', 'dist');
+const runs = Math.max(1, Number(option('runs', '3')));
+const throttle = Math.max(1, Number(option('throttle', '4')));
+const swipes = 10;
+const budgetMs = 16.7;
+
+if (!existsSync(`${dist}/index.html`)) {
+  console.error(`No web export in ${dist}: run \`npm run build:web\` first, or pass --dist=DIR`);
+  process.exit(1);
+}
+
+// Records the gap between consecutive animation frames while a phase runs.
+function installRecorder() {
+  const state = { on: false, last: 0, gaps: [] };
+  const tick = (t) => {
+    if (state.on) {
+      if (state.last) state.gaps.push(t - state.last);
+      state.last = t;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__frames = {
+    start() {
+      state.on = true;
+      state.last = 0;
+      state.gaps = [];
+    },
+    stop() {
+      state.on = false;
+      return state.gaps;
+    },
+  };
+}
+
+const dotsLabel = (page) => page.getByTestId('page-dots').getAttribute('aria-label');
+
+async function waitForCard(page, before) {
+  // Polled on a timer rather than every frame, so the wait itself costs the page little.
+  await page.waitForFunction(
+    (prev) => document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label') !== prev,
+    before,
+    { timeout: 10000, polling: 100 },
+  );
+  // Let the next card settle before the next swipe, as a person would.
+  await page.waitForTimeout(250);
+}
+
+// Plain pointer input at the buttons' centres, as a tap would be, without the driver's own checks in the page.
+async function centre(page, name) {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+async function buttonSwipes(page) {
+  const like = await centre(page, 'Like');
+  const dislike = await centre(page, 'Dislike');
+  for (let i = 0; i < swipes; i++) {
+    const before = await dotsLabel(page);
+    const [x, y] = i % 2 ? dislike : like;
+    await page.mouse.click(x, y);
+    await waitForCard(page, before);
+  }
+}
+
+async function handDrags(page) {
+  const box = await page.getByTestId('deck-box').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let i = 0; i < swipes; i++) {
+    const before = await dotsLabel(page);
+    const side = i % 2 ? -1 : 1;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // About a third of a second of dragging, one pointer move per frame.
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(x + side * step * 11, y + step * 2);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await waitForCard(page, before);
+  }
+}
+
+function stats(gaps) {
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))] ?? NaN;
+  return {
+    frames: gaps.length,
+    p50: at(0.5),
+    p95: at(0.95),
+    max: sorted.at(-1) ?? NaN,
+    over: gaps.filter((g) => g > budgetMs).length,
+    missed: gaps.filter((g) => g > 25).length,
+  };
+}
+
+async function measure(browser, url, phase) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(installRecorder);
+  const query = new URLSearchParams({ preview: 'BottomNavigationWidgetLight', params: JSON.stringify({ index: 0 }) });
+  await page.goto(`${url}/?${query}`);
+  await page.getByTestId('page-dots').waitFor();
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.evaluate(() => window.__frames.start());
+  await phase(page);
+  const gaps = await page.evaluate(() => window.__frames.stop());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+  return stats(gaps);
+}
+
+const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const { server, url } = await serveStatic(dist);
+const browser = await launchBrowser();
+try {
+  const kinds = { 'button swipes': buttonSwipes, 'hand drags': handDrags };
+  console.log(
+    `swipe deck, ${swipes} swipes per run, ${runs} runs, CPU throttled ${throttle}x (frame budget ${budgetMs} ms)`,
+  );
+  for (const [kind, phase] of Object.entries(kinds)) {
+    const results = [];
+    for (let run = 0; run < runs; run++) {
+      const r = await measure(browser, url, phase);
+      results.push(r);
+      console.log(
+        `  ${kind} run ${run + 1}: ${r.frames} frames, p50 ${fmt(r.p50)} ms, p95 ${fmt(r.p95)} ms, max ${fmt(r.max)} ms, ` +
+          `over ${budgetMs} ms: ${r.over}, over 25 ms: ${r.missed}`,
+      );
+    }
+    const line = (key) => {
+      const xs = results.map((r) => r[key]);
+      return `${fmt(Math.min(...xs))} / ${fmt(median(xs))} / ${fmt(Math.max(...xs))}`;
+    };
+    console.log(`${kind} (min / median / max over runs):`);
+    console.log(`  p50 ${line('p50')} ms`);
+    console.log(`  p95 ${line('p95')} ms`);
+    console.log(`  max ${line('max')} ms`);
+    console.log(`  frames over ${budgetMs} ms: ${line('over').replace(/\.0/g, '')}`);
+    console.log(`  frames over 25 ms: ${line('missed').replace(/\.0/g, '')}`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
