@@ -98,7 +98,7 @@ export function FitWidthImage({ path, style }: { path: ImagePath; style?: StyleP
     <View style={[styles.fitWidthBox, style]}>
       <Image
         source={assetImage(path)}
-        accessible={false}
+        accessible={false} accessibilityLabel=""
         contentFit={aspect ? 'fill' : 'cover'}
         onLoad={(e) => {
           const { width, height } = e.source;
@@ -211,6 +211,8 @@ export function ProfileTabPages({ controller, height, pictures }: ProfileTabPage
 }
 
 export interface ProfilePictureStripProps {
+  /** Names the strip for screen readers and keyboard users, who can focus and scroll it. */
+  label: string;
   pictures: readonly ImagePath[];
   /** Side of a cell, the height of the strip. */
   cellSize: number;
@@ -221,11 +223,18 @@ export interface ProfilePictureStripProps {
 }
 
 /** One row of square picture tiles that scrolls sideways; the tiles do nothing. */
-export function ProfilePictureStrip({ pictures, cellSize, marginSide, fit, clipRadius }: ProfilePictureStripProps) {
+export function ProfilePictureStrip({ label, pictures, cellSize, marginSide, fit, clipRadius }: ProfilePictureStripProps) {
   const sideMargin: ViewStyle = marginSide === 'left' || !isRTL ? { marginLeft: 20 } : { marginRight: 20 };
   const tileFill = isDarkModeEnable ? '#1D0529' : 'rgba(255,255,255,0.54)';
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.stripRow}
+      focusable
+      role="group"
+      accessibilityLabel={label}
+    >
       {pictures.map((path, index) => (
         <View key={index} style={[{ width: cellSize, height: cellSize }, index > 0 && styles.cellGap]}>
           <View style={[styles.tile, sideMargin, { backgroundColor: tileFill }]}>
@@ -233,7 +242,7 @@ export function ProfilePictureStrip({ pictures, cellSize, marginSide, fit, clipR
               {fit === 'fitWidth' ? (
                 <FitWidthImage path={path} style={styles.fill} />
               ) : (
-                <Image source={assetImage(path)} accessible={false} contentFit="cover" style={styles.fill} />
+                <Image source={assetImage(path)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.fill} />
               )}
             </View>
           </View>

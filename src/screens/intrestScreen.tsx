@@ -109,6 +109,7 @@ export function IntrestScreen() {
           height={height * 0.12}
           pictures={
             <ProfilePictureStrip
+              label={l10n.lbl_tab_pictures}
               pictures={profilePictures}
               cellSize={height * 0.12}
               marginSide="start"

@@ -58,7 +58,7 @@ export function MyProfileSceen() {
       />
       <View style={[styles.topRow, { height: height * 0.3 }]}>
         <View style={[styles.picture, { width: width * 0.75 }]}>
-          <Image source={assetImage(oscarProfile.picture)} accessible={false} contentFit="cover" style={styles.fill} />
+          <Image source={assetImage(oscarProfile.picture)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.fill} />
         </View>
         <CounterColumn width={width * 0.25} />
       </View>
@@ -99,6 +99,7 @@ export function MyProfileSceen() {
           height={height * 0.12}
           pictures={
             <ProfilePictureStrip
+              label={l10n.lbl_tab_pictures}
               pictures={oscarProfile.pictures}
               cellSize={height * 0.12}
               marginSide="left"

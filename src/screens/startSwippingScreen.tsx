@@ -17,7 +17,7 @@ export function StartSwippingScreen() {
         <View style={styles.pictureBox}>
           <Image
             source={assetImage('assets/images/unmatch_new_remove.png')}
-            accessible={false}
+            accessible={false} accessibilityLabel=""
             contentFit="contain"
             style={styles.picture}
           />
