@@ -16,6 +16,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const settle = (page: Page) => page.waitForTimeout(700);
+const menuHasFocus = (page: Page) =>
+  page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option', undefined, { timeout: 2000 });
 
 async function tap(page: Page, name: string): Promise<void> {
   await button(page, name).click();
@@ -71,7 +73,7 @@ describe('onboarding', () => {
     const gender = page.getByRole('combobox', { name: 'Gender' });
     await gender.focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('option', { name: 'Women', exact: true }).waitFor();
+    await menuHasFocus(page);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     expect(await shownValue(gender)).toBe('Women');
@@ -79,7 +81,7 @@ describe('onboarding', () => {
     expect(await focusedLabel(page)).toBe('Gender');
     // Space opens it too; Escape closes it without a change.
     await page.keyboard.press(' ');
-    await page.getByRole('option', { name: 'Men', exact: true }).waitFor();
+    await menuHasFocus(page);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Escape');
     expect(await page.getByRole('option').count()).toBe(0);

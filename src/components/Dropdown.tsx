@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState, type ComponentType, type RefAttributes, type RefObject } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ComponentType, type RefAttributes, type RefObject } from 'react';
 import {
   Platform,
   Pressable,
@@ -217,11 +217,10 @@ function DropdownMenu<T extends string>({
     const count = items.length;
     (entries.current[(index + count) % count] as unknown as Measurable | null)?.focus?.();
   };
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const frame = requestAnimationFrame(() => focusEntry(anchorIndex));
-    return () => cancelAnimationFrame(frame);
-    // Focus goes to the chosen entry once, when the menu opens.
+  // Focus goes to the chosen entry once, as soon as the menu is in the document, so keys typed
+  // right after opening already move through the entries.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') focusEntry(anchorIndex);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
