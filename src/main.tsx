@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, DefaultTheme, StackActions } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
@@ -16,7 +16,7 @@ import {
   setLanguageCode,
 } from './models/businessLayer/global';
 import { takePreview } from './preview';
-import { rootNavigation, stackRouteNames } from './navigation/navigator';
+import { explicitly, rootNavigation, stackRouteNames } from './navigation/navigator';
 import { RootStack, type InitialRoute } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/routes';
 import { EnvironmentContext, LocaleProviderContext, useLocaleProvider, type AppEnvironment } from './provider/environment';
@@ -94,6 +94,11 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   );
 
   useEffect(() => {
+    // index.html paints the splash before the app runs; from here on the app draws it.
+    if (Platform.OS === 'web') document.getElementById('root')?.style.setProperty('background', 'none');
+  }, []);
+
+  useEffect(() => {
     if (Platform.OS !== 'web') return;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     document.documentElement.lang = locale.languageCode;
@@ -102,8 +107,16 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   useEffect(() => {
     rootNavigation.current = navigationRef;
-    // Browser tools (the stress test) read the stack through this.
-    if (Platform.OS === 'web') (window as { __stackRouteNames?: () => string[] }).__stackRouteNames = stackRouteNames;
+    // Browser tools (the stress test, the benchmark) read and drive the stack through these.
+    if (Platform.OS === 'web') {
+      Object.assign(window, {
+        __stackRouteNames: stackRouteNames,
+        __appNavigation: {
+          open: (name: string, params?: object) => navigationRef.dispatch(StackActions.push(name, params)),
+          goBack: () => explicitly(() => navigationRef.canGoBack() && navigationRef.goBack()),
+        },
+      });
+    }
   }, [navigationRef]);
   const goBack = useCallback(() => {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;

@@ -16,7 +16,8 @@ let explicitRemoval = 0;
 export function isExplicitRemoval(): boolean {
   return explicitRemoval > 0;
 }
-function explicitly(run: () => void): void {
+/** Runs a navigation change the app itself makes, past the back-gesture guards. */
+export function explicitly(run: () => void): void {
   explicitRemoval++;
   try {
     run();

@@ -1,0 +1,196 @@
+// Start-up, navigation and memory figures of the web build in Chromium at 390x844 with CPU throttling.
+// Usage: node scripts/bench.mjs [--dist=dist] [--runs=5] [--throttle=4] [--cycles=100] [--restarts=20]
+// The swipe frame figures come from scripts/bench-swipe.mjs; `npm run bench` runs both.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+const { serveStatic } = require('./lib/static-server.js');
+const { launchBrowser } = require('./lib/chromium.js');
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
+const dist = option('dist', 'dist');
+const runs = Math.max(1, Number(option('runs', '5')));
+const throttle = Math.max(1, Number(option('throttle', '4')));
+const cycles = Math.max(1, Number(option('cycles', '100')));
+const restarts = Math.max(0, Number(option('restarts', '20')));
+
+if (!existsSync(`${dist}/index.html`)) {
+  console.error(`No web export in ${dist}: run \`npm run build:web\` first, or pass --dist=DIR`);
+  process.exit(1);
+}
+
+const fmt = (n, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '-');
+const summary = (xs, digits = 0) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return `min ${fmt(s[0], digits)} / median ${fmt(s[Math.floor(s.length / 2)], digits)} / max ${fmt(s.at(-1), digits)}`;
+};
+
+function sizes() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gz = 0;
+  for (const src of scripts) {
+    const buf = readFileSync(join(dist, src.replace(/^\//, '')));
+    raw += buf.length;
+    gz += gzipSync(buf, { level: 9 }).length;
+  }
+  const walk = (dir) =>
+    readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? walk(join(dir, n)) : [join(dir, n)]));
+  const pictures = walk('assets/images').filter((p) => /\.(png|jpe?g)$/i.test(p));
+  return { raw, gz, pictureBytes: pictures.reduce((s, p) => s + statSync(p).size, 0), pictureCount: pictures.length };
+}
+
+async function newPage(browser, url, { throttled = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(url);
+  return { context, page, cdp, errors };
+}
+
+// Time from navigation start to the first frame drawn after the splash picture arrived.
+// (Headless Chromium reports no largest-contentful-paint entries, so frames are watched instead.)
+function watchSplash() {
+  const look = (t) => {
+    const picture = performance.getEntriesByType('resource').find((e) => e.name.includes('splash_new_light'));
+    const root = document.getElementById('root');
+    if (picture && picture.responseEnd > 0 && root) window.__splashPainted = t;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function splashPaint(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(watchSplash);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__splashPainted !== undefined, null, { timeout: 10000 });
+  const ms = await page.evaluate(() => window.__splashPainted);
+  await context.close();
+  return ms;
+}
+
+// Time from the pointer going down to the first frame that shows the new screen.
+async function tapToScreen(page, click, marker) {
+  await page.evaluate(() => {
+    window.__tapStart = undefined;
+    addEventListener('pointerdown', (e) => (window.__tapStart = e.timeStamp), { capture: true, once: true });
+  });
+  const waiting = page.evaluate(
+    (testId) =>
+      new Promise((resolve) => {
+        const look = () => {
+          if (document.querySelector(`[data-testid="${testId}"]`) && window.__tapStart !== undefined) {
+            requestAnimationFrame((t) => resolve(t - window.__tapStart));
+          } else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    marker,
+  );
+  await click();
+  return waiting;
+}
+
+async function heapMb(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(200);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+const cyclePages = [
+  'IntroScreen', 'StartDatingScreen', 'LoginScreen', 'VerifyOtpScreen', 'ProfileDetailScreen', 'LikesIntrestScreen',
+  'UploadIdScreen', 'LocationScreen', 'IntrestScreen', 'StartSwippingScreen', 'FilterOptionsScreen',
+  'NotificationListScreen', 'DatingMatchesScreen', 'LikedAndLikesScreen', 'ChatScreen', 'StartConversionScreen',
+  'VideoCallingScreen', 'CreateStoryScreen', 'AddTextCreateStory', 'ViewStoryScreen', 'PlanDatingScreen',
+  'BuyTicketsScreen', 'SelectPlanScreen', 'ViewPlanScreen', ['PaymentScreen', { origin: 2 }], 'RewardScreen',
+  'ChangeLanguageScreen', ['BottomNavigationWidgetLight', { index: 0 }], ['BottomNavigationWidgetLight', { index: 1 }],
+  ['BottomNavigationWidgetLight', { index: 2 }], ['BottomNavigationWidgetLight', { index: 3 }],
+];
+
+async function openAndBack(page, entry) {
+  const [name, params] = Array.isArray(entry) ? entry : [entry, undefined];
+  const depth = await page.evaluate(() => window.__stackRouteNames().length);
+  await page.evaluate(([n, p]) => window.__appNavigation.open(n, p), [name, params]);
+  await page.waitForTimeout(450);
+  await page.evaluate(() => window.__appNavigation.goBack());
+  // Guarded pages answer a programmatic pop too; wait until the stack is back where it was.
+  await page.waitForFunction((d) => window.__stackRouteNames().length === d, depth, { timeout: 5000 });
+  await page.waitForTimeout(150);
+}
+
+const { server, url } = await serveStatic(dist);
+const browser = await launchBrowser();
+const report = [];
+const say = (line) => {
+  report.push(line);
+  console.log(line);
+};
+try {
+  const s = sizes();
+  say(`initial JavaScript: ${fmt(s.raw / 1024, 1)} KB raw, ${fmt(s.gz / 1024, 1)} KB gzip`);
+  say(`pictures: ${s.pictureCount} files, ${fmt(s.pictureBytes / 1024, 1)} KB`);
+
+  const paints = [];
+  for (let i = 0; i < runs; i++) paints.push(await splashPaint(browser, url));
+  say(`splash painted after navigation start (${throttle}x CPU): ${summary(paints)} ms over ${runs} runs`);
+
+  const tabs = [];
+  const pushes = [];
+  for (let i = 0; i < runs; i++) {
+    const shell = `${url}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
+    const a = await newPage(browser, shell);
+    await a.page.getByRole('tab', { name: 'Discover', exact: true }).waitFor();
+    await a.page.waitForTimeout(1500);
+    tabs.push(await tapToScreen(a.page, () => a.page.getByRole('tab', { name: 'Discover', exact: true }).click(), 'add-your-story-screen'));
+    await a.context.close();
+
+    const b = await newPage(browser, `${url}/?preview=SettingScreen`);
+    await b.page.getByTestId('setting-screen').waitFor();
+    await b.page.waitForTimeout(1500);
+    pushes.push(
+      await tapToScreen(b.page, () => b.page.getByRole('button', { name: 'Notifications', exact: true }).first().click(), 'notification-list-screen'),
+    );
+    await b.context.close();
+  }
+  say(`tap to new screen, tab switch (${throttle}x CPU): ${summary(tabs)} ms`);
+  say(`tap to new screen, page push (${throttle}x CPU): ${summary(pushes)} ms`);
+
+  // Memory: unthrottled, so the figures measure what stays, not how fast it goes.
+  const m = await newPage(browser, `${url}/?preview=SettingScreen`, { throttled: false });
+  await m.page.getByTestId('setting-screen').waitFor();
+  await m.page.waitForTimeout(1500);
+  await openAndBack(m.page, cyclePages[0]);
+  const first = await heapMb(m.page, m.cdp);
+  for (let i = 1; i < cycles; i++) await openAndBack(m.page, cyclePages[i % cyclePages.length]);
+  const hundred = await heapMb(m.page, m.cdp);
+  say(`JS heap after 1 open-and-back: ${fmt(first, 2)} MB; after ${cycles} (rotating through ${cyclePages.length} pages): ${fmt(hundred, 2)} MB (${fmt(hundred / first, 2)}x)`);
+
+  for (let i = 0; i < restarts; i++) {
+    await m.page.evaluate(() => window.__appNavigation.open('SettingScreen'));
+    await m.page.waitForTimeout(500);
+    await m.page.getByRole('button', { name: 'Mode', exact: true }).last().click();
+    await m.page.waitForFunction(() => window.__stackRouteNames?.().join() === 'SplashScreen', null, { timeout: 5000 });
+    await m.page.waitForTimeout(300);
+  }
+  const afterRestarts = await heapMb(m.page, m.cdp);
+  say(`JS heap after ${restarts} mode restarts: ${fmt(afterRestarts, 2)} MB (${fmt(afterRestarts / first, 2)}x the first)`);
+  if (m.errors.length) say(`page errors: ${m.errors.join(' | ')}`);
+  await m.context.close();
+} finally {
+  await browser.close();
+  server.close();
+}

@@ -1,0 +1,21 @@
+// After the web export: the first start is always light, so index.html paints the light
+// splash picture itself, before any JavaScript has run; the app then draws the same picture over it.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dist = process.argv[2] ?? 'dist';
+const dir = join(dist, 'assets/assets/images');
+const file = readdirSync(dir).find((f) => /^splash_new_light\.[0-9a-f]+\.jpg$/.test(f));
+if (!file) throw new Error(`no exported splash picture in ${dir}`);
+const href = `/assets/assets/images/${file}`;
+const indexPath = join(dist, 'index.html');
+let html = readFileSync(indexPath, 'utf8');
+if (!html.includes('data-early-splash')) {
+  html = html.replace(
+    '</head>',
+    `  <link rel="preload" as="image" href="${href}" data-early-splash />\n` +
+      `    <style>#root { background: #eefcff url("${href}") center / cover no-repeat; }</style>\n  </head>`,
+  );
+  writeFileSync(indexPath, html);
+}
+console.log(`index.html paints ${href} before the app starts`);
