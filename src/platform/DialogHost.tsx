@@ -7,6 +7,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
   barrierLabel?: string;
+  /** The dialog's name for screen readers. */
+  label?: string;
 }
 
 interface OpenDialog {
@@ -102,7 +104,7 @@ function DialogLayer({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () 
         focusable={false}
         testID="dialog-barrier"
       />
-      <View style={styles.centre} pointerEvents="box-none" accessibilityViewIsModal aria-modal>
+      <View style={styles.centre} pointerEvents="box-none" role="dialog" aria-label={dialog.options.label ?? 'Dialog'} accessibilityViewIsModal aria-modal>
         {dialog.content}
       </View>
     </View>

@@ -10,6 +10,7 @@ export async function exitAppDialog(dialogs: DialogApi): Promise<void> {
   try {
     void dialogs.showDialog<boolean>(
       <ExitAppDialog onCancel={() => dialogs.closeDialog(false)} onExit={exitProcess} />,
+      { label: 'Exit app' },
     );
   } catch (failure) {
     logCaught('Exception - base - exitAppDialog(): ', failure);
