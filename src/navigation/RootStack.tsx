@@ -2,7 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SplashScreen } from '../screens/splashScreen';
-import { preloadPages, type PageName } from './pageLoader';
+import { loadedPages, preloadPages, type PageName } from './pageLoader';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -14,6 +14,8 @@ const screenOptions = {
   ...(Platform.OS === 'web' ? TransitionPresets.SlideFromRightIOS : null),
 };
 
+// A page whose chunk has arrived renders at once; suspending would hold its
+// first frame back by React's reveal throttle even when nothing is left to wait for.
 function deferred(name: PageName): () => ComponentType {
   const Page = lazy(() => preloadPages().then((all) => ({ default: all[name] as ComponentType })));
   const Deferred = () => (
@@ -21,7 +23,7 @@ function deferred(name: PageName): () => ComponentType {
       <Page />
     </Suspense>
   );
-  return () => Deferred;
+  return () => (loadedPages()?.[name] as ComponentType | undefined) ?? Deferred;
 }
 
 const screens: Record<RouteName, () => ComponentType> = {
