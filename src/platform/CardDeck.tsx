@@ -4,8 +4,8 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
+  startTransition,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -93,6 +93,10 @@ const unitsPerHalfScreen = 20;
 const leaveFraction = 0.25;
 const leaveVelocity = 800;
 const behindScale = 0.94;
+const waiting = {
+  opacity: 0,
+  transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale: behindScale }],
+};
 const reducedLeaveMs = 150;
 
 /**
@@ -116,7 +120,8 @@ export const CardDeck = memo(function CardDeck({
 }: CardDeckProps) {
   const count = faces.length;
   const reducedMotion = useReducedMotion();
-  const [front, setFront] = useState(0);
+  // Which card React treats as the front one (for screen readers); the deck itself never redraws for it.
+  const [front] = useState(() => new FrontStore());
   const [deckWidth, setDeckWidth] = useState(size.width);
 
   // The UI thread's view of the deck: which card is in front and where it is.
@@ -129,11 +134,11 @@ export const CardDeck = memo(function CardDeck({
 
   const completed = useCallback(
     (index: number, direction: SwipeDirection) => {
-      setFront(index);
+      front.set(index);
       onForward?.(index, direction);
       if (index >= count) onEnd?.();
     },
-    [count, onForward, onEnd],
+    [count, onForward, onEnd, front],
   );
 
   const gain = dragGain / unitsPerHalfScreen;
@@ -171,8 +176,8 @@ export const CardDeck = memo(function CardDeck({
     ty.set(0);
     fade.set(0);
     busy.set(false);
-    setFront(0);
-  }, [frontIndex, tx, ty, fade, busy]);
+    front.set(0);
+  }, [frontIndex, tx, ty, fade, busy, front]);
 
   const swipe = useCallback((direction: SwipeDirection) => runOnUI(flyOff)(direction), [flyOff]);
 
@@ -191,16 +196,6 @@ export const CardDeck = memo(function CardDeck({
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [keyboardEnabled, swipe]);
-
-  // A browser would start dragging the card's picture itself and cancel the pointer.
-  const deckRef = useRef<View>(null);
-  useEffect(() => {
-    const node = deckRef.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node?.addEventListener) return;
-    const prevent = (e: Event) => e.preventDefault();
-    node.addEventListener('dragstart', prevent);
-    return () => node.removeEventListener('dragstart', prevent);
-  }, []);
 
   const springBack = reducedMotion ? { duration: 0 } : { duration: animationDuration, dampingRatio: 0.75 };
   const pan = useMemo(
@@ -263,13 +258,9 @@ export const CardDeck = memo(function CardDeck({
     [actionNames],
   );
 
-  // Every face stays mounted, the first on top: a swipe or a reset then only changes which
-  // card the UI thread shows, and no picture has to load while a card is moving.
-  const order = useMemo(() => faces.map((_, i) => faces.length - 1 - i), [faces]);
-
   return (
     <GestureDetector gesture={pan}>
-      <View ref={deckRef} style={styles.area} testID={testID}>
+      <View style={styles.area} testID={testID}>
         <View
           style={[styles.deck, { width: size.width, height: size.height }]}
           pointerEvents="box-none"
@@ -279,27 +270,66 @@ export const CardDeck = memo(function CardDeck({
             setDeckWidth(w);
           }}
         >
-          {order.map((index) => (
-            <DeckCard
-              key={index}
-              index={index}
-              frontIndex={frontIndex}
-              tx={tx}
-              ty={ty}
-              fade={fade}
-              deckWidth={deckWidth}
-              isFront={index === front}
-              label={frontLabel}
-              actions={actions}
-              onAction={onAction}
-            >
-              {faces[index]}
-            </DeckCard>
-          ))}
+          <DeckStack
+            faces={faces}
+            front={front}
+            frontIndex={frontIndex}
+            tx={tx}
+            ty={ty}
+            fade={fade}
+            deckWidth={deckWidth}
+            label={frontLabel}
+            actions={actions}
+            onAction={onAction}
+          />
         </View>
       </View>
     </GestureDetector>
   );
+});
+
+class FrontStore {
+  private value = 0;
+  private listeners = new Set<() => void>();
+  get = () => this.value;
+  set(value: number) {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+interface DeckStackProps extends Omit<DeckCardProps, 'index' | 'isFront' | 'live' | 'children'> {
+  faces: readonly ReactNode[];
+  front: FrontStore;
+}
+
+/**
+ * Every face stays mounted, the first on top: a swipe or a reset only changes which card
+ * the UI thread shows, and no picture has to load while a card is moving.
+ */
+const DeckStack = memo(function DeckStack({ faces, front, ...card }: DeckStackProps) {
+  // Screen-reader props follow in a transition, which React may spread over frames.
+  const [frontCard, setFrontCard] = useState(front.get);
+  useEffect(() => front.subscribe(() => startTransition(() => setFrontCard(front.get()))), [front]);
+  const order = useMemo(() => faces.map((_, i) => faces.length - 1 - i), [faces]);
+  return order.map((index) => (
+    <DeckCard
+      key={index}
+      index={index}
+      isFront={index === frontCard}
+      live={index === frontCard || index === frontCard + 1}
+      {...card}
+    >
+      {faces[index]}
+    </DeckCard>
+  ));
 });
 
 interface DeckCardProps {
@@ -310,6 +340,8 @@ interface DeckCardProps {
   fade: SharedValue<number>;
   deckWidth: number;
   isFront: boolean;
+  /** The front card or the one behind it: the two that move. */
+  live: boolean;
   label?: string;
   actions: { name: string; label: string }[];
   onAction: (e: AccessibilityActionEvent) => void;
@@ -324,12 +356,16 @@ const DeckCard = memo(function DeckCard({
   fade,
   deckWidth,
   isFront,
+  live,
   label,
   actions,
   onAction,
   children,
 }: DeckCardProps) {
-  const style = useAnimatedStyle(() => {
+  // Only the front card and the one behind it follow the drag; the others wait, hidden, with
+  // a style that reads no shared value, so a move recomputes and rewrites two cards only.
+  const follow = () => {
+    'worklet';
     const role = index - frontIndex.get();
     if (role === 0) {
       const rotate = deckWidth > 0 ? (tx.get() / deckWidth) * 12 : 0;
@@ -343,15 +379,17 @@ const DeckCard = memo(function DeckCard({
       const scale = behindScale + (1 - behindScale) * progress;
       return { opacity: 1, transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale }] };
     }
-    return {
-      opacity: 0,
-      transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale: behindScale }],
-    };
-  });
+    return waiting;
+  };
+  const wait = () => {
+    'worklet';
+    return waiting;
+  };
+  const style = useAnimatedStyle(live ? follow : wait, [live, index, deckWidth]);
   return (
     <Animated.View
       style={[styles.card, style]}
-      pointerEvents="box-none"
+      pointerEvents="none"
       accessible={isFront}
       importantForAccessibility={isFront ? 'yes' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isFront}

@@ -79,19 +79,33 @@ interface DotProps {
 }
 
 const Dot = memo(function Dot({ index, position, active, inactive, spacing }: DotProps) {
+  // Only what differs between the two looks is animated; a size that never changes costs no layout.
+  const sameShape =
+    active.width === inactive.width &&
+    active.height === inactive.height &&
+    active.radius === inactive.radius &&
+    active.borderWidth === inactive.borderWidth;
   const look = useAnimatedStyle(() => {
     const t = Math.min(1, Math.abs(index - position.get()));
     const mix = (a: number, b: number) => a + (b - a) * t;
+    const colours = {
+      backgroundColor:
+        interpolateColor(t, [0, 1], [active.fill, inactive.fill]) ?? (t < 0.5 ? active.fill : inactive.fill),
+      borderColor: interpolateColor(t, [0, 1], [active.borderColor, inactive.borderColor]) ?? active.borderColor,
+    };
+    if (sameShape) return colours;
     return {
+      ...colours,
       width: mix(active.width, inactive.width),
       height: mix(active.height, inactive.height),
       borderRadius: mix(active.radius, inactive.radius),
       borderWidth: mix(active.borderWidth, inactive.borderWidth),
-      backgroundColor: interpolateColor(t, [0, 1], [active.fill, inactive.fill]) ?? (t < 0.5 ? active.fill : inactive.fill),
-      borderColor: interpolateColor(t, [0, 1], [active.borderColor, inactive.borderColor]) ?? active.borderColor,
     };
   });
-  return <Animated.View style={[{ margin: spacing }, look]} />;
+  const shape = sameShape
+    ? { width: active.width, height: active.height, borderRadius: active.radius, borderWidth: active.borderWidth }
+    : null;
+  return <Animated.View style={[{ margin: spacing }, shape, look]} />;
 });
 
 const styles = StyleSheet.create({

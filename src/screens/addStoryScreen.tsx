@@ -1,6 +1,6 @@
 import { Image, ImageBackground } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { runOnJS, useSharedValue } from 'react-native-reanimated';
 import { GradientBox } from '../components/Gradient';
@@ -44,6 +44,44 @@ export function highlightAfterMove(current: Highlights, dx: number, dy: number):
   return next;
 }
 
+interface DeckScreenFields extends Highlights {
+  /** The front card: picks the caption picture and the active dot. */
+  currentIndex: number;
+}
+
+/**
+ * The screen's own state. The parts that show it subscribe to it, so a swipe redraws the
+ * caption and the buttons only, never the deck or the rest of the page.
+ */
+export class AddStoryScreenState {
+  private fields: DeckScreenFields = { currentIndex: 0, like: null, dislike: null };
+  private listeners = new Set<() => void>();
+
+  get = (): DeckScreenFields => this.fields;
+
+  update = (change: Partial<DeckScreenFields>) => {
+    this.fields = { ...this.fields, ...change };
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/**
+ * One value read from the screen's state. Changes arrive in a transition, which React may
+ * spread over several frames, so a swipe's redraw never holds up a frame of motion.
+ */
+function useStateField<K extends keyof DeckScreenFields>(state: AddStoryScreenState, key: K): DeckScreenFields[K] {
+  const [value, setValue] = useState(() => state.get()[key]);
+  useEffect(() => state.subscribe(() => startTransition(() => setValue(state.get()[key]))), [state, key]);
+  return value;
+}
+
 const dotLook: DotLook = { width: 9, height: 9, fill: '#FFFFFF', borderColor: '#FFFFFF', borderWidth: 1, radius: 5 };
 const inactiveDot: DotLook = { ...dotLook, fill: 'rgba(255,255,255,0)' };
 const cardActions = { right: 'like', left: 'dislike' } as const;
@@ -55,17 +93,16 @@ export function AddStoryScreen() {
   useExitAppOnBack(exitAppDialog);
   const { width: sw, height: sh } = useWindowDimensions();
   const deckController = useCardDeckController();
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [highlights, setHighlights] = useState<Highlights>({ like: null, dislike: null });
+  const [state] = useState(() => new AddStoryScreenState());
 
-  const onForward = useCallback((index: number, _direction: SwipeDirection) => {
-    setCurrentIndex(index);
-    setHighlights({ like: 0, dislike: 0 });
-  }, []);
+  const onForward = useCallback(
+    (index: number, _direction: SwipeDirection) => state.update({ currentIndex: index, like: 0, dislike: 0 }),
+    [state],
+  );
   const onEnd = useCallback(() => {
     deckController.reset();
-    setCurrentIndex(0);
-  }, [deckController]);
+    state.update({ currentIndex: 0 });
+  }, [deckController, state]);
 
   // The pointer listener runs on the UI thread and tells React only when a highlight changes.
   const shown = useSharedValue<Highlights>({ like: null, dislike: null });
@@ -76,9 +113,9 @@ export function AddStoryScreen() {
       const next = highlightAfterMove(before, dx, dy);
       if (next === before || (next.like === before.like && next.dislike === before.dislike)) return;
       shown.set(next);
-      runOnJS(setHighlights)(next);
+      runOnJS(state.update)(next);
     },
-    [shown],
+    [shown, state],
   );
   const onSwiped = useCallback(
     (index: number, direction: SwipeDirection) => {
@@ -126,14 +163,9 @@ export function AddStoryScreen() {
               </View>
             </View>
           </View>
-          <Caption width={sw * 0.6} currentIndex={currentIndex} rtl={rtl} onMessages={nav.goBack} />
+          <Caption width={sw * 0.6} state={state} rtl={rtl} onMessages={nav.goBack} />
         </View>
-        <SwipeButtons
-          likeHighlighted={highlights.like === 1}
-          dislikeHighlighted={highlights.dislike === 2}
-          onLike={onLike}
-          onDislike={onDislike}
-        />
+        <SwipeButtons state={state} onLike={onLike} onDislike={onDislike} />
       </View>
     </PageFrame>
   );
@@ -204,12 +236,13 @@ const RingPicture = memo(function RingPicture({ path }: { path: ImagePath }) {
 
 interface CaptionProps {
   width: number;
-  currentIndex: number;
+  state: AddStoryScreenState;
   rtl: boolean;
   onMessages: () => void;
 }
 
-const Caption = memo(function Caption({ width, currentIndex, rtl, onMessages }: CaptionProps) {
+const Caption = memo(function Caption({ width, state, rtl, onMessages }: CaptionProps) {
+  const currentIndex = useStateField(state, 'currentIndex');
   return (
     <View style={[styles.caption, { width }]} pointerEvents="box-none">
       <View style={styles.captionRow}>
@@ -251,18 +284,14 @@ const Caption = memo(function Caption({ width, currentIndex, rtl, onMessages }: 
 });
 
 interface SwipeButtonsProps {
-  likeHighlighted: boolean;
-  dislikeHighlighted: boolean;
+  state: AddStoryScreenState;
   onLike: () => void;
   onDislike: () => void;
 }
 
-const SwipeButtons = memo(function SwipeButtons({
-  likeHighlighted,
-  dislikeHighlighted,
-  onLike,
-  onDislike,
-}: SwipeButtonsProps) {
+const SwipeButtons = memo(function SwipeButtons({ state, onLike, onDislike }: SwipeButtonsProps) {
+  const likeHighlighted = useStateField(state, 'like') === 1;
+  const dislikeHighlighted = useStateField(state, 'dislike') === 2;
   return (
     <View style={styles.buttonRow}>
       <RingButton
