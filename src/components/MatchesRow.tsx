@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { isRTL } from '../models/businessLayer/global';
 import { useTheme } from '../provider/environment';
@@ -31,7 +31,7 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
       >
         <View style={styles.ring}>
           {/* An empty label is what gives the web's img an empty alt: the picture is decoration. */}
-          <Image
+          <Picture
             source={assetImage(picture)}
             style={styles.picture}
             contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import type { SavedPaymentCard } from '../models/savedPaymentCardModel';
@@ -43,7 +43,7 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
           </Text>
         </View>
       </Pressable>
-      <Image
+      <Picture
         source={assetImage(card.logo)}
         style={{ width: card.logoWidth, height: card.logoHeight }}
         contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { isRTL } from '../models/businessLayer/global';
 import type { DatingEvent } from '../models/datingEventModel';
@@ -26,7 +26,7 @@ export function PlanEventCard({ event, onPress, testID }: PlanEventCardProps) {
     <TapTarget onPress={onPress} label={event.title} style={styles.card} testID={testID}>
       <View style={[styles.frame, { height: height * 0.25 }]}>
         <View style={styles.pictureBox}>
-          <Image
+          <Picture
             source={assetImage(event.picture)}
             style={styles.picture}
             contentFit="cover"

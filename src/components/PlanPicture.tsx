@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import type { StyleProp, ImageStyle } from 'react-native';
 import { assetImage, type ImagePath } from './images';
 
@@ -13,7 +13,7 @@ export function PlanPicture({ path, style }: PlanPictureProps) {
   const source = assetImage(path);
   const { width, height } = Asset.fromModule(source);
   return (
-    <Image
+    <Picture
       source={source}
       style={[{ width: width ?? undefined, height: height ?? undefined }, style]}
       alt=""

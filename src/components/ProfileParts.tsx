@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isDarkModeEnable, isRTL, scaffoldBackgroundGradientColors } from '../models/businessLayer/global';
@@ -96,7 +96,7 @@ export function FitWidthImage({ path, style }: { path: ImagePath; style?: StyleP
   const [aspect, setAspect] = useState<number>();
   return (
     <View style={[styles.fitWidthBox, style]}>
-      <Image
+      <Picture
         source={assetImage(path)}
         accessible={false} accessibilityLabel=""
         contentFit={aspect ? 'fill' : 'cover'}
@@ -242,7 +242,7 @@ export function ProfilePictureStrip({ label, pictures, cellSize, marginSide, fit
               {fit === 'fitWidth' ? (
                 <FitWidthImage path={path} style={styles.fill} />
               ) : (
-                <Image source={assetImage(path)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.fill} />
+                <Picture source={assetImage(path)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.fill} />
               )}
             </View>
           </View>

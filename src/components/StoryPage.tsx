@@ -1,4 +1,5 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
+import { Picture } from './Picture';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ export function StoryPage({ source, testID }: StoryPageProps) {
   const [aspect, setAspect] = useState<number | undefined>(undefined);
   return (
     <View style={styles.page} testID={testID}>
-      <Image
+      <Picture
         source={source}
         style={aspect ? [styles.fitWidth, { aspectRatio: aspect }] : styles.fill}
         contentFit={aspect ? 'cover' : 'contain'}

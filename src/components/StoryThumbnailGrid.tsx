@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { isDarkModeEnable } from '../models/businessLayer/global';
@@ -56,7 +56,7 @@ function StoryThumbnail({ asset, size, position }: { asset: PickedAsset; size: n
       accessibilityState={{ busy: loading }}
       testID="story-thumbnail"
     >
-      <Image
+      <Picture
         source={thumbnailSource(asset, 300, 300, 100)}
         style={styles.picture}
         contentFit="cover"

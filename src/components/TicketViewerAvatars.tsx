@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './Picture';
 import { StyleSheet, View } from 'react-native';
 import type { ImagePath } from './images';
 import { assetImage } from './images';
@@ -24,7 +24,7 @@ export function TicketViewerAvatars({ avatars, more }: TicketViewerAvatarsProps)
     >
       {avatars.map((avatar, i) => (
         <View key={i} style={[styles.ring, { left: i * step }]}>
-          <Image source={assetImage(avatar)} style={styles.inner} contentFit="cover" alt="" accessible={false} />
+          <Picture source={assetImage(avatar)} style={styles.inner} contentFit="cover" alt="" accessible={false} />
         </View>
       ))}
       <View style={[styles.ring, { left: avatars.length * step }]}>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientBox } from '../components/Gradient';
 import { GradientButton } from '../components/GradientButton';
@@ -28,7 +28,7 @@ export function BuyTicketsScreen() {
     <PageFrame testID="buy-tickets-screen">
       {_appBarWidget()}
       <View style={[styles.picture, { height: height * 0.35 }]}>
-        <Image
+        <Picture
           source={assetImage(eventDetail.picture)}
           style={styles.fill}
           contentFit="cover"

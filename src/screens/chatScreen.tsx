@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -180,7 +180,7 @@ function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
         </View>
       </GradientBox>
       <View style={[styles.ring, { left: (width - 114) / 2 }]}>
-        <Image
+        <Picture
           source={assetImage('assets/images/msg_img.png')}
           style={styles.avatar}
           contentFit="cover"
@@ -204,7 +204,7 @@ function ChatPerson() {
       </View>
       <View style={styles.actions}>
         <ChatIconButton label="Chat" onPress={() => {}} testID="chat-chat-button">
-          <Image
+          <Picture
             source={assetImage('assets/images/chat icon.png')}
             style={styles.chatIcon}
             contentFit="contain"

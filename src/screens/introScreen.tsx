@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { StyleSheet, View } from 'react-native';
 import { GradientText } from '../components/GradientText';
 import { fas, Icon } from '../components/Icon';
@@ -13,7 +13,7 @@ export function IntroScreen() {
   return (
     <PageFrame gradient={false} testID="intro-screen">
       <View style={styles.body}>
-        <Image
+        <Picture
           source={assetImage(
             isDarkModeEnable ? 'assets/images/intro_new_dark_1.jpg' : 'assets/images/intro_new_remove_light.png',
           )}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { AppBar, BackArrow } from '../components/AppBar';
@@ -74,7 +74,7 @@ export function LocationScreen() {
         <View style={styles.flexible} />
         <View style={styles.poweredBy}>
           <Text variant="primary.subtitle2">{l10n.lbl_powered_by}</Text>
-          <Image
+          <Picture
             source={assetImage('assets/images/google_back.png')}
             style={styles.poweredLogo}
             contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientBox } from '../components/Gradient';
@@ -57,7 +57,7 @@ function CountryPrefix() {
   const { theme } = useBaseRouteState();
   return (
     <View style={styles.prefix} accessible={false} importantForAccessibility="no-hide-descendants">
-      <Image source={assetImage('assets/images/flag1.png')} style={styles.flag} contentFit="contain" accessibilityLabel="" />
+      <Picture source={assetImage('assets/images/flag1.png')} style={styles.flag} contentFit="contain" accessibilityLabel="" />
       <Text variant="primary.subtitle2">(+01)</Text>
       <View style={styles.prefixIcon}>
         <Icon glyph={mi('expand_more')} color={theme.colors.icon} />

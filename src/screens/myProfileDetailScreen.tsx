@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dropdown } from '../components/Dropdown';
@@ -82,7 +82,7 @@ function ProfilePicture() {
   return (
     <View style={styles.pictureBlock} accessible={false} importantForAccessibility="no-hide-descendants">
       <View style={styles.pictureRing}>
-        <Image source={assetImage('assets/images/sample3.png')} style={styles.picture} contentFit="cover" accessibilityLabel="" />
+        <Picture source={assetImage('assets/images/sample3.png')} style={styles.picture} contentFit="cover" accessibilityLabel="" />
       </View>
       {/* Placed from the top left in both directions. */}
       <GradientBox style={[styles.cameraBadge, isDarkModeEnable && styles.cameraBadgeDark]}>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackArrow } from '../components/AppBar';
@@ -58,7 +58,7 @@ export function MyProfileSceen() {
       />
       <View style={[styles.topRow, { height: height * 0.3 }]}>
         <View style={[styles.picture, { width: width * 0.75 }]}>
-          <Image source={assetImage(oscarProfile.picture)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.fill} />
+          <Picture source={assetImage(oscarProfile.picture)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.fill} />
         </View>
         <CounterColumn width={width * 0.25} />
       </View>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppBar, BackArrow } from '../components/AppBar';
@@ -40,7 +40,7 @@ function NotificationItem({ notification }: { notification: NotificationModel })
     <View testID="notification-item">
       <View style={styles.row}>
         <View style={styles.ring}>
-          <Image source={assetImage(notification.picture)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.avatar} />
+          <Picture source={assetImage(notification.picture)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.avatar} />
         </View>
         <View style={[styles.texts, startPadding(12)]}>
           <Text variant="primary.subtitle1">{notification.headline}</Text>

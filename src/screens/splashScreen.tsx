@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { assetImage } from '../components/images';
@@ -66,7 +66,7 @@ export function SplashScreen() {
 
   return (
     <PageFrame gradient={false} testID="splash-screen">
-      <Image
+      <Picture
         source={assetImage(isDarkModeEnable ? 'assets/images/splash_new_dark.jpg' : 'assets/images/splash_new_light.jpg')}
         style={[styles.picture, { width, height }]}
         contentFit="cover"

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { GradientText } from '../components/GradientText';
 import { Icon, mdi } from '../components/Icon';
@@ -30,7 +30,7 @@ export function StartConversionScreen() {
   return (
     <PageFrame testID="start-conversion-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
+        <Picture
           source={matchPicture}
           style={[styles.picture, { aspectRatio: aspectRatioOf(matchPicture) }]}
           contentFit="contain"

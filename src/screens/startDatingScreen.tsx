@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GradientButton } from '../components/GradientButton';
@@ -37,7 +37,7 @@ export function StartDatingScreen() {
         </Text>
         <Text variant="main.body1" style={styles.playVideo}>{l10n.lbl_play_video}</Text>
         {/* Natural size, scaled down to the column (and the height left) keeping its shape. */}
-        <Image
+        <Picture
           source={picture}
           style={[
             styles.picture,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GradientText } from '../components/GradientText';
 import { assetImage } from '../components/images';
@@ -15,7 +15,7 @@ export function StartSwippingScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.gap} />
         <View style={styles.pictureBox}>
-          <Image
+          <Picture
             source={assetImage('assets/images/unmatch_new_remove.png')}
             accessible={false} accessibilityLabel=""
             contentFit="contain"

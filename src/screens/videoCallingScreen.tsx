@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -79,7 +79,7 @@ function CallBody() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.body}>
-      <Image
+      <Picture
         source={assetImage(isDarkModeEnable ? 'assets/images/video img_dark.png' : 'assets/images/video img_light.png')}
         style={[styles.remote, { width, height: height - 24 }]}
         contentFit="cover"
@@ -110,7 +110,7 @@ function CallInfo() {
       <View style={styles.badge}>
         <View style={styles.textGap} />
         <Text style={[{ color: isDarkModeEnable ? '#FBC02D' : '#FFFFFF' }]}>Matched</Text>
-        <Image
+        <Picture
           source={assetImage('assets/images/heart.png')}
           style={styles.heart}
           contentFit="contain"
@@ -141,7 +141,7 @@ function SelfView() {
   return (
     <View style={[styles.selfFrame, isRTL ? { marginLeft: 20 } : { marginRight: 20 }]}>
       <View style={styles.selfInner}>
-        <Image
+        <Picture
           source={assetImage('assets/images/sample1.jpg')}
           style={styles.selfPicture}
           contentFit="cover"

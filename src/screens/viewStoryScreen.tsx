@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../components/Picture';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { BackArrow } from '../components/AppBar';
@@ -57,7 +57,7 @@ export function ViewStoryScreen() {
           <View style={styles.header} pointerEvents="box-none">
             <BackArrow color="#FFFFFF" />
             <View style={styles.avatar}>
-              <Image
+              <Picture
                 source={assetImage(storyTeller.avatar)}
                 style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
                 contentFit="cover"
