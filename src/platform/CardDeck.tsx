@@ -391,6 +391,7 @@ const DeckCard = memo(function DeckCard({
       style={[styles.card, style]}
       pointerEvents="none"
       accessible={isFront}
+      accessibilityRole={isFront ? 'image' : undefined}
       importantForAccessibility={isFront ? 'yes' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isFront}
       accessibilityLabel={isFront ? label : undefined}

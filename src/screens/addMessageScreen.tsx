@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { GradientRing } from '../components/GradientRing';
 import { Icon, fas, mdi, mi } from '../components/Icon';
 import { assetImage, type ImagePath } from '../components/images';
+import { Picture } from '../components/Picture';
 import { IconButton, TapTarget } from '../components/Pressables';
 import { PageFrame } from '../components/PageFrame';
 import { lexendStyle, roleStyle, Text } from '../components/Text';
@@ -98,7 +98,7 @@ function MatchAvatar({ picture, label, onPress }: { picture: ImagePath; label: s
     <TapTarget label={label} onPress={onPress} style={styles.matchItem}>
       <View style={styles.ring}>
         <View style={styles.avatar}>
-          <Image source={assetImage(picture)} style={styles.avatarPicture} contentFit="cover" accessible={false} />
+          <Picture source={assetImage(picture)} style={styles.avatarPicture} contentFit="cover" />
         </View>
       </View>
     </TapTarget>
@@ -128,12 +128,7 @@ const ConversationRow = memo(function ConversationRow({
       <View style={styles.rowTitle}>
         <View style={[styles.frame, isRTL ? { marginLeft: 10 } : { marginRight: 10 }]}>
           <View style={styles.frameInner}>
-            <Image
-              source={assetImage(conversation.picture)}
-              style={styles.framePicture}
-              contentFit="cover"
-              accessible={false}
-            />
+            <Picture source={assetImage(conversation.picture)} style={styles.framePicture} contentFit="cover" />
           </View>
         </View>
         <View style={styles.rowText}>

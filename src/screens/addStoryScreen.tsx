@@ -1,4 +1,3 @@
-import { Image, ImageBackground } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -6,6 +5,7 @@ import { runOnJS, useSharedValue } from 'react-native-reanimated';
 import { GradientBox } from '../components/Gradient';
 import { Icon, mdi, mi } from '../components/Icon';
 import { assetImage, type ImagePath } from '../components/images';
+import { Picture } from '../components/Picture';
 import { IconButton, TapTarget } from '../components/Pressables';
 import { PageFrame } from '../components/PageFrame';
 import { Text } from '../components/Text';
@@ -204,11 +204,13 @@ const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckAppBarProp
 
 const CardsBehind = memo(function CardsBehind({ width, height }: { width: number; height: number }) {
   return (
-    <ImageBackground
-      source={assetImage(isDarkModeEnable ? 'assets/images/cards_dark.png' : 'assets/images/cards_light.png')}
-      style={[styles.cardsBehind, { height, width }]}
-      accessible={false}
-    />
+    <View style={[styles.cardsBehind, { height, width }]}>
+      <Picture
+        source={assetImage(isDarkModeEnable ? 'assets/images/cards_dark.png' : 'assets/images/cards_light.png')}
+        style={styles.fill}
+        contentFit="cover"
+      />
+    </View>
   );
 });
 
@@ -216,7 +218,7 @@ const CardFace = memo(function CardFace({ path, width, height }: { path: ImagePa
   return (
     <View style={[styles.face, { width, height }]}>
       <View style={[styles.faceCard, { width, height }]}>
-        <Image source={assetImage(path)} style={styles.fill} contentFit="cover" accessible={false} />
+        <Picture source={assetImage(path)} style={styles.fill} contentFit="cover" />
       </View>
       <LinearGradient
         colors={['rgba(0,0,0,0)', '#000000']}
@@ -231,7 +233,7 @@ const CardFace = memo(function CardFace({ path, width, height }: { path: ImagePa
 
 // Every card's picture waits in the ring, so following the deck swaps no image source.
 const RingPicture = memo(function RingPicture({ path }: { path: ImagePath }) {
-  return <Image source={assetImage(path)} style={styles.ringPicture} contentFit="cover" accessible={false} />;
+  return <Picture source={assetImage(path)} style={styles.ringPicture} contentFit="cover" />;
 });
 
 interface CaptionProps {

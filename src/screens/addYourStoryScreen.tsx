@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, mdi, mi } from '../components/Icon';
 import { assetImage, type ImagePath } from '../components/images';
+import { Picture } from '../components/Picture';
 import { IconButton, TapTarget } from '../components/Pressables';
 import { PageFrame } from '../components/PageFrame';
 import { TabBar } from '../components/TabBar';
@@ -71,12 +71,11 @@ export function AddYourStoryScreen() {
         </View>
       </View>
       <View style={styles.body}>
-        <Image
+        <Picture
           source={assetImage(
             isDarkModeEnable ? 'assets/images/swirl arrow.png' : 'assets/images/swirl arrow_light.png',
           )}
           style={[arrowSize, isRTL ? { marginRight: 15 } : { marginLeft: 10 }]}
-          accessible={false}
           testID="swirl-arrow"
         />
         <FlatList
@@ -156,7 +155,7 @@ function StoryAvatar({ picture, add, onPress }: StoryAvatarProps) {
       ) : (
         <View style={styles.storyRing}>
           <View style={styles.storyAvatar}>
-            <Image source={assetImage(picture)} style={styles.storyPicture} contentFit="cover" accessible={false} />
+            <Picture source={assetImage(picture)} style={styles.storyPicture} contentFit="cover" />
           </View>
         </View>
       )}
@@ -184,7 +183,7 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
           pressed && styles.tilePressed,
         ]}
       >
-        <Image source={assetImage(person.picture)} style={styles.tilePicture} contentFit="cover" accessible={false} />
+        <Picture source={assetImage(person.picture)} style={styles.tilePicture} contentFit="cover" />
         <View style={styles.onlineDot} />
         <View style={styles.tileFooter}>
           <Text variant="accent.h4" numberOfLines={1}>
