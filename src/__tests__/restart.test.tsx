@@ -12,7 +12,7 @@ import {
   setLanguageCode,
 } from '../models/businessLayer/global';
 import { useRestartInterface } from '../platform/RestartWidget';
-import { renderScreen, resetGlobals, stackRouteNames } from '../test/renderWithProviders';
+import { advance, renderScreen, stackRouteNames, withScreenTestClock } from '../test/renderWithProviders';
 
 const grabbed = { restart: () => {} };
 function GrabRestart() {
@@ -24,16 +24,8 @@ function GrabRestart() {
 }
 
 const rootDirection = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 describe('restarting the interface', () => {
   it('rebuilds at the splash with a new locale provider, keeps the globals, and restores the language', async () => {

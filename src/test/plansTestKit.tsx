@@ -4,7 +4,7 @@ import { act } from 'react';
 import { TabPages } from '../components/TabPages';
 import { rootNavigation } from '../navigation/navigator';
 import type { RouteName } from '../navigation/routes';
-import { settle } from './renderWithProviders';
+import { advance, settle } from './renderWithProviders';
 
 /** Tab pages draw only once they know their width; the test renderer never lays out. */
 export function layOutTabPages(width = 390, height = 700): void {
@@ -52,7 +52,5 @@ export async function swipeTabPagesTo(slot: number, width = 390): Promise<void> 
     (node) => node.props.pagingEnabled === true && typeof node.props.onScroll === 'function',
   )[0];
   fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: slot * width, y: 0 } } });
-  await act(async () => {
-    jest.advanceTimersByTime(200);
-  });
+  await advance(200);
 }

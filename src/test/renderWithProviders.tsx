@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MyApp } from '../main';
 import type { RouteName } from '../navigation/routes';
@@ -31,6 +31,13 @@ function FirstBuildOn({ name, params, locale }: { name: RouteName; params?: obje
   return generation === 0 ? <MyApp initialRoute={{ name, params }} initialLocale={locale} /> : <MyApp />;
 }
 
+/** Renders the app on one page and lets it settle. */
+export async function openScreen(name: RouteName, options: RenderOptions = {}) {
+  const rendered = renderScreen(name, options);
+  await settle();
+  return rendered;
+}
+
 /** The globals back to their process-start values. */
 export function resetGlobals(): void {
   setIsDarkModeEnable(false);
@@ -38,11 +45,34 @@ export function resetGlobals(): void {
   setLanguageCode(undefined);
 }
 
-/** Lets lazy screens mount and page transitions settle. */
-export async function settle(ms = 600): Promise<void> {
+/**
+ * Registers, for the calling file or describe block, fake timers and process-start globals before each test
+ * and real timers after it; call it before any beforeEach that builds on them.
+ */
+export function withScreenTestClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetGlobals();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Moves the fake clock on inside act, so what the timers set off has rendered when it resolves. */
+export async function advance(ms: number): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** Lets lazy screens mount and page transitions settle. */
+export function settle(ms = 600): Promise<void> {
+  return advance(ms);
+}
+
+/** Presses the button of that name and lets the page it opens settle. */
+export async function pressButton(name: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await settle();
 }
 
 export { stackRouteNames } from '../navigation/navigator';

@@ -2,26 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { isRTL, languageCode, setLanguageCode } from '../../models/businessLayer/global';
 import { LocaleProvider } from '../../provider/local_provider';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 const rootDirection = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
 
+withScreenTestClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
   // As after a normal start.
   setLanguageCode('en');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('ChangeLanguageScreen', () => {
   it('offers the two languages as radios, English selected after a normal start', async () => {
-    renderScreen('ChangeLanguageScreen');
-    await settle();
+    await openScreen('ChangeLanguageScreen');
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['English', 'Arabic']);
     expect(checked('English')).toBe(true);
     expect(checked('Arabic')).toBe(false);
@@ -29,8 +24,7 @@ describe('ChangeLanguageScreen', () => {
 
   it('choosing the selected language again changes nothing and notifies nobody', async () => {
     const setLocale = jest.spyOn(LocaleProvider.prototype, 'setLocale');
-    renderScreen('ChangeLanguageScreen');
-    await settle();
+    await openScreen('ChangeLanguageScreen');
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     await settle();
     expect(setLocale).not.toHaveBeenCalled();
@@ -40,8 +34,7 @@ describe('ChangeLanguageScreen', () => {
   });
 
   it('switches the interface at once, and the settings beneath show the new direction, and back again', async () => {
-    renderScreen('SettingScreen');
-    await settle();
+    await openScreen('SettingScreen');
     // The gap between a settings icon and its label follows the direction flag.
     const accountGap = () => {
       const label = screen.getByRole('button', { name: 'Account' }).findAll((n) => n.props.children === 'Account')[0];

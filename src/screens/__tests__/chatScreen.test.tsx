@@ -3,14 +3,10 @@ import { Dimensions } from 'react-native';
 import { singleLine } from '../../components/ChatComposer';
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { useComposerSelection } from '../chatScreen';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 const composerIcons = ['Send', 'Emoji', 'Attach', 'Voice'];
 
@@ -19,8 +15,7 @@ function selectedComposerIcons(): string[] {
 }
 
 async function openChat() {
-  renderScreen('ChatScreen');
-  await settle();
+  await openScreen('ChatScreen');
 }
 
 describe('ChatScreen composer selection', () => {

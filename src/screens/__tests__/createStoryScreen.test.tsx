@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { rootNavigation } from '../../navigation/navigator';
 import * as pickImagesModule from '../../platform/pickImages';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -40,18 +40,15 @@ async function pickWith(answer: { resolve?: unknown; reject?: unknown }) {
 
 const thumbnails = () => screen.queryAllByTestId('story-thumbnail').length;
 
+withScreenTestClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
   launch.mockReset();
   permissions.mockReset().mockResolvedValue({ granted: false, canAskAgain: false });
 });
-afterEach(() => jest.useRealTimers());
 
 describe('CreateStoryScreen', () => {
   it('opens with the tiles and the button only', async () => {
-    renderScreen('CreateStoryScreen');
-    await settle();
+    await openScreen('CreateStoryScreen');
     expect(screen.getByRole('button', { name: 'Text' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Create' })).toBeTruthy();
     expect(screen.queryByTestId('story-thumbnail-grid')).toBeNull();
@@ -67,8 +64,7 @@ describe('CreateStoryScreen', () => {
   ])('after two pictures, %s leaves the grid as the table says', async (_, answer, count) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error');
-    renderScreen('CreateStoryScreen');
-    await settle();
+    await openScreen('CreateStoryScreen');
     await pickWith({ resolve: picked(1, 2) });
     expect(thumbnails()).toBe(2);
     await pickWith(answer);
@@ -82,8 +78,7 @@ describe('CreateStoryScreen', () => {
   });
 
   it('shows ten pictures in picking order, each with a spinner until its thumbnail loads', async () => {
-    renderScreen('CreateStoryScreen');
-    await settle();
+    await openScreen('CreateStoryScreen');
     const order = [9, 0, 1, 2, 3, 4, 5, 6, 7, 8];
     await pickWith({ resolve: picked(...order) });
     const pictures = screen.getByTestId('story-thumbnail-grid').findAllByType(Image);
@@ -96,8 +91,7 @@ describe('CreateStoryScreen', () => {
   });
 
   it('hands the current pictures to the next pick, in their order', async () => {
-    renderScreen('CreateStoryScreen');
-    await settle();
+    await openScreen('CreateStoryScreen');
     await pickWith({ resolve: picked(2, 1) });
     const spy = jest.spyOn(pickImagesModule, 'pickImages');
     await pickWith({ resolve: picked(3) });
@@ -111,8 +105,7 @@ describe('CreateStoryScreen', () => {
     ['a failure', (p: ReturnType<typeof deferredPick>) => p.fail(new Error('gone'))],
   ])('an answer of %s after the screen has closed changes nothing', async (_, settlePick) => {
     const error = jest.spyOn(console, 'error');
-    renderScreen('IntroScreen');
-    await settle();
+    await openScreen('IntroScreen');
     act(() => rootNavigation.current?.dispatch(StackActions.push('CreateStoryScreen')));
     await settle();
     const pick = deferredPick();

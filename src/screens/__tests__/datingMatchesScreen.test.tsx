@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TabPages } from '../../components/TabPages';
-import { resetGlobals, renderScreen, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { sampleDatingMatches } from '../../models/datingMatchedModel';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 // Pages are laid out only once the pager knows its width.
 async function openMatches() {
-  renderScreen('DatingMatchesScreen');
-  await settle();
+  await openScreen('DatingMatchesScreen');
   const pager = screen.UNSAFE_getByType(TabPages).findAll((n) => typeof n.props.onLayout === 'function')[0];
   await act(async () => pager.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 500 } } }));
 }

@@ -4,13 +4,9 @@ import { StyleSheet } from 'react-native';
 import { distanceRangeText } from '../../models/filterOptionsModel';
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 describe('distance range text', () => {
   it.each([
@@ -29,8 +25,7 @@ describe('distance range text', () => {
 });
 
 async function openFilters() {
-  renderScreen('NotificationListScreen');
-  await settle();
+  await openScreen('NotificationListScreen');
   act(() => rootNavigation.current?.dispatch(StackActions.push('FilterOptionsScreen')));
   await settle();
 }

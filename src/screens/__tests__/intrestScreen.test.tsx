@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { rootNavigation } from '../../navigation/navigator';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 /** The profile opened on top of another page, as the discover grid opens it. */
 async function openProfile() {
-  renderScreen('NotificationListScreen');
-  await settle();
+  await openScreen('NotificationListScreen');
   act(() => rootNavigation.current?.dispatch(StackActions.push('IntrestScreen')));
   await settle();
 }

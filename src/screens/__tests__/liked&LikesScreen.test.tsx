@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 const checkedChips = () =>
   screen
@@ -15,8 +11,7 @@ const checkedChips = () =>
 
 describe('LikedAndLikesScreen', () => {
   it('keeps its own marks for one visit only, and leads nowhere but back', async () => {
-    renderScreen('SettingScreen');
-    await settle();
+    await openScreen('SettingScreen');
     const visit = async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Likes & Liked' }));
       await settle();

@@ -1,16 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openScreen, pressButton, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
 const chip = (label: string) => screen.getByRole('checkbox', { name: label });
 const markedLabels = () =>
   screen
@@ -20,31 +12,28 @@ const markedLabels = () =>
 
 describe('LikesIntrestScreen', () => {
   it('at first shows only the three fixed chips marked', async () => {
-    renderScreen('LikesIntrestScreen');
-    await settle();
+    await openScreen('LikesIntrestScreen');
     expect(markedLabels()).toEqual(['Photography', 'Music', 'Travelling']);
   });
 
   it.each(['Skip', 'Continue'])('%s opens the ID screen with or without marks', async (control) => {
-    renderScreen('LikesIntrestScreen');
-    await settle();
-    await press(control);
+    await openScreen('LikesIntrestScreen');
+    await pressButton(control);
     expect(stackRouteNames()).toEqual(['LikesIntrestScreen', 'UploadIdScreen']);
   });
 
   it('keeps the marks while the ID screen is on top; a new visit starts with none', async () => {
-    renderScreen('ProfileDetailScreen');
-    await settle();
-    await press('Continue');
+    await openScreen('ProfileDetailScreen');
+    await pressButton('Continue');
     fireEvent.press(chip('Cooking'));
     fireEvent.press(chip('Fitness'));
     fireEvent.press(chip('Music'));
-    await press('Continue');
-    await press('Back');
+    await pressButton('Continue');
+    await pressButton('Back');
     expect(markedLabels()).toEqual(['Photography', 'Cooking', 'Music', 'Travelling', 'Fitness']);
 
-    await press('Back');
-    await press('Continue');
+    await pressButton('Back');
+    await pressButton('Continue');
     expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesIntrestScreen']);
     expect(markedLabels()).toEqual(['Photography', 'Music', 'Travelling']);
   });

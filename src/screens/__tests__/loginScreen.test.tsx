@@ -1,23 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openScreen, pressButton, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
+withScreenTestClock();
 
 describe('StartDatingScreen and LoginScreen', () => {
   it('Start Dating opens the login; "Play the Video" is no control', async () => {
-    renderScreen('StartDatingScreen');
-    await settle();
+    await openScreen('StartDatingScreen');
     expect(screen.queryByRole('button', { name: 'Play the Video' })).toBeNull();
-    await press('Start Dating');
+    await pressButton('Start Dating');
     expect(stackRouteNames()).toEqual(['StartDatingScreen', 'LoginScreen']);
   });
 
@@ -27,17 +17,15 @@ describe('StartDatingScreen and LoginScreen', () => {
     ['emoji sequences', '📞👩‍❤️‍👨'],
     ['right-to-left overrides', '\u202E555-0100\u202C'],
   ])('Submit opens the code screen with %s', async (_, text) => {
-    renderScreen('LoginScreen');
-    await settle();
+    await openScreen('LoginScreen');
     fireEvent.changeText(screen.getByLabelText('Mobile number'), text);
     expect(screen.getByLabelText('Mobile number').props.value).toBe(text);
-    await press('Submit');
+    await pressButton('Submit');
     expect(stackRouteNames()).toEqual(['LoginScreen', 'VerifyOtpScreen']);
   });
 
   it('the social badges are pictures, not controls', async () => {
-    renderScreen('LoginScreen');
-    await settle();
+    await openScreen('LoginScreen');
     expect(screen.getByRole('image', { name: 'Facebook' })).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Google' })).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Submit']);

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, pressButton, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { rootNavigation } from '../../navigation/navigator';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 const field = (name: string) => screen.getByLabelText(name);
 const gender = () => screen.getByRole('combobox', { name: 'Gender' });
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
 const chooseGender = async (entry: string) => {
   await act(async () => fireEvent.press(gender()));
   await act(async () => fireEvent.press(screen.getByRole('option', { name: entry })));
@@ -26,21 +18,19 @@ const fieldValues = () => Object.keys(entered).map((name) => field(name).props.v
 
 describe('ProfileDetailScreen', () => {
   it('starts empty with "Select Gender", and Continue opens the interests whatever it holds', async () => {
-    renderScreen('ProfileDetailScreen');
-    await settle();
+    await openScreen('ProfileDetailScreen');
     expect(fieldValues()).toEqual(['', '', '']);
     expect(gender().props.accessibilityValue).toEqual({ text: 'Select Gender' });
-    await press('Continue');
+    await pressButton('Continue');
     expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesIntrestScreen']);
   });
 
   it('keeps the entered values and the gender while the interests page is on top', async () => {
-    renderScreen('ProfileDetailScreen');
-    await settle();
+    await openScreen('ProfileDetailScreen');
     fill(entered);
     await chooseGender('Women');
-    await press('Continue');
-    await press('Back');
+    await pressButton('Continue');
+    await pressButton('Back');
     expect(stackRouteNames()).toEqual(['ProfileDetailScreen']);
     expect(fieldValues()).toEqual(Object.values(entered));
     expect(gender().props.accessibilityValue).toEqual({ text: 'Women' });
@@ -50,9 +40,8 @@ describe('ProfileDetailScreen', () => {
   });
 
   it('the system back gesture shows the exit dialog; Cancel keeps the screen and its values', async () => {
-    renderScreen('VerifyOtpScreen');
-    await settle();
-    await press('Submit');
+    await openScreen('VerifyOtpScreen');
+    await pressButton('Submit');
     fill(entered);
     await act(async () => rootNavigation.current?.goBack());
     await settle();
@@ -69,11 +58,10 @@ describe('ProfileDetailScreen', () => {
     ['emoji sequences', '👩🏽‍💻🏳️‍🌈👨‍👩‍👧'],
     ['right-to-left overrides', '\u202Eevil\u202C \u2067x\u2069'],
   ])('takes %s in every field and still moves on', async (_, text) => {
-    renderScreen('ProfileDetailScreen');
-    await settle();
+    await openScreen('ProfileDetailScreen');
     fill({ 'First Name': text, 'Last Name': text, DOB: text });
     expect(fieldValues()).toEqual([text, text, text]);
-    await press('Continue');
+    await pressButton('Continue');
     expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesIntrestScreen']);
   });
 });

@@ -2,21 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { rootNavigation } from '../../navigation/navigator';
 import { exitProcess } from '../../platform/exitProcess';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 jest.mock('../../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
 
+withScreenTestClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
   jest.mocked(exitProcess).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 /** The shell on its profile tab, above another page so a back gesture has somewhere to go. */
 async function openProfileTab() {
-  renderScreen('NotificationListScreen');
-  await settle();
+  await openScreen('NotificationListScreen');
   act(() => rootNavigation.current?.dispatch(StackActions.push('BottomNavigationWidgetLight', { index: 3 })));
   await settle();
   expect(screen.getByTestId('my-profile-screen')).toBeTruthy();

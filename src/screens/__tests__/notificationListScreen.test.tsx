@@ -1,16 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen, resetGlobals, settle } from '../../test/renderWithProviders';
+import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 describe('NotificationListScreen', () => {
   it('lists six identical notifications, none of them a control', async () => {
-    renderScreen('NotificationListScreen');
-    await settle();
+    await openScreen('NotificationListScreen');
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.getByText('Check notifications, respond & keep dating')).toBeTruthy();
     expect(screen.getAllByTestId('notification-item')).toHaveLength(6);

@@ -1,19 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { pressOn, pushPage, systemBack } from '../../test/plansTestKit';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 const checked = () =>
   screen.getAllByRole('radio').map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked]);
 
 async function openPayment(origin: number) {
-  renderScreen('SettingScreen');
-  await settle();
+  await openScreen('SettingScreen');
   await pushPage('PaymentScreen', { origin });
 }
 

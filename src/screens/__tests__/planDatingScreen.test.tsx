@@ -1,12 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreen, resetGlobals, settle } from '../../test/renderWithProviders';
+import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
 import { layOutTabPages, swipeTabPagesTo } from '../../test/plansTestKit';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 const selectedTabs = () =>
   screen
@@ -15,8 +11,7 @@ const selectedTabs = () =>
     .filter((index) => index >= 0);
 
 async function openPlanDating() {
-  renderScreen('PlanDatingScreen');
-  await settle();
+  await openScreen('PlanDatingScreen');
   layOutTabPages();
 }
 

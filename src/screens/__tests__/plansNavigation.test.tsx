@@ -1,11 +1,8 @@
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import type { RouteName } from '../../navigation/routes';
+import { openScreen, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { layOutTabPages, pressOn, pressTestId, pushPage, systemBack } from '../../test/plansTestKit';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 interface Step {
   step: string;
@@ -20,9 +17,8 @@ async function walk(steps: Step[]) {
   }
 }
 
-const start = async (name: Parameters<typeof renderScreen>[0], params?: object) => {
-  renderScreen(name, { params });
-  await settle();
+const start = async (name: RouteName, params?: object) => {
+  await openScreen(name, { params });
   layOutTabPages();
 };
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { nativeTheme } from '../../Theme/nativeTheme';
-import { renderScreen, resetGlobals, settle } from '../../test/renderWithProviders';
+import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
 
 // Lets a test make showing a dialog fail, as it would for a page no longer attached.
 let mockShowFailure: Error | undefined;
@@ -24,19 +24,14 @@ jest.mock('../../platform/DialogHost', () => {
   };
 });
 
+withScreenTestClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
   mockShowFailure = undefined;
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openRewards() {
-  renderScreen('RewardScreen');
-  await settle();
+  await openScreen('RewardScreen');
 }
 
 const tiles = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { makeLocale } from '../../l10n/locale';
@@ -12,7 +12,14 @@ import {
 } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
 import { LocaleProvider } from '../../provider/local_provider';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import {
+  advance,
+  openScreen,
+  resetGlobals,
+  settle,
+  stackRouteNames,
+  withScreenTestClock,
+} from '../../test/renderWithProviders';
 
 const rootDirection = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
 const topParams = () => rootNavigation.current?.getRootState()?.routes.at(-1)?.params;
@@ -25,14 +32,9 @@ function startedIn(code: 'en' | 'ar', dark = false) {
   setIsRTL(code === 'ar');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  startedIn('en');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+withScreenTestClock();
+beforeEach(() => startedIn('en'));
+afterEach(() => jest.restoreAllMocks());
 
 describe('SettingScreen rows', () => {
   const targets: [row: string, dark: boolean, stack: string[], params: object | null][] = [
@@ -53,8 +55,7 @@ describe('SettingScreen rows', () => {
 
   it.each(targets)('%s (dark %s) leads to %j', async (row, dark, stack, params) => {
     startedIn('en', dark);
-    renderScreen('SettingScreen');
-    await settle();
+    await openScreen('SettingScreen');
     fireEvent.press(screen.getByRole('button', { name: row }));
     await settle();
     expect(stackRouteNames()).toEqual(stack);
@@ -62,8 +63,7 @@ describe('SettingScreen rows', () => {
   });
 
   it('rows without an action are no controls and change nothing', async () => {
-    renderScreen('SettingScreen');
-    await settle();
+    await openScreen('SettingScreen');
     for (const row of ['Payments', 'Privacy Options', 'Delete Account', 'Safety', 'Help Centre', 'Terms & Conditions', 'Privacy Policy']) {
       expect(screen.queryByRole('button', { name: row })).toBeNull();
       fireEvent.press(screen.getAllByText(row)[0]);
@@ -83,8 +83,7 @@ describe('the mode row', () => {
       setLocale.call(this, locale);
     });
 
-    renderScreen('SettingScreen');
-    await settle();
+    await openScreen('SettingScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Lang' }));
     await settle();
     fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
@@ -101,9 +100,7 @@ describe('the mode row', () => {
     expect(rootDirection()).toBe('ltr');
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await advance(100);
     expect(calls).toHaveLength(2);
     const [chosen, restored] = calls;
     expect(chosen.code).toBe('ar');
@@ -126,14 +123,12 @@ describe('the mode row', () => {
       const row = screen.getByRole('button', { name: 'Mode' });
       return row.findAll((n) => typeof n.props.name === 'string' && n.props.size === 18)[0].props.name;
     };
-    renderScreen('SettingScreen');
-    await settle();
+    await openScreen('SettingScreen');
     expect(glyphOf()).toBe('light-mode');
     fireEvent.press(screen.getByRole('button', { name: 'Mode' }));
     await settle(3100);
     screen.unmount();
-    renderScreen('SettingScreen');
-    await settle();
+    await openScreen('SettingScreen');
     expect(glyphOf()).toBe('dark-mode');
   });
 });

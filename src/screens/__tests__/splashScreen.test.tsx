@@ -1,39 +1,27 @@
-import { act, screen } from '@testing-library/react-native';
-import { renderScreen, resetGlobals } from '../../test/renderWithProviders';
+import { screen } from '@testing-library/react-native';
+import { advance, renderScreen, withScreenTestClock } from '../../test/renderWithProviders';
 import { isRTL, languageCode, setLanguageCode } from '../../models/businessLayer/global';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 describe('SplashScreen', () => {
   it('settles the language after the first frame and opens the introduction at 3000 ms, not before', async () => {
     renderScreen('SplashScreen');
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(languageCode).toBeUndefined();
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await advance(100);
     expect(languageCode).toBe('en');
     expect(isRTL).toBe(false);
-    await act(async () => {
-      jest.advanceTimersByTime(2850);
-    });
+    await advance(2850);
     expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await advance(100);
     expect(await screen.findByRole('button', { name: 'Get Started' })).toBeTruthy();
   });
 
   it('after a restart hands the remembered "ar" to the new provider and sets isRTL', async () => {
     setLanguageCode('ar');
     renderScreen('SplashScreen');
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await advance(100);
     expect(isRTL).toBe(true);
     expect(languageCode).toBe('ar');
   });

@@ -3,18 +3,13 @@ import { StackActions } from '@react-navigation/native';
 import { act } from 'react';
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 // The announcement is always opened over another page; the intro stands in for it.
 async function openAnnouncement() {
-  renderScreen('IntroScreen');
-  await settle();
+  await openScreen('IntroScreen');
   act(() => rootNavigation.current?.dispatch(StackActions.push('StartConversionScreen')));
   await settle();
   expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversionScreen']);
@@ -52,8 +47,7 @@ describe('StartConversionScreen', () => {
     ['light', false, '#DD3663'],
   ])('in %s mode the label takes its mode colour', async (_mode, dark, colour) => {
     setIsDarkModeEnable(dark);
-    renderScreen('StartConversionScreen');
-    await settle();
+    await openScreen('StartConversionScreen');
     expect(screen.getByText('Start Coversation')).toHaveStyle({ color: colour });
   });
 });

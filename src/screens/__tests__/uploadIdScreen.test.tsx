@@ -1,44 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, pressButton, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
 const documentType = () => screen.getByRole('combobox', { name: 'Document type' });
 
 describe('UploadIdScreen', () => {
   it('offers "ID Proof" and "Bio data"; the choice stays while the location screen is on top', async () => {
-    renderScreen('LikesIntrestScreen');
-    await settle();
-    await press('Skip');
+    await openScreen('LikesIntrestScreen');
+    await pressButton('Skip');
     expect(documentType().props.accessibilityValue).toEqual({ text: 'ID Proof' });
     await act(async () => fireEvent.press(documentType()));
     expect(screen.getAllByRole('option').map((o) => o.props.accessibilityLabel)).toEqual(['ID Proof', 'Bio data']);
     await act(async () => fireEvent.press(screen.getByRole('option', { name: 'Bio data' })));
     expect(documentType().props.accessibilityValue).toEqual({ text: 'Bio data' });
 
-    await press('Continue');
+    await pressButton('Continue');
     expect(stackRouteNames()).toEqual(['LikesIntrestScreen', 'UploadIdScreen', 'LocationScreen']);
-    await press('Back');
+    await pressButton('Back');
     expect(documentType().props.accessibilityValue).toEqual({ text: 'Bio data' });
 
     // A new visit starts over at "ID Proof".
-    await press('Back');
-    await press('Continue');
+    await pressButton('Back');
+    await pressButton('Continue');
     expect(stackRouteNames()).toEqual(['LikesIntrestScreen', 'UploadIdScreen']);
     expect(documentType().props.accessibilityValue).toEqual({ text: 'ID Proof' });
   });
 
   it('the upload area does nothing and is 40% of the screen high', async () => {
-    renderScreen('UploadIdScreen');
-    await settle();
+    await openScreen('UploadIdScreen');
     const area = screen.getByTestId('upload-area');
     expect(area.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 1334 * 0.4 })]));
     expect(area.props.onPress).toBeUndefined();

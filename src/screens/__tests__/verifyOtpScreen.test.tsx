@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { digitOf } from '../verifyOtpScreen';
 
 // Every TextInput shares the mock's focus(); its calls record which box was focused.
@@ -9,14 +9,11 @@ const focusedBoxes = () => focus.mock.contexts.map((input: { props: { testID?: s
 const box = (n: number) => screen.getByLabelText(`Digit ${n} of 4`);
 const values = () => [1, 2, 3, 4].map((n) => box(n).props.value);
 
+withScreenTestClock();
 beforeEach(async () => {
-  jest.useFakeTimers();
-  resetGlobals();
-  renderScreen('VerifyOtpScreen');
-  await settle();
+  await openScreen('VerifyOtpScreen');
   focus.mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('VerifyOtpScreen code boxes', () => {
   it('typing four digits moves the focus from box 1 to box 4; a fifth digit is refused', () => {

@@ -1,19 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 const controls = ['Share file', 'Message', 'Switch camera', 'Mute'];
 const activeControl = () =>
   controls.filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
 
 async function openCallFromChat() {
-  renderScreen('ChatScreen');
-  await settle();
+  await openScreen('ChatScreen');
   fireEvent.press(screen.getByRole('button', { name: 'Video call' }));
   await settle();
   expect(stackRouteNames()).toEqual(['ChatScreen', 'VideoCallingScreen']);

@@ -2,13 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigation } from '../../navigation/navigator';
 import type { RouteName } from '../../navigation/routes';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import { advance, openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 const second = 1000;
 
 async function openStory(...beneath: RouteName[]) {
-  renderScreen('IntroScreen');
-  await settle();
+  await openScreen('IntroScreen');
   for (const name of beneath) push(name);
   push('ViewStoryScreen');
   await settle();
@@ -18,47 +17,37 @@ function push(name: RouteName) {
   act(() => rootNavigation.current?.dispatch(StackActions.push(name)));
 }
 
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 const shownPage = () => {
   const found = screen.queryAllByTestId(/^story-page-/);
   return found.length === 1 ? Number(found[0].props.testID.slice('story-page-'.length)) : undefined;
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 describe('ViewStoryScreen', () => {
   it('plays each picture for 30 s and, untouched, closes itself after 90 s', async () => {
     await openStory();
     expect(shownPage()).toBe(0);
-    await wait(30 * second);
+    await advance(30 * second);
     expect(shownPage()).toBe(1);
-    await wait(30 * second);
+    await advance(30 * second);
     expect(shownPage()).toBe(2);
     // The page transition took 600 ms of the first item's time before these waits.
-    await wait(30 * second - 700);
+    await advance(30 * second - 700);
     expect(stackRouteNames()).toEqual(['IntroScreen', 'ViewStoryScreen']);
-    await wait(700);
+    await advance(700);
     await settle();
     expect(stackRouteNames()).toEqual(['IntroScreen']);
   });
 
   it('keeps playing through a redraw from typing a reply, and still reacts to taps', async () => {
     await openStory();
-    await wait(20 * second);
+    await advance(20 * second);
     const reply = screen.getByLabelText('Reply');
     fireEvent(reply, 'focus');
     fireEvent.changeText(reply, 'lovely');
     expect(screen.getByDisplayValue('lovely')).toBeTruthy();
-    await wait(10 * second);
+    await advance(10 * second);
     expect(shownPage()).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Next story' }));
     expect(shownPage()).toBe(2);
@@ -76,31 +65,31 @@ describe('ViewStoryScreen', () => {
     fireEvent.press(next);
     await settle();
     expect(stackRouteNames()).toEqual(['IntroScreen']);
-    await wait(200 * second);
+    await advance(200 * second);
     expect(stackRouteNames()).toEqual(['IntroScreen']);
   });
 
   it('releases its timers when closed early: the completion never pops the page beneath', async () => {
     await openStory('CreateStoryScreen');
-    await wait(10 * second);
+    await advance(10 * second);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(stackRouteNames()).toEqual(['IntroScreen', 'CreateStoryScreen']);
-    await wait(200 * second);
+    await advance(200 * second);
     expect(stackRouteNames()).toEqual(['IntroScreen', 'CreateStoryScreen']);
   });
 
   it('stands still while another page covers it', async () => {
     await openStory();
-    await wait(10 * second);
+    await advance(10 * second);
     push('AddTextCreateStory');
     await settle();
-    await wait(120 * second);
+    await advance(120 * second);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await settle();
     expect(stackRouteNames()).toEqual(['IntroScreen', 'ViewStoryScreen']);
     expect(shownPage()).toBe(0);
-    await wait(25 * second);
+    await advance(25 * second);
     expect(shownPage()).toBe(1);
   });
 
@@ -112,7 +101,7 @@ describe('ViewStoryScreen', () => {
     await openStory();
     fireEvent.changeText(screen.getByLabelText('Reply'), typed);
     expect(screen.getByLabelText('Reply').props.value).toBe(kept);
-    await wait(30 * second);
+    await advance(30 * second);
     expect(shownPage()).toBe(1);
   });
 
