@@ -118,6 +118,9 @@ async function measure(browser, url, phase) {
   await page.getByTestId('page-dots').waitFor();
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
+  // The pointer's first arrival on a page is a one-off cost of the page, not of a swipe.
+  await page.mouse.move(5, 5);
+  await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.evaluate(() => window.__frames.start());
   await phase(page);
