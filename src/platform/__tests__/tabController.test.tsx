@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { TabController, useTabController, useTabControllerListener } from '../tabController';
 
@@ -30,13 +30,15 @@ describe('TabController', () => {
   });
 });
 
-let controllerSeen: TabController | undefined;
+const controllersSeen: TabController[] = [];
 
 /** A tabbed screen as every one of ours is written: its own index, kept in step by its listener. */
 function TabbedScreen({ initial }: { initial: number }) {
   const [selectedTabIndex, setSelectedTabIndex] = useState(initial);
   const tabController = useTabController(4, selectedTabIndex);
-  controllerSeen = tabController;
+  useEffect(() => {
+    controllersSeen.push(tabController);
+  });
   function _tabControllerListener() {
     setSelectedTabIndex(tabController.index);
   }
@@ -47,12 +49,12 @@ function TabbedScreen({ initial }: { initial: number }) {
 describe('useTabController', () => {
   it('keeps one controller for the screen across redraws, and the screen follows every move', () => {
     const screen = render(<TabbedScreen initial={2} />);
-    const first = controllerSeen as TabController;
+    const first = controllersSeen[0];
     expect(first.index).toBe(2);
     act(() => first.animateTo(0));
     expect(screen.getByTestId('selected')).toHaveTextContent('0');
     // The screen's index changed, yet the controller is the same one, still at the moved-to tab.
-    expect(controllerSeen).toBe(first);
+    expect(new Set(controllersSeen)).toEqual(new Set([first]));
     expect(first.index).toBe(0);
     act(() => first.animateTo(3));
     expect(screen.getByTestId('selected')).toHaveTextContent('3');
