@@ -16,7 +16,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Our wrappers carry the Lexend weights, the page direction and empty text alternatives.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: 'Use Text from src/components/Text.' },
+            { name: 'expo-image', importNames: ['Image'], message: 'Use Picture from src/components/Picture.' },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/components/Text.tsx', 'src/components/Picture.tsx', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts'],

@@ -1,10 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import { AxeBuilder } from '@axe-core/playwright';
+import { baseUrl, openApp, sharedBrowser } from './browser';
 import { previewQuery, previewRoutes } from './routes';
-
-const baseUrl = () => process.env.E2E_BASE_URL as string;
-let browser: Browser;
 
 interface Finding {
   page: string;
@@ -19,12 +15,7 @@ const paletteRules = new Set(['color-contrast']);
 /** Audits every page in one mode and language (one file per look, so the four run side by side). */
 export function auditEveryPage(dark: boolean, lang: 'en' | 'ar'): void {
   describe(`accessibility audit, ${dark ? 'dark' : 'light'}, ${lang}`, () => {
-    beforeAll(async () => {
-      browser = await launchBrowser();
-    });
-    afterAll(async () => {
-      await browser?.close();
-    });
+    const browser = sharedBrowser();
 
     it('finds no critical or serious violation on any page, and every control that acts has a name', async () => {
       const serious: Finding[] = [];
@@ -32,7 +23,7 @@ export function auditEveryPage(dark: boolean, lang: 'en' | 'ar'): void {
       const unnamed: string[] = [];
       for (const route of previewRoutes) {
         const label = `${route.name}${route.params ? JSON.stringify(route.params) : ''}`;
-        const app = await openApp(browser, `${baseUrl()}${previewQuery(route, dark, lang)}`);
+        const app = await openApp(browser(), `${baseUrl()}${previewQuery(route, dark, lang)}`);
         await app.page.waitForTimeout(1200);
         const result = await new AxeBuilder({ page: app.page }).analyze();
         for (const v of result.violations) {
