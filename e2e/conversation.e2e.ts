@@ -1,15 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import type { Page } from 'playwright-core';
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
-const baseUrl = () => process.env.E2E_BASE_URL as string;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 type Look = { dark: boolean; lang: 'en' | 'ar' };
 const looks: [string, Look][] = [
@@ -55,7 +47,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
   const rtl = look.lang === 'ar';
 
   it('the drawer slides in from the end side, stays open on a row tap, closes on Escape, the shade and Back', async () => {
-    const { page, errors, outside, context } = await openApp(browser, previewUrl(look, 'ChatScreen'));
+    const { page, errors, outside, context } = await openApp(browser(), previewUrl(look, 'ChatScreen'));
     await visible(page, 'chat-screen');
 
     const edges = await sampleDrawerEdge(page);
@@ -102,7 +94,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
   });
 
   it('the video call opens from the chat and its back arrow returns', async () => {
-    const { page, errors, outside, context } = await openApp(browser, previewUrl(look, 'ChatScreen'));
+    const { page, errors, outside, context } = await openApp(browser(), previewUrl(look, 'ChatScreen'));
     await page.getByRole('button', { name: 'Video call' }).click();
     await visible(page, 'video-calling-screen');
     const back = await page.getByTestId('video-back').boundingBox();
@@ -124,7 +116,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
   });
 
   it("the chat's back button opens a new shell on the messages tab with the chat still beneath", async () => {
-    const { page, errors, outside, context } = await openApp(browser, previewUrl(look, 'ChatScreen'));
+    const { page, errors, outside, context } = await openApp(browser(), previewUrl(look, 'ChatScreen'));
     await visible(page, 'chat-screen');
     await page.getByTestId('chat-back').click();
     await visible(page, 'add-message-screen');
@@ -146,7 +138,10 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
   });
 
   it('a conversation row opens the chat; a new match opens the announcement, whose empty icon area does nothing, "Start Coversation" opens the chat and "Keep Dating" goes back', async () => {
-    const { page, errors, outside, context } = await openApp(browser, previewUrl(look, shellName(look), { index: 2 }));
+    const { page, errors, outside, context } = await openApp(
+      browser(),
+      previewUrl(look, shellName(look), { index: 2 }),
+    );
     await visible(page, 'add-message-screen');
     await page.getByTestId('conversation-row').first().click();
     await visible(page, 'chat-screen');
@@ -179,7 +174,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
   });
 
   it('hostile text in the composer stays on one line and leaves the layout as it was', async () => {
-    const { page, errors, outside, context } = await openApp(browser, previewUrl(look, 'ChatScreen'));
+    const { page, errors, outside, context } = await openApp(browser(), previewUrl(look, 'ChatScreen'));
     const field = page.getByLabel('Type Message');
     const composer = page.getByTestId('chat-composer');
     const before = { field: await field.boundingBox(), composer: await composer.boundingBox() };

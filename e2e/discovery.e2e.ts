@@ -1,15 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneViewport } from './support/browser';
+import type { Page } from 'playwright-core';
+import { baseUrl, openApp, phoneViewport, sharedBrowser } from './support/browser';
 
-const baseUrl = () => process.env.E2E_BASE_URL as string;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 type Look = { dark: boolean; lang: 'en' | 'ar' };
 const looks: [string, Look][] = [
@@ -50,7 +42,7 @@ async function expectRangeNear(page: Page, km: number) {
 
 describe.each(looks)('discovery (%s)', (_name, look) => {
   it('a discover tile opens the profile; dislike leads to start swiping and back; like to the match announcement', async () => {
-    const { page, errors, outside, context } = await openApp(browser, shellUrl(look, 1));
+    const { page, errors, outside, context } = await openApp(browser(), shellUrl(look, 1));
     await page.getByRole('button', { name: /km away/ }).first().click();
     await visible(page, 'intrest-screen');
     await page.getByRole('tab', { name: 'Nora Bio' }).waitFor();
@@ -73,7 +65,7 @@ describe.each(looks)('discovery (%s)', (_name, look) => {
   });
 
   it('the filters show their defaults, the slider moves the range text at once, "Apply Filters" returns', async () => {
-    const { page, errors, outside, context } = await openApp(browser, shellUrl(look, 0));
+    const { page, errors, outside, context } = await openApp(browser(), shellUrl(look, 0));
     await page.getByRole('button', { name: 'Filters' }).click();
     await visible(page, 'filter-options-screen');
     for (const value of ['Make New Friends', 'Women', '20-35', 'English, French, Bengali']) {
@@ -122,7 +114,7 @@ describe.each(looks)('discovery (%s)', (_name, look) => {
   });
 
   it('the notifications list six', async () => {
-    const { page, errors, context } = await openApp(browser, shellUrl(look, 0));
+    const { page, errors, context } = await openApp(browser(), shellUrl(look, 0));
     await page.getByRole('button', { name: 'Notifications' }).click();
     await visible(page, 'notification-list-screen');
     expect(await page.getByTestId('notification-item').count()).toBe(6);
@@ -136,7 +128,12 @@ describe.each(looks)('discovery (%s)', (_name, look) => {
 
 describe('distance slider by touch', () => {
   it('a finger drag moves it and the range text follows', async () => {
-    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+    const context = await browser().newContext({
+      viewport: phoneViewport,
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      isMobile: true,
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -161,7 +158,7 @@ describe('distance slider by touch', () => {
 describe('profile tab', () => {
   it('browser Back shows the exit dialog and stays; the settings button opens the settings', async () => {
     // Reached as in the app, from the settings' "Account" row, so there is a page beneath the shell.
-    const { page, errors, context } = await openApp(browser, `${baseUrl()}/?preview=SettingScreen`);
+    const { page, errors, context } = await openApp(browser(), `${baseUrl()}/?preview=SettingScreen`);
     await page.getByRole('button', { name: 'Account', exact: true }).click();
     await visible(page, 'my-profile-screen');
     await page.goBack();

@@ -1,23 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
 import { reachSettings, runMonkey } from './support/monkey';
 
-const baseUrl = () => process.env.E2E_BASE_URL as string;
 const seed = Number(process.env.MONKEY_SEED ?? 20261219);
 const count = Number(process.env.MONKEY_EVENTS ?? 400);
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('random events', () => {
   it(`survive ${count} taps, drags, keys and Back presses (seed ${seed}) and can still reach the settings`, async () => {
     const start = `${baseUrl()}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
-    const app = await openApp(browser, start);
+    const app = await openApp(browser(), start);
     await app.page.waitForTimeout(1000);
     const report = await runMonkey(app.page, start, seed, count);
     expect(report.events).toBe(count);

@@ -1,15 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
-const baseUrl = () => process.env.E2E_BASE_URL as string;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // Covered pages stay in the document but are hidden from the accessibility tree, so role queries see the top page only.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -40,7 +32,7 @@ async function pageIsNotWider(page: Page): Promise<boolean> {
 
 describe('onboarding', () => {
   it('a first start runs from the splash through every step to the shell, keeping values while covered', async () => {
-    const { page, errors, outside, context } = await openApp(browser, baseUrl());
+    const { page, errors, outside, context } = await openApp(browser(), baseUrl());
     await button(page, 'Get Started').waitFor({ timeout: 6000 });
     await tap(page, 'Get Started');
     await tap(page, 'Start Dating');
@@ -146,7 +138,7 @@ describe('onboarding', () => {
     ];
     for (const lang of ['en', 'ar']) {
       for (const [route, fields] of pages) {
-        const { page, errors, context } = await openApp(browser, `${baseUrl()}/?preview=${route}&lang=${lang}`);
+        const { page, errors, context } = await openApp(browser(), `${baseUrl()}/?preview=${route}&lang=${lang}`);
         await textbox(page, fields[0]).waitFor();
         const before = await Promise.all(fields.map((f) => heightOf(textbox(page, f))));
         for (const text of hostile) {
@@ -163,7 +155,7 @@ describe('onboarding', () => {
     }
 
     // The code boxes keep one digit of whatever arrives.
-    const { page, context } = await openApp(browser, `${baseUrl()}/?preview=VerifyOtpScreen`);
+    const { page, context } = await openApp(browser(), `${baseUrl()}/?preview=VerifyOtpScreen`);
     const first = textbox(page, 'Digit 1 of 4');
     await first.waitFor();
     const size = await heightOf(first);

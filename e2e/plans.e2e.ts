@@ -1,15 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import type { Page } from 'playwright-core';
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
-const baseUrl = () => process.env.E2E_BASE_URL as string;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const stack = (page: Page) =>
   page.evaluate(() => (window as { __stackRouteNames?: () => string[] }).__stackRouteNames?.());
@@ -53,7 +45,7 @@ describe('plans, tickets, payment and rewards', () => {
     '%s renders in light and dark, English and Arabic, without errors',
     async (route, params, landmark) => {
       for (const query of ['', '&dark=1', '&lang=ar', '&dark=1&lang=ar']) {
-        const { page, errors, outside, context } = await openApp(browser, preview(route, params + query));
+        const { page, errors, outside, context } = await openApp(browser(), preview(route, params + query));
         await landmark(page).waitFor();
         expect(await picturesLoaded(page)).toEqual([]);
         expect(errors).toEqual([]);
@@ -64,7 +56,7 @@ describe('plans, tickets, payment and rewards', () => {
   );
 
   it('each reward tile opens its dialog and a tap outside closes it', async () => {
-    const { page, errors, context } = await openApp(browser, preview('RewardScreen'));
+    const { page, errors, context } = await openApp(browser(), preview('RewardScreen'));
     const tiles: [tile: string, dialog: string, button: string][] = [
       ['dating PLATINUM', 'Get Dating Platinum', 'Continue'],
       ['dating GOLD', 'Get Dating Gold', 'Continue'],
@@ -92,7 +84,7 @@ describe('plans, tickets, payment and rewards', () => {
   });
 
   it('the payment radios switch, one on at a time', async () => {
-    const { page, errors, context } = await openApp(browser, preview('PaymentScreen', '&params={"origin":1}'));
+    const { page, errors, context } = await openApp(browser(), preview('PaymentScreen', '&params={"origin":1}'));
     const hdfc = page.getByRole('radio', { name: 'HDFC Credit Card' });
     const icici = page.getByRole('radio', { name: 'ICICI Credit Card' });
     await hdfc.waitFor();
@@ -109,7 +101,7 @@ describe('plans, tickets, payment and rewards', () => {
   });
 
   it('matches row → view plan → plan dating → ticket → payment → pay now (origin 1) → matches', async () => {
-    const { page, errors, outside, context } = await openApp(browser, preview('DatingMatchesScreen'));
+    const { page, errors, outside, context } = await openApp(browser(), preview('DatingMatchesScreen'));
     await page.getByTestId('match-row-0-0').waitFor();
     await expectStack(page, ['DatingMatchesScreen']);
     await page.getByTestId('match-row-0-0').click();
@@ -132,7 +124,7 @@ describe('plans, tickets, payment and rewards', () => {
   });
 
   it('select plan → continue → payment → pay now (origin 2) goes back; the payment arrow brings the plans back', async () => {
-    const { page, errors, context } = await openApp(browser, preview('SettingScreen'));
+    const { page, errors, context } = await openApp(browser(), preview('SettingScreen'));
     await page.getByRole('button', { name: 'Manage Subscriptions' }).click();
     await expectStack(page, ['SettingScreen', 'SelectPlanScreen']);
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -151,7 +143,7 @@ describe('plans, tickets, payment and rewards', () => {
   });
 
   it('the ticket arrow opens a new plan dating page, whose arrow opens the matches', async () => {
-    const { page, errors, context } = await openApp(browser, preview('BuyTicketsScreen'));
+    const { page, errors, context } = await openApp(browser(), preview('BuyTicketsScreen'));
     await page.getByRole('button', { name: 'Buy Ticket(s)' }).waitFor();
     await page.getByTestId('buy-tickets-screen').getByRole('button', { name: 'Back' }).click();
     await expectStack(page, ['BuyTicketsScreen', 'PlanDatingScreen']);
@@ -162,7 +154,7 @@ describe('plans, tickets, payment and rewards', () => {
   });
 
   it('in Arabic the ticket bar and payment rows mirror, while the place mark and avatars keep their side', async () => {
-    const ticket = await openApp(browser, preview('BuyTicketsScreen', '&lang=ar'));
+    const ticket = await openApp(browser(), preview('BuyTicketsScreen', '&lang=ar'));
     const { page } = ticket;
     await page.getByRole('button', { name: 'Buy Ticket(s)' }).waitFor();
     const block = (await page.getByTestId('ticket-pink-block').boundingBox())!;
@@ -173,7 +165,7 @@ describe('plans, tickets, payment and rewards', () => {
     expect(Math.round(viewers.x)).toBe(20);
     await ticket.context.close();
 
-    const payment = await openApp(browser, preview('PaymentScreen', '&lang=ar&params={"origin":1}'));
+    const payment = await openApp(browser(), preview('PaymentScreen', '&lang=ar&params={"origin":1}'));
     await payment.page.getByRole('radio', { name: 'HDFC Credit Card' }).waitFor();
     const linked = (await payment.page.getByText('Linked', { exact: true }).boundingBox())!;
     const upi = (await payment.page.getByText('UPI Payment', { exact: true }).boundingBox())!;
@@ -183,7 +175,7 @@ describe('plans, tickets, payment and rewards', () => {
   });
 
   it('a plan dating tab selected by a tap paints only its own label', async () => {
-    const { page, errors, context } = await openApp(browser, preview('PlanDatingScreen'));
+    const { page, errors, context } = await openApp(browser(), preview('PlanDatingScreen'));
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
     await tabs.nth(3).click();

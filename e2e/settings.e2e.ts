@@ -1,15 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import type { Page } from 'playwright-core';
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
-const baseUrl = () => process.env.E2E_BASE_URL as string;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
 const centreX = async (page: Page, role: 'button' | 'radio', name: string) => {
@@ -22,15 +14,15 @@ const labelLeft = async (page: Page, role: 'button' | 'radio', name: string) => 
   return box?.x ?? NaN;
 };
 
-async function openSettings(browser: Browser) {
-  const app = await openApp(browser, `${baseUrl()}/?preview=SettingScreen`);
+async function openSettings() {
+  const app = await openApp(browser(), `${baseUrl()}/?preview=SettingScreen`);
   await app.page.getByRole('button', { name: 'Account', exact: true }).waitFor();
   return app;
 }
 
 describe('settings', () => {
   it('lead to their screens: open on top, back returns; the matches replace the settings', async () => {
-    const { page, errors, outside, context } = await openSettings(browser);
+    const { page, errors, outside, context } = await openSettings();
 
     await page.getByRole('button', { name: 'Likes & Liked' }).click();
     await page.getByRole('checkbox', { name: 'Cooking' }).waitFor();
@@ -65,7 +57,7 @@ describe('settings', () => {
   });
 
   it('"Account" covers the settings with the profile tab, whose Back asks to exit', async () => {
-    const { page, errors, outside, context } = await openSettings(browser);
+    const { page, errors, outside, context } = await openSettings();
     await page.getByRole('button', { name: 'Account', exact: true }).click();
     await page.waitForTimeout(800);
     expect(await page.getByRole('button', { name: 'Account', exact: true }).count()).toBe(0);
@@ -78,7 +70,7 @@ describe('settings', () => {
   });
 
   it('Arabic turns everything on screen right to left at once, English turns it back', async () => {
-    const { page, errors, context } = await openSettings(browser);
+    const { page, errors, context } = await openSettings();
     const accountLtr = await labelLeft(page, 'button', 'Account');
     await page.getByRole('button', { name: 'Lang', exact: true }).click();
     const arabic = page.getByRole('radio', { name: 'Arabic' });
@@ -112,7 +104,7 @@ describe('settings', () => {
   });
 
   it('the mode row restarts at the dark splash, the onboarding runs again in dark, in the language chosen before', async () => {
-    const { page, errors, context } = await openSettings(browser);
+    const { page, errors, context } = await openSettings();
     await page.getByRole('button', { name: 'Lang', exact: true }).click();
     await page.getByRole('radio', { name: 'Arabic' }).click();
     await page.getByRole('button', { name: 'Back' }).click();

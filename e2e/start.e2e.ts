@@ -1,20 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
-const baseUrl = () => process.env.E2E_BASE_URL as string;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('start-up', () => {
   it('shows the splash at once and the introduction three seconds later, in Lexend, with nothing leaving the machine', async () => {
     const started = Date.now();
-    const { page, errors, outside, context } = await openApp(browser, baseUrl());
+    const { page, errors, outside, context } = await openApp(browser(), baseUrl());
     await page.getByTestId('splash-screen').waitFor();
     const splashImg = page.getByTestId('splash-screen').locator('img');
     await splashImg.first().waitFor();

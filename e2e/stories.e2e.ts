@@ -1,16 +1,8 @@
 import { deflateSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import type { Page } from 'playwright-core';
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
-const baseUrl = () => process.env.E2E_BASE_URL as string;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -80,7 +72,7 @@ function thumbnailWidths(page: Page): Promise<number[]> {
 
 describe('stories', () => {
   it('opens the story editor from "Text", and "Done" returns', async () => {
-    const { page, errors, outside, context } = await openApp(browser, `${baseUrl()}/?preview=CreateStoryScreen`);
+    const { page, errors, outside, context } = await openApp(browser(), `${baseUrl()}/?preview=CreateStoryScreen`);
     await page.getByRole('button', { name: 'Text' }).click();
     const editor = page.getByTestId('add-text-create-story');
     await editor.waitFor();
@@ -95,7 +87,7 @@ describe('stories', () => {
   });
 
   it('shows three picked pictures in picking order, and a cancelled second pick empties the grid', async () => {
-    const { page, errors, outside, context } = await openApp(browser, `${baseUrl()}/?preview=CreateStoryScreen`);
+    const { page, errors, outside, context } = await openApp(browser(), `${baseUrl()}/?preview=CreateStoryScreen`);
     await page.getByRole('button', { name: 'Media' }).waitFor();
     await pickThrough(page, pictures);
     expect(await until(() => page.getByTestId('story-thumbnail').count(), 3)).toBe(3);
@@ -113,7 +105,7 @@ describe('stories', () => {
 
   it('plays a story opened from the discover grid, pauses while held, advances by taps and closes after the third picture', async () => {
     const { page, errors, outside, context } = await openApp(
-      browser,
+      browser(),
       `${baseUrl()}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":1}')}`,
     );
     await page.getByRole('button', { name: 'View story' }).first().click();

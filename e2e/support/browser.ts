@@ -5,6 +5,27 @@ export { launchBrowser };
 
 export const phoneViewport = { width: 390, height: 844 };
 
+/** Where the global setup serves the web export. */
+export const baseUrl = (): string => process.env.E2E_BASE_URL as string;
+
+/**
+ * One browser for the tests of the calling file or describe block: launched before the first, closed after the last.
+ * Returns a getter, as the browser exists only once the tests run.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The shared browser is used before its tests started');
+    return browser;
+  };
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
