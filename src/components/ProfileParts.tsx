@@ -1,10 +1,18 @@
 import { Picture } from './Picture';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { isDarkModeEnable, isRTL, scaffoldBackgroundGradientColors } from '../models/businessLayer/global';
 import type { ProfileInterest } from '../models/profileInterestModel';
 import type { TabController } from '../platform/tabController';
-import { useEnvironment, useTheme } from '../provider/environment';
+import { useEnvironment, useL10n, useTheme } from '../provider/environment';
 import type { NativeTheme } from '../Theme/nativeTheme';
 import { GradientBox } from './Gradient';
 import { GradientText } from './GradientText';
@@ -129,6 +137,28 @@ export function ProfileIconText({ glyph, iconSize, iconColor, text, variant, sty
         {text}
       </Text>
     </View>
+  );
+}
+
+export interface ProfileFactProps {
+  glyph: Glyph;
+  iconSize: number;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A fact under a profile's name: an icon in the theme's icon colour before a Primary Body 1 line, 30 high. */
+export function ProfileFact({ glyph, iconSize, text, style }: ProfileFactProps) {
+  const theme = useTheme();
+  return (
+    <ProfileIconText
+      glyph={glyph}
+      iconSize={iconSize}
+      iconColor={theme.colors.icon}
+      text={text}
+      variant="primary.body1"
+      style={[styles.fact, style]}
+    />
   );
 }
 
@@ -271,6 +301,47 @@ export function ProfileInterestRow({ interests }: { interests: readonly ProfileI
   );
 }
 
+export interface ProfileAboutProps {
+  bioHeading: string;
+  bio: string;
+  tabController: TabController;
+  /** The screen's selected tab index, kept by its `_tabControllerListener`. */
+  selectedTabIndex: number;
+  tabLabels: readonly string[];
+  onTabTap: (index: number) => void;
+  /** How the first tab's picture strip looks; it is as tall as the tab pages. */
+  strip: Pick<ProfilePictureStripProps, 'pictures' | 'marginSide' | 'fit' | 'clipRadius'>;
+  interests: readonly ProfileInterest[];
+}
+
+/** What follows a profile's name: the bio, the tabs with the picture strip on the first page, and the interests. */
+export function ProfileAbout(props: ProfileAboutProps) {
+  const { bioHeading, bio, tabController, selectedTabIndex, tabLabels, onTabTap, strip, interests } = props;
+  const theme = useTheme();
+  const l10n = useL10n();
+  const { height } = useWindowDimensions();
+  return (
+    <>
+      <ProfileHeading>{bioHeading}</ProfileHeading>
+      <ProfileBio>{bio}</ProfileBio>
+      <GradientTabBar
+        controller={tabController}
+        selectedIndex={selectedTabIndex}
+        labels={tabLabels}
+        onTap={onTabTap}
+        indicatorColor={theme.colors.icon}
+      />
+      <ProfileTabPages
+        controller={tabController}
+        height={height * 0.12}
+        pictures={<ProfilePictureStrip label={l10n.lbl_tab_pictures} cellSize={height * 0.12} {...strip} />}
+      />
+      <ProfileHeading>{l10n.lbl_intrests}</ProfileHeading>
+      <ProfileInterestRow interests={interests} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { height: 65, alignSelf: 'stretch', flexDirection: 'row' },
@@ -282,6 +353,7 @@ const styles = StyleSheet.create({
   fitWidthBox: { overflow: 'hidden', justifyContent: 'center' },
   iconText: { flexDirection: 'row', alignItems: 'center' },
   iconTextLabel: { paddingLeft: 4, flexShrink: 1 },
+  fact: { height: 30 },
   heading: { paddingTop: 30 },
   bio: { paddingTop: 10 },
   tabBar: { alignSelf: 'stretch', marginTop: 20 },

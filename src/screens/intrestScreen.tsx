@@ -7,15 +7,10 @@ import { PageFrame } from '../components/PageFrame';
 import { IconButton } from '../components/Pressables';
 import {
   FitWidthImage,
-  GradientTabBar,
+  ProfileAbout,
   ProfileAppBar,
-  ProfileBio,
   ProfileDividerStrip,
-  ProfileHeading,
-  ProfileIconText,
-  ProfileInterestRow,
-  ProfilePictureStrip,
-  ProfileTabPages,
+  ProfileFact,
   physicalAlign,
 } from '../components/ProfileParts';
 import { Text } from '../components/Text';
@@ -60,21 +55,12 @@ export function IntrestScreen() {
               {noraProfile.name}
             </Text>
             <View style={styles.facts}>
-              <ProfileIconText
-                glyph={mi('place')}
-                iconSize={20}
-                iconColor={theme.colors.icon}
-                text={noraProfile.distance}
-                variant="primary.body1"
-                style={styles.fact}
-              />
-              <ProfileIconText
+              <ProfileFact glyph={mi('place')} iconSize={20} text={noraProfile.distance} />
+              <ProfileFact
                 glyph={mi('favorite_border')}
                 iconSize={20}
-                iconColor={theme.colors.icon}
                 text={noraProfile.likes}
-                variant="primary.body1"
-                style={[styles.fact, styles.likesFact]}
+                style={styles.likesFact}
               />
             </View>
           </View>
@@ -95,31 +81,16 @@ export function IntrestScreen() {
             />
           </View>
         </View>
-        <ProfileHeading>{l10n.lbl_hello_friends}</ProfileHeading>
-        <ProfileBio>{profileBio}</ProfileBio>
-        <GradientTabBar
-          controller={tabController}
-          selectedIndex={selectedTabIndex}
-          labels={tabLabels}
-          onTap={setSelectedTabIndex}
-          indicatorColor={theme.colors.icon}
+        <ProfileAbout
+          bioHeading={l10n.lbl_hello_friends}
+          bio={profileBio}
+          tabController={tabController}
+          selectedTabIndex={selectedTabIndex}
+          tabLabels={tabLabels}
+          onTabTap={setSelectedTabIndex}
+          strip={{ pictures: profilePictures, marginSide: 'start', fit: 'fitWidth', clipRadius: 20 }}
+          interests={profileInterests}
         />
-        <ProfileTabPages
-          controller={tabController}
-          height={height * 0.12}
-          pictures={
-            <ProfilePictureStrip
-              label={l10n.lbl_tab_pictures}
-              pictures={profilePictures}
-              cellSize={height * 0.12}
-              marginSide="start"
-              fit="fitWidth"
-              clipRadius={20}
-            />
-          }
-        />
-        <ProfileHeading>{l10n.lbl_intrests}</ProfileHeading>
-        <ProfileInterestRow interests={profileInterests} />
       </ScrollView>
     </PageFrame>
   );
@@ -162,7 +133,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   name: { paddingTop: 20 },
   facts: { flexDirection: 'row' },
-  fact: { height: 30 },
   likesFact: { paddingLeft: 4 },
   // A tile taller than 72 keeps its trailing controls 16 from the top.
   verdicts: { flexDirection: 'row', paddingTop: 16 + 10, alignItems: 'center' },

@@ -7,16 +7,12 @@ import { Icon, mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { IconButton } from '../components/Pressables';
 import {
-  GradientTabBar,
+  ProfileAbout,
   ProfileAppBar,
   ProfileBackdrop,
-  ProfileBio,
   ProfileDividerStrip,
-  ProfileHeading,
+  ProfileFact,
   ProfileIconText,
-  ProfileInterestRow,
-  ProfilePictureStrip,
-  ProfileTabPages,
   physicalAlign,
   startPadding,
 } from '../components/ProfileParts';
@@ -68,48 +64,24 @@ export function MyProfileSceen() {
           {oscarProfile.name}
         </Text>
         <View style={[styles.contactRow, startPadding(20)]}>
-          <ProfileIconText
-            glyph={mi('call')}
-            iconSize={16}
-            iconColor={theme.colors.icon}
-            text={oscarProfile.phone}
-            variant="primary.body1"
-            style={styles.contact}
-          />
-          <ProfileIconText
+          <ProfileFact glyph={mi('call')} iconSize={16} text={oscarProfile.phone} style={styles.contact} />
+          <ProfileFact
             glyph={mi('mail')}
             iconSize={16}
-            iconColor={theme.colors.icon}
             text={oscarProfile.email}
-            variant="primary.body1"
             style={[styles.contact, styles.email]}
           />
         </View>
-        <ProfileHeading>{l10n.lbl_short_bio}</ProfileHeading>
-        <ProfileBio>{profileBio}</ProfileBio>
-        <GradientTabBar
-          controller={tabController}
-          selectedIndex={selectedTabIndex}
-          labels={tabLabels}
-          onTap={setSelectedTabIndex}
-          indicatorColor={theme.colors.icon}
+        <ProfileAbout
+          bioHeading={l10n.lbl_short_bio}
+          bio={profileBio}
+          tabController={tabController}
+          selectedTabIndex={selectedTabIndex}
+          tabLabels={tabLabels}
+          onTabTap={setSelectedTabIndex}
+          strip={{ pictures: oscarProfile.pictures, marginSide: 'left', fit: 'cover', clipRadius: 19 }}
+          interests={profileInterests}
         />
-        <ProfileTabPages
-          controller={tabController}
-          height={height * 0.12}
-          pictures={
-            <ProfilePictureStrip
-              label={l10n.lbl_tab_pictures}
-              pictures={oscarProfile.pictures}
-              cellSize={height * 0.12}
-              marginSide="left"
-              fit="cover"
-              clipRadius={19}
-            />
-          }
-        />
-        <ProfileHeading>{l10n.lbl_intrests}</ProfileHeading>
-        <ProfileInterestRow interests={profileInterests} />
       </ScrollView>
     </ProfileBackdrop>
   );
@@ -157,6 +129,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   name: { paddingLeft: 20, paddingTop: 20 },
   contactRow: { flexDirection: 'row', alignSelf: 'stretch' },
-  contact: { height: 30, flexShrink: 1 },
+  contact: { flexShrink: 1 },
   email: { marginLeft: 20 },
 });
