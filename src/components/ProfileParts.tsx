@@ -106,7 +106,6 @@ export function FitWidthImage({ path, style }: { path: ImagePath; style?: StyleP
     <View style={[styles.fitWidthBox, style]}>
       <Picture
         source={assetImage(path)}
-        accessible={false} accessibilityLabel=""
         contentFit={aspect ? 'fill' : 'cover'}
         onLoad={(e) => {
           const { width, height } = e.source;
@@ -272,7 +271,7 @@ export function ProfilePictureStrip({ label, pictures, cellSize, marginSide, fit
               {fit === 'fitWidth' ? (
                 <FitWidthImage path={path} style={styles.fill} />
               ) : (
-                <Picture source={assetImage(path)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.fill} />
+                <Picture source={assetImage(path)} contentFit="cover" style={styles.fill} />
               )}
             </View>
           </View>

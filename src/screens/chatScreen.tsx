@@ -180,13 +180,7 @@ function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
         </View>
       </GradientBox>
       <View style={[styles.ring, { left: (width - 114) / 2 }]}>
-        <Picture
-          source={assetImage('assets/images/msg_img.png')}
-          style={styles.avatar}
-          contentFit="cover"
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <Picture source={assetImage('assets/images/msg_img.png')} style={styles.avatar} contentFit="cover" />
       </View>
     </View>
   );
@@ -204,13 +198,7 @@ function ChatPerson() {
       </View>
       <View style={styles.actions}>
         <ChatIconButton label="Chat" onPress={() => {}} testID="chat-chat-button">
-          <Picture
-            source={assetImage('assets/images/chat icon.png')}
-            style={styles.chatIcon}
-            contentFit="contain"
-            accessible={false}
-            accessibilityLabel=""
-          />
+          <Picture source={assetImage('assets/images/chat icon.png')} style={styles.chatIcon} contentFit="contain" />
         </ChatIconButton>
         <View style={styles.actionGap} />
         <ChatIconButton label="Video call" onPress={() => nav.open('VideoCallingScreen')} testID="chat-video-call">

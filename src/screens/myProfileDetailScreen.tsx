@@ -82,7 +82,7 @@ function ProfilePicture() {
   return (
     <View style={styles.pictureBlock} accessible={false} importantForAccessibility="no-hide-descendants">
       <View style={styles.pictureRing}>
-        <Picture source={assetImage('assets/images/sample3.png')} style={styles.picture} contentFit="cover" accessibilityLabel="" />
+        <Picture source={assetImage('assets/images/sample3.png')} style={styles.picture} contentFit="cover" />
       </View>
       {/* Placed from the top left in both directions. */}
       <GradientBox style={[styles.cameraBadge, isDarkModeEnable && styles.cameraBadgeDark]}>

@@ -54,7 +54,7 @@ export function MyProfileSceen() {
       />
       <View style={[styles.topRow, { height: height * 0.3 }]}>
         <View style={[styles.picture, { width: width * 0.75 }]}>
-          <Picture source={assetImage(oscarProfile.picture)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.fill} />
+          <Picture source={assetImage(oscarProfile.picture)} contentFit="cover" style={styles.fill} />
         </View>
         <CounterColumn width={width * 0.25} />
       </View>

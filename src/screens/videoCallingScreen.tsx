@@ -83,8 +83,6 @@ function CallBody() {
         source={assetImage(isDarkModeEnable ? 'assets/images/video img_dark.png' : 'assets/images/video img_light.png')}
         style={[styles.remote, { width, height: height - 24 }]}
         contentFit="cover"
-        accessible={false}
-        accessibilityLabel=""
       />
       <LinearGradient
         colors={['transparent', '#000000']}
@@ -110,13 +108,7 @@ function CallInfo() {
       <View style={styles.badge}>
         <View style={styles.textGap} />
         <Text style={[{ color: isDarkModeEnable ? '#FBC02D' : '#FFFFFF' }]}>Matched</Text>
-        <Picture
-          source={assetImage('assets/images/heart.png')}
-          style={styles.heart}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <Picture source={assetImage('assets/images/heart.png')} style={styles.heart} contentFit="contain" />
       </View>
       <Text variant="accent.h2">Paula Renwick</Text>
       <View style={[styles.timePill, { backgroundColor: isDarkModeEnable ? 'rgba(0,0,0,0.38)' : '#424242' }]}>
@@ -141,13 +133,7 @@ function SelfView() {
   return (
     <View style={[styles.selfFrame, isRTL ? { marginLeft: 20 } : { marginRight: 20 }]}>
       <View style={styles.selfInner}>
-        <Picture
-          source={assetImage('assets/images/sample1.jpg')}
-          style={styles.selfPicture}
-          contentFit="cover"
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <Picture source={assetImage('assets/images/sample1.jpg')} style={styles.selfPicture} contentFit="cover" />
       </View>
     </View>
   );
