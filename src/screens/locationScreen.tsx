@@ -6,7 +6,7 @@ import { GradientButton } from '../components/GradientButton';
 import { mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
-import { RingedTextField } from '../components/RingedTextField';
+import { RingedTextField, type RingedTextFieldProps } from '../components/RingedTextField';
 import { Text } from '../components/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -18,12 +18,24 @@ function typedTextStyle(theme: NativeTheme): TextStyle {
   return { ...theme.main.subtitle1, color: isDarkModeEnable ? '#FFFFFF' : theme.colors.cursor };
 }
 
+/** Both location fields look alike: only their text, icon, place and name differ. */
+function locationFieldLook(theme: NativeTheme): Partial<RingedTextFieldProps> {
+  return {
+    height: 60,
+    ringInset: 1.2,
+    startInset: 20,
+    topInset: 15,
+    suffixInset: 20,
+    textStyle: typedTextStyle(theme),
+    cursorColor: isDarkModeEnable ? '#FFFFFF' : theme.colors.cursor,
+  };
+}
+
 export function LocationScreen() {
   const { theme, l10n, nav, rtl } = useBaseRouteState();
   const [currentLocation, setCurrentLocation] = useState('');
   const [search, setSearch] = useState('');
-  const typed = typedTextStyle(theme);
-  const cursor = isDarkModeEnable ? '#FFFFFF' : theme.colors.cursor;
+  const fieldLook = locationFieldLook(theme);
   return (
     <PageFrame keyboard="shrink" testID="location-screen">
       <AppBar leading={<BackArrow />} />
@@ -41,32 +53,20 @@ export function LocationScreen() {
           {l10n.lbl_current_location}
         </Text>
         <RingedTextField
+          {...fieldLook}
           hint="Florida, US"
           value={currentLocation}
           onChangeText={setCurrentLocation}
-          height={60}
-          ringInset={1.2}
-          startInset={20}
-          topInset={15}
           suffixGlyph={mi('my_location')}
-          suffixInset={20}
-          textStyle={typed}
-          cursorColor={cursor}
           style={styles.currentField}
           testID="current-location"
         />
         <RingedTextField
+          {...fieldLook}
           hint={l10n.lbl_search_location_hint}
           value={search}
           onChangeText={setSearch}
-          height={60}
-          ringInset={1.2}
-          startInset={20}
-          topInset={15}
           suffixGlyph={mi('search')}
-          suffixInset={20}
-          textStyle={typed}
-          cursorColor={cursor}
           style={styles.searchField}
           testID="search-location"
         />
