@@ -5,7 +5,7 @@ import { useEnvironment } from '../provider/environment';
 import { GradientBox } from './Gradient';
 import { GradientButton } from './GradientButton';
 import { Icon } from './Icon';
-import { Text } from './Text';
+import { Text, type TextRoleName } from './Text';
 
 export interface RewardOfferDialogProps {
   offer: RewardOffer;
@@ -72,15 +72,13 @@ function RewardPriceOptions({ offer }: { offer: RewardOffer }) {
   const { left, middle, right } = rewardPriceOptions;
   return (
     <View style={styles.prices}>
-      <View style={[styles.side, { height: height * 0.17 }]} testID="reward-option-left">
-        <Text variant="main.h3" style={styles.count}>
-          {left.count}
-        </Text>
-        <Text variant="main.h5">{left.months}</Text>
-        <Text variant="primary.caption" style={styles.sidePrice}>
-          {left.price}
-        </Text>
-      </View>
+      <SidePriceOption
+        count={left.count}
+        months={left.months}
+        monthsVariant="main.h5"
+        price={left.price}
+        testID="reward-option-left"
+      />
       <View testID="reward-option-middle">
         <GradientBox direction="topToBottom" style={[styles.middleFrame, { height: height * 0.16 }]}>
           <View style={styles.middleInside}>
@@ -102,15 +100,37 @@ function RewardPriceOptions({ offer }: { offer: RewardOffer }) {
           />
         </View>
       </View>
-      <View style={[styles.side, { height: height * 0.17 }]} testID="reward-option-right">
-        <Text variant="main.h3" style={styles.count}>
-          {offer.rightCount}
-        </Text>
-        <Text variant={offer.rightMonthsVariant}>{right.months}</Text>
-        <Text variant="primary.caption" style={styles.sidePrice}>
-          {right.price}
-        </Text>
-      </View>
+      <SidePriceOption
+        count={offer.rightCount}
+        months={right.months}
+        monthsVariant={offer.rightMonthsVariant}
+        price={right.price}
+        testID="reward-option-right"
+      />
+    </View>
+  );
+}
+
+interface SidePriceOptionProps {
+  count: string;
+  months: string;
+  monthsVariant: TextRoleName;
+  price: string;
+  testID: string;
+}
+
+/** The plain option on either side of the framed middle one. */
+function SidePriceOption({ count, months, monthsVariant, price, testID }: SidePriceOptionProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.side, { height: height * 0.17 }]} testID={testID}>
+      <Text variant="main.h3" style={styles.count}>
+        {count}
+      </Text>
+      <Text variant={monthsVariant}>{months}</Text>
+      <Text variant="primary.caption" style={styles.sidePrice}>
+        {price}
+      </Text>
     </View>
   );
 }
