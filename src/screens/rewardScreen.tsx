@@ -18,43 +18,32 @@ export function RewardScreen() {
   const { theme } = useBaseRouteState();
   const dialogs = useDialogHost();
 
-  // Shown without waiting for it to close; a tap outside closes it too.
-  const showOffer = (offer: RewardOffer) => {
-    void dialogs.showDialog(<RewardOfferDialog offer={offer} onClose={() => dialogs.closeDialog()} />, {
-      barrierDismissible: true,
-    });
+  // Shown without waiting for it to close; a tap outside closes it too. A failure to show it
+  // is logged under the prefix of the opener that asked.
+  const showOffer = (offer: RewardOffer, failurePrefix: string) => {
+    try {
+      void dialogs.showDialog(<RewardOfferDialog offer={offer} onClose={() => dialogs.closeDialog()} />, {
+        barrierDismissible: true,
+      });
+    } catch (failure) {
+      logCaught(failurePrefix, failure);
+    }
   };
 
   function _openPlatinumRewardDialog() {
-    try {
-      showOffer(rewardOffers.platinum);
-    } catch (failure) {
-      logCaught('Exception - rewardScreen - _openPlatinumRewardDialog(): ', failure);
-    }
+    showOffer(rewardOffers.platinum, 'Exception - rewardScreen - _openPlatinumRewardDialog(): ');
   }
 
   function _openGoldRewardDialog() {
-    try {
-      showOffer(rewardOffers.gold);
-    } catch (failure) {
-      logCaught('Exception - rewardScreen - _openGoldRewardDialog(): ', failure);
-    }
+    showOffer(rewardOffers.gold, 'Exception - rewardScreen - _openGoldRewardDialog(): ');
   }
 
   function _openPlusRewardDialog() {
-    try {
-      showOffer(rewardOffers.plus);
-    } catch (failure) {
-      logCaught('Exception - rewardScreen - _openPlusRewardDialog(): ', failure);
-    }
+    showOffer(rewardOffers.plus, 'Exception - rewardScreen - _openPlusRewardDialog(): ');
   }
 
   function _openBoostDialog() {
-    try {
-      showOffer(rewardOffers.boost);
-    } catch (failure) {
-      logCaught('Exception - rewardScreen - _openBoostDialog(): ', failure);
-    }
+    showOffer(rewardOffers.boost, 'Exception - rewardScreen - _openBoostDialog(): ');
   }
 
   const boostText = 'Get boosts to increase your matches!';
