@@ -29,6 +29,38 @@ export function TapTarget({ onPress, label, role = 'button', style, children, te
   );
 }
 
+/** The soft grey that a pressed button shows. */
+export const pressHighlight = 'rgba(128,128,128,0.2)';
+
+export interface FaceButtonProps {
+  label: string;
+  onPress?: () => void;
+  /** The button's own shape, under the press highlight. */
+  shape: StyleProp<ViewStyle>;
+  /** The caller's placement, over the highlight. */
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  testID?: string;
+  /** The face; it never takes the touch itself. */
+  children: ReactNode;
+}
+
+/** A named button around a face of its own, with the soft press highlight. */
+export function FaceButton({ label, onPress, shape, style, hitSlop, testID, children }: FaceButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [shape, pressed && styles.pressed, style]}
+    >
+      <View pointerEvents="none">{children}</View>
+    </Pressable>
+  );
+}
+
 export interface IconButtonProps {
   glyph: Glyph;
   label: string;
@@ -45,25 +77,19 @@ export interface IconButtonProps {
 export function IconButton({ glyph, label, onPress, size = 24, color, padding = 8, style, testID }: IconButtonProps) {
   const theme = useTheme();
   return (
-    <Pressable
+    <FaceButton
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
       hitSlop={Math.max(0, (48 - size - 2 * padding) / 2)}
-      style={({ pressed }) => [
-        { padding, borderRadius: size / 2 + padding },
-        pressed && styles.pressed,
-        style,
-      ]}
+      shape={{ padding, borderRadius: size / 2 + padding }}
+      style={style}
     >
-      <View pointerEvents="none">
-        <Icon glyph={glyph} size={size} color={color ?? theme.colors.icon} />
-      </View>
-    </Pressable>
+      <Icon glyph={glyph} size={size} color={color ?? theme.colors.icon} />
+    </FaceButton>
   );
 }
 
 const styles = StyleSheet.create({
-  pressed: { backgroundColor: 'rgba(128,128,128,0.2)' },
+  pressed: { backgroundColor: pressHighlight },
 });

@@ -3,7 +3,7 @@ import { isRTL } from '../models/businessLayer/global';
 import { useTheme } from '../provider/environment';
 import { GradientText } from './GradientText';
 import { Icon, type Glyph } from './Icon';
-import { TapTarget } from './Pressables';
+import { pressHighlight, TapTarget } from './Pressables';
 
 export type SettingsRowFeedback = 'ripple' | 'plain';
 
@@ -17,8 +17,6 @@ export interface SettingsRowProps {
   first?: boolean;
   testID?: string;
 }
-
-const rippleColor = 'rgba(128,128,128,0.2)';
 
 /** One settings entry: an 18 icon and a bold gradient label. */
 export function SettingsRow({ glyph, label, onPress, feedback = 'plain', first = false, testID }: SettingsRowProps) {
@@ -52,7 +50,7 @@ export function SettingsRow({ glyph, label, onPress, feedback = 'plain', first =
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      android_ripple={{ color: rippleColor }}
+      android_ripple={{ color: pressHighlight }}
       style={({ pressed }) => [frame, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       {content}
@@ -68,5 +66,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '700' },
   gapLeft: { marginLeft: 10 },
   gapRight: { marginRight: 10 },
-  pressed: { backgroundColor: rippleColor },
+  pressed: { backgroundColor: pressHighlight },
 });
