@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { looks, type Look } from './support/routes';
 
 const browser = sharedBrowser();
-
-type Look = { dark: boolean; lang: 'en' | 'ar' };
-const looks: [string, Look][] = [
-  ['light, English', { dark: false, lang: 'en' }],
-  ['dark, English', { dark: true, lang: 'en' }],
-  ['light, Arabic', { dark: false, lang: 'ar' }],
-  ['dark, Arabic', { dark: true, lang: 'ar' }],
-];
 
 function previewUrl({ dark, lang }: Look, name: string, params?: object): string {
   const query = new URLSearchParams({ preview: name, dark: dark ? '1' : '0', lang });

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, openApp, phoneViewport, sharedBrowser } from './support/browser';
+import { looks, type Look } from './support/routes';
 
 const browser = sharedBrowser();
-
-type Look = { dark: boolean; lang: 'en' | 'ar' };
-const looks: [string, Look][] = [
-  ['light, English', { dark: false, lang: 'en' }],
-  ['dark, English', { dark: true, lang: 'en' }],
-  ['light, Arabic', { dark: false, lang: 'ar' }],
-  ['dark, Arabic', { dark: true, lang: 'ar' }],
-];
 
 /** The shell of the look's mode, opened on one of its tabs. */
 function shellUrl({ dark, lang }: Look, index: number): string {

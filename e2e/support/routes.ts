@@ -35,6 +35,17 @@ export const previewRoutes: { name: string; params?: object }[] = [
   { name: 'ChangeLanguageScreen' },
 ];
 
+/** A mode and language the app is shown in. */
+export type Look = { dark: boolean; lang: 'en' | 'ar' };
+
+/** The four looks, named for test titles. */
+export const looks: [string, Look][] = [
+  ['light, English', { dark: false, lang: 'en' }],
+  ['dark, English', { dark: true, lang: 'en' }],
+  ['light, Arabic', { dark: false, lang: 'ar' }],
+  ['dark, Arabic', { dark: true, lang: 'ar' }],
+];
+
 /** The preview query for a page in a mode and language; "Shell" picks the form of the mode. */
 export function previewQuery(route: { name: string; params?: object }, dark: boolean, lang: 'en' | 'ar'): string {
   const name = route.name === 'Shell' ? (dark ? 'BottomNavigationWidgetDark' : 'BottomNavigationWidgetLight') : route.name;
