@@ -22,14 +22,28 @@ async function expectStack(page: Page, expected: string[]) {
 const preview = (route: string, extra = '') => `${baseUrl()}/?preview=${route}${extra}`;
 
 // Every picture in view has loaded (off-screen ones load lazily, when scrolled to).
+// The predicates are real functions: a string would be evaluated in the page, which its security policy forbids.
 async function picturesLoaded(page: Page) {
-  const inView = () =>
-    [...document.images].filter((img) => {
-      const r = img.getBoundingClientRect();
-      return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-    });
-  await page.waitForFunction(`(${inView})().every((img) => img.complete)`, null, { timeout: 5000 });
-  return page.evaluate(`(${inView})().filter((img) => img.naturalWidth === 0).map((img) => img.src)`);
+  await page.waitForFunction(
+    () =>
+      [...document.images]
+        .filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        })
+        .every((img) => img.complete),
+    null,
+    { timeout: 5000 },
+  );
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      })
+      .filter((img) => img.naturalWidth === 0)
+      .map((img) => img.src),
+  );
 }
 
 describe('plans, tickets, payment and rewards', () => {
