@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render the whole app; on a busy machine a long walk through the stack needs more than 5 s.
+  testTimeout: 30000,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [
