@@ -1,5 +1,6 @@
 // Start-up, navigation and memory figures of the web build in Chromium at 390x844 with CPU throttling.
 // Usage: node scripts/bench.mjs [--dist=dist] [--runs=5] [--throttle=4] [--cycles=100] [--restarts=20]
+// (a cycle opens every page once and goes back; 100 cycles take about half an hour)
 // The swipe frame figures come from scripts/bench-swipe.mjs; `npm run bench` runs both.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -125,11 +126,11 @@ async function openAndBack(page, entry) {
   const [name, params] = Array.isArray(entry) ? entry : [entry, undefined];
   const depth = await page.evaluate(() => window.__stackRouteNames().length);
   await page.evaluate(([n, p]) => window.__appNavigation.open(n, p), [name, params]);
-  await page.waitForTimeout(450);
+  await page.waitForTimeout(350);
   await page.evaluate(() => window.__appNavigation.goBack());
   // Guarded pages answer a programmatic pop too; wait until the stack is back where it was.
   await page.waitForFunction((d) => window.__stackRouteNames().length === d, depth, { timeout: 5000 });
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(100);
 }
 
 const { server, url } = await serveStatic(dist);
@@ -173,11 +174,15 @@ try {
   const m = await newPage(browser, `${url}/?preview=SettingScreen`, { throttled: false });
   await m.page.getByTestId('setting-screen').waitFor();
   await m.page.waitForTimeout(1500);
-  await openAndBack(m.page, cyclePages[0]);
+  // One cycle opens every page once and goes back from it.
+  const cycle = async () => {
+    for (const entry of cyclePages) await openAndBack(m.page, entry);
+  };
+  await cycle();
   const first = await heapMb(m.page, m.cdp);
-  for (let i = 1; i < cycles; i++) await openAndBack(m.page, cyclePages[i % cyclePages.length]);
-  const hundred = await heapMb(m.page, m.cdp);
-  say(`JS heap after 1 open-and-back: ${fmt(first, 2)} MB; after ${cycles} (rotating through ${cyclePages.length} pages): ${fmt(hundred, 2)} MB (${fmt(hundred / first, 2)}x)`);
+  for (let i = 1; i < cycles; i++) await cycle();
+  const last = await heapMb(m.page, m.cdp);
+  say(`JS heap after 1 cycle through all ${cyclePages.length} pages: ${fmt(first, 2)} MB; after ${cycles} cycles: ${fmt(last, 2)} MB (${fmt(last / first, 2)}x)`);
 
   for (let i = 0; i < restarts; i++) {
     await m.page.evaluate(() => window.__appNavigation.open('SettingScreen'));
