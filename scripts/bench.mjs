@@ -2,14 +2,13 @@
 // Usage: node scripts/bench.mjs [--dist=dist] [--runs=5] [--throttle=4] [--cycles=100] [--restarts=20]
 // (a cycle opens every page once and goes back; 100 cycles take about half an hour)
 // The swipe frame figures come from scripts/bench-swipe.mjs; `npm run bench` runs both.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('./lib/static-server.js');
 const { launchBrowser } = require('./lib/chromium.js');
+const { exportSizes } = require('./lib/sizes.js');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
@@ -29,22 +28,6 @@ const summary = (xs, digits = 0) => {
   const s = [...xs].sort((a, b) => a - b);
   return `min ${fmt(s[0], digits)} / median ${fmt(s[Math.floor(s.length / 2)], digits)} / max ${fmt(s.at(-1), digits)}`;
 };
-
-function sizes() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gz = 0;
-  for (const src of scripts) {
-    const buf = readFileSync(join(dist, src.replace(/^\//, '')));
-    raw += buf.length;
-    gz += gzipSync(buf, { level: 9 }).length;
-  }
-  const walk = (dir) =>
-    readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? walk(join(dir, n)) : [join(dir, n)]));
-  const pictures = walk('assets/images').filter((p) => /\.(png|jpe?g)$/i.test(p));
-  return { raw, gz, pictureBytes: pictures.reduce((s, p) => s + statSync(p).size, 0), pictureCount: pictures.length };
-}
 
 async function newPage(browser, url, { throttled = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
@@ -141,7 +124,7 @@ const say = (line) => {
   console.log(line);
 };
 try {
-  const s = sizes();
+  const s = exportSizes(dist);
   say(`initial JavaScript: ${fmt(s.raw / 1024, 1)} KB raw, ${fmt(s.gz / 1024, 1)} KB gzip`);
   say(`pictures: ${s.pictureCount} files, ${fmt(s.pictureBytes / 1024, 1)} KB`);
 

@@ -1,14 +1,12 @@
 import MaskedView from '@react-native-masked-view/masked-view';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { gradientColors } from '../models/businessLayer/global';
 import { GradientBox } from './Gradient';
-import { Icon, type Glyph } from './Icon';
-import { Text, type TextProps } from './Text';
+import type { GradientIconProps, GradientTextProps } from './gradientTextProps';
+import { Icon } from './Icon';
+import { Text } from './Text';
 
-export interface GradientTextProps extends Omit<TextProps, 'style'> {
-  style?: StyleProp<TextStyle>;
-  colors?: readonly [string, string];
-}
+export type { GradientIconProps, GradientTextProps } from './gradientTextProps';
 
 /** Text with the accent gradient drawn through its glyphs, left to right. */
 export function GradientText({ style, colors, children, ...props }: GradientTextProps) {
@@ -28,12 +26,6 @@ export function GradientText({ style, colors, children, ...props }: GradientText
       </GradientBox>
     </MaskedView>
   );
-}
-
-export interface GradientIconProps {
-  glyph: Glyph;
-  size?: number;
-  colors?: readonly [string, string];
 }
 
 export function GradientIcon({ glyph, size = 24, colors }: GradientIconProps) {

@@ -1,12 +1,10 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { gradientColors } from '../models/businessLayer/global';
-import { Icon, type Glyph } from './Icon';
-import { Text, type TextProps } from './Text';
+import type { GradientIconProps, GradientTextProps } from './gradientTextProps';
+import { Icon } from './Icon';
+import { Text } from './Text';
 
-export interface GradientTextProps extends Omit<TextProps, 'style'> {
-  style?: StyleProp<TextStyle>;
-  colors?: readonly [string, string];
-}
+export type { GradientIconProps, GradientTextProps } from './gradientTextProps';
 
 // The browser clips a CSS gradient to the glyphs; no mask layer needed.
 function clipStyle(colors: readonly [string, string]): TextStyle {
@@ -25,12 +23,6 @@ export function GradientText({ style, colors, children, ...props }: GradientText
       {children}
     </Text>
   );
-}
-
-export interface GradientIconProps {
-  glyph: Glyph;
-  size?: number;
-  colors?: readonly [string, string];
 }
 
 export function GradientIcon({ glyph, size = 24, colors }: GradientIconProps) {
