@@ -1,6 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MyApp } from '../main';
+import { rootNavigation } from '../navigation/navigator';
 import type { RouteName } from '../navigation/routes';
 import { RestartWidget, useRestartGeneration } from '../platform/RestartWidget';
 import type { Locale } from '../l10n/locale';
@@ -76,3 +78,17 @@ export async function pressButton(name: string): Promise<void> {
 }
 
 export { stackRouteNames } from '../navigation/navigator';
+
+/** The stack under a shell opened by `openShellAbovePage`. */
+export const shellAbovePage = ['NotificationListScreen', 'BottomNavigationWidgetLight'];
+
+/**
+ * Opens the light shell on a tab above another page, as the app always has
+ * pages beneath it (so the tab's back guard has something to guard).
+ */
+export async function openShellAbovePage(index: number): Promise<void> {
+  renderScreen('NotificationListScreen');
+  await settle();
+  act(() => rootNavigation.current?.dispatch(StackActions.push('BottomNavigationWidgetLight', { index })));
+  await settle();
+}

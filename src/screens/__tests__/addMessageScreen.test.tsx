@@ -1,24 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
 import { rootNavigation } from '../../navigation/navigator';
 import { exitProcess } from '../../platform/exitProcess';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import {
+  openShellAbovePage,
+  settle,
+  shellAbovePage,
+  stackRouteNames,
+  withScreenTestClock,
+} from '../../test/renderWithProviders';
 
 jest.mock('../../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
-const shell = ['NotificationListScreen', 'BottomNavigationWidgetLight'];
+const shell = shellAbovePage;
 
 async function openMessages() {
-  renderScreen('NotificationListScreen');
-  await settle();
-  act(() => rootNavigation.current?.dispatch(StackActions.push('BottomNavigationWidgetLight', { index: 2 })));
-  await settle();
+  await openShellAbovePage(2);
   expect(screen.getByTestId('add-message-screen')).toBeTruthy();
 }
 

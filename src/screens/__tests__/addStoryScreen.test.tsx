@@ -1,12 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { assetImage } from '../../components/images';
 import { rootNavigation } from '../../navigation/navigator';
 import { exitProcess } from '../../platform/exitProcess';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import {
+  openShellAbovePage,
+  settle,
+  shellAbovePage,
+  stackRouteNames,
+  withScreenTestClock,
+} from '../../test/renderWithProviders';
 import { cardPictures, highlightAfterMove, type Highlights } from '../addStoryScreen';
 
 // The stock mock makes a new shared value on every render; the deck keeps its own for its lifetime.
@@ -21,19 +26,12 @@ jest.mock('react-native-reanimated', () => {
 });
 jest.mock('../../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
-const shell = ['NotificationListScreen', 'BottomNavigationWidgetLight'];
+const shell = shellAbovePage;
 
 async function openDeck() {
-  renderScreen('NotificationListScreen');
-  await settle();
-  act(() => rootNavigation.current?.dispatch(StackActions.push('BottomNavigationWidgetLight', { index: 0 })));
-  await settle();
+  await openShellAbovePage(0);
   expect(screen.getByTestId('add-story-screen')).toBeTruthy();
 }
 

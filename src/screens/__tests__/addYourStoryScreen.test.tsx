@@ -3,23 +3,22 @@ import { StackActions } from '@react-navigation/native';
 import { discoverPeople, distanceAway, formatDecimal, nameAndAge, addYourStory } from '../../models/addYourStoryModel';
 import { rootNavigation } from '../../navigation/navigator';
 import { exitProcess } from '../../platform/exitProcess';
-import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
+import {
+  openShellAbovePage,
+  settle,
+  shellAbovePage,
+  stackRouteNames,
+  withScreenTestClock,
+} from '../../test/renderWithProviders';
 
 jest.mock('../../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
-const shell = ['NotificationListScreen', 'BottomNavigationWidgetLight'];
+const shell = shellAbovePage;
 
 async function openDiscover() {
-  renderScreen('NotificationListScreen');
-  await settle();
-  act(() => rootNavigation.current?.dispatch(StackActions.push('BottomNavigationWidgetLight', { index: 1 })));
-  await settle();
+  await openShellAbovePage(1);
   // The pages are laid out once their width is known.
   const pages = screen
     .getByTestId('discover-pages')
