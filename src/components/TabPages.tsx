@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -29,18 +29,17 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
   const scroller = useRef<ScrollView>(null);
   const count = controller.length;
   const slotOf = (index: number) => (rtl ? count - 1 - index : index);
-
-  useEffect(() => {
-    const follow = () => scroller.current?.scrollTo({ x: slotOf(controller.index) * width, animated: true });
-    controller.addListener(follow);
-    return () => controller.removeListener(follow);
+  const showCurrent = useEffectEvent((animated: boolean) => {
+    if (width > 0) scroller.current?.scrollTo({ x: slotOf(controller.index) * width, animated });
   });
 
+  // Slide along when the controller moves; jump when the page size or direction changes.
   useEffect(() => {
-    if (width > 0) scroller.current?.scrollTo({ x: slotOf(controller.index) * width, animated: false });
-    // Re-anchor only when the page size or direction changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width, rtl]);
+    const follow = () => showCurrent(true);
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
+  }, [controller]);
+  useEffect(() => showCurrent(false), [width, rtl]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   // The web reports no momentum end, so a page counts as chosen once scrolling rests.
