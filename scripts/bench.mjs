@@ -1,5 +1,6 @@
 // Start-up, navigation and memory figures of the web build in Chromium at 390x844 with CPU throttling.
 // Usage: node scripts/bench.mjs [--dist=dist] [--runs=5] [--throttle=4] [--cycles=100] [--restarts=20]
+//        [--heap-every=10] [--timing-only | --memory-only]
 // (a cycle opens every page once and goes back; 100 cycles take about half an hour)
 // The swipe frame figures come from scripts/bench-swipe.mjs; `npm run bench` runs both.
 import { existsSync } from 'node:fs';
@@ -17,6 +18,10 @@ const runs = Math.max(1, Number(option('runs', '5')));
 const throttle = Math.max(1, Number(option('throttle', '4')));
 const cycles = Math.max(1, Number(option('cycles', '100')));
 const restarts = Math.max(0, Number(option('restarts', '20')));
+// Heap is also sampled every this many cycles, so a long run shows whether it levels off.
+const heapEvery = Math.max(1, Number(option('heap-every', '10')));
+const skipTiming = args.includes('--memory-only');
+const skipMemory = args.includes('--timing-only');
 
 if (!existsSync(`${dist}/index.html`)) {
   console.error(`No web export in ${dist}: run \`npm run build:web\` first, or pass --dist=DIR`);
@@ -65,44 +70,103 @@ async function splashPaint(browser, url) {
   return ms;
 }
 
-// Time from the pointer going down to the first frame that shows the new screen.
-async function tapToScreen(page, click, marker) {
+// Time from the pointer going down, and from it coming up (when a tap acts), to the first frame that shows the new
+// screen with its content (marker). The pointer is moved over the control first and pressed through the raw mouse, as
+// a finger would; a locator click would add the driver's own hit-target checks inside the page to the figure.
+async function tapToScreen(page, control, marker) {
+  const box = await control.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
   await page.evaluate(() => {
-    window.__tapStart = undefined;
+    window.__tapStart = window.__tapEnd = undefined;
     addEventListener('pointerdown', (e) => (window.__tapStart = e.timeStamp), { capture: true, once: true });
+    addEventListener('pointerup', (e) => (window.__tapEnd = e.timeStamp), { capture: true, once: true });
   });
   const waiting = page.evaluate(
     (testId) =>
       new Promise((resolve) => {
         const look = () => {
-          if (document.querySelector(`[data-testid="${testId}"]`) && window.__tapStart !== undefined) {
-            requestAnimationFrame((t) => resolve(t - window.__tapStart));
+          if (document.querySelector(`[data-testid="${testId}"]`) && window.__tapEnd !== undefined) {
+            requestAnimationFrame((t) => resolve([t - window.__tapStart, t - window.__tapEnd]));
           } else requestAnimationFrame(look);
         };
         look();
       }),
     marker,
   );
-  await click();
+  await page.mouse.down();
+  await page.mouse.up();
   return waiting;
 }
 
-async function heapMb(page, cdp) {
+async function collect(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(200);
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
 }
 
+// Two figures: V8's used size, and what a heap snapshot holds without what the engine and
+// the measuring add by themselves over time: compiled code (V8 keeps optimising functions
+// that stay hot, so code grows with every cycle without any object being kept) and
+// DevTools' own records of the page's requests.
+async function heapMb(page, cdp) {
+  await collect(page, cdp);
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    if (kind === 'code') continue;
+    if (kind === 'native' && /Inspector|NetworkResourcesData/.test(strings[nodes[i + name]])) continue;
+    objects += nodes[i + size];
+  }
+  return { used: usedSize / 1024 / 1024, objects: objects / 1024 / 1024 };
+}
+
+const heapLine = (h, base) =>
+  `${fmt(h.used, 2)} MB used${base ? ` (${fmt(h.used / base.used, 2)}x)` : ''}, ` +
+  `${fmt(h.objects, 2)} MB held without compiled code${base ? ` (${fmt(h.objects / base.objects, 2)}x)` : ''}`;
+
 const cyclePages = [
-  'IntroScreen', 'StartDatingScreen', 'LoginScreen', 'VerifyOtpScreen', 'ProfileDetailScreen', 'LikesIntrestScreen',
-  'UploadIdScreen', 'LocationScreen', 'IntrestScreen', 'StartSwippingScreen', 'FilterOptionsScreen',
-  'NotificationListScreen', 'DatingMatchesScreen', 'LikedAndLikesScreen', 'ChatScreen', 'StartConversionScreen',
-  'VideoCallingScreen', 'CreateStoryScreen', 'AddTextCreateStory', 'ViewStoryScreen', 'PlanDatingScreen',
-  'BuyTicketsScreen', 'SelectPlanScreen', 'ViewPlanScreen', ['PaymentScreen', { origin: 2 }], 'RewardScreen',
-  'ChangeLanguageScreen', ['BottomNavigationWidgetLight', { index: 0 }], ['BottomNavigationWidgetLight', { index: 1 }],
-  ['BottomNavigationWidgetLight', { index: 2 }], ['BottomNavigationWidgetLight', { index: 3 }],
+  'IntroScreen',
+  'StartDatingScreen',
+  'LoginScreen',
+  'VerifyOtpScreen',
+  'ProfileDetailScreen',
+  'LikesIntrestScreen',
+  'UploadIdScreen',
+  'LocationScreen',
+  'IntrestScreen',
+  'StartSwippingScreen',
+  'FilterOptionsScreen',
+  'NotificationListScreen',
+  'DatingMatchesScreen',
+  'LikedAndLikesScreen',
+  'ChatScreen',
+  'StartConversionScreen',
+  'VideoCallingScreen',
+  'CreateStoryScreen',
+  'AddTextCreateStory',
+  'ViewStoryScreen',
+  'PlanDatingScreen',
+  'BuyTicketsScreen',
+  'SelectPlanScreen',
+  'ViewPlanScreen',
+  ['PaymentScreen', { origin: 2 }],
+  'RewardScreen',
+  'ChangeLanguageScreen',
+  ['BottomNavigationWidgetLight', { index: 0 }],
+  ['BottomNavigationWidgetLight', { index: 1 }],
+  ['BottomNavigationWidgetLight', { index: 2 }],
+  ['BottomNavigationWidgetLight', { index: 3 }],
 ];
 
 async function openAndBack(page, entry) {
@@ -128,56 +192,76 @@ try {
   say(`initial JavaScript: ${fmt(s.raw / 1024, 1)} KB raw, ${fmt(s.gz / 1024, 1)} KB gzip`);
   say(`pictures: ${s.pictureCount} files, ${fmt(s.pictureBytes / 1024, 1)} KB`);
 
-  const paints = [];
-  for (let i = 0; i < runs; i++) paints.push(await splashPaint(browser, url));
-  say(`splash painted after navigation start (${throttle}x CPU): ${summary(paints)} ms over ${runs} runs`);
+  if (!skipTiming) {
+    const paints = [];
+    for (let i = 0; i < runs; i++) paints.push(await splashPaint(browser, url));
+    say(`splash painted after navigation start (${throttle}x CPU): ${summary(paints)} ms over ${runs} runs`);
 
-  const tabs = [];
-  const pushes = [];
-  for (let i = 0; i < runs; i++) {
-    const shell = `${url}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
-    const a = await newPage(browser, shell);
-    await a.page.getByRole('tab', { name: 'Discover', exact: true }).waitFor();
-    await a.page.waitForTimeout(1500);
-    tabs.push(await tapToScreen(a.page, () => a.page.getByRole('tab', { name: 'Discover', exact: true }).click(), 'add-your-story-screen'));
-    await a.context.close();
+    const tabs = [];
+    const pushes = [];
+    for (let i = 0; i < runs; i++) {
+      const shell = `${url}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
+      const a = await newPage(browser, shell);
+      await a.page.getByRole('tab', { name: 'Discover', exact: true }).waitFor();
+      await a.page.waitForTimeout(1500);
+      tabs.push(
+        await tapToScreen(a.page, a.page.getByRole('tab', { name: 'Discover', exact: true }), 'discover-grid-0'),
+      );
+      await a.context.close();
 
-    const b = await newPage(browser, `${url}/?preview=SettingScreen`);
-    await b.page.getByTestId('setting-screen').waitFor();
-    await b.page.waitForTimeout(1500);
-    pushes.push(
-      await tapToScreen(b.page, () => b.page.getByRole('button', { name: 'Notifications', exact: true }).first().click(), 'notification-list-screen'),
+      const b = await newPage(browser, `${url}/?preview=SettingScreen`);
+      await b.page.getByTestId('setting-screen').waitFor();
+      await b.page.waitForTimeout(1500);
+      pushes.push(
+        await tapToScreen(
+          b.page,
+          b.page.getByRole('button', { name: 'Notifications', exact: true }).first(),
+          'notification-list-screen',
+        ),
+      );
+      await b.context.close();
+    }
+    const both = (xs) =>
+      `from press ${summary(xs.map((x) => x[0]))} ms, from release ${summary(xs.map((x) => x[1]))} ms`;
+    say(`tap to new screen with its content, tab switch (${throttle}x CPU): ${both(tabs)}`);
+    say(`tap to new screen with its content, page push (${throttle}x CPU): ${both(pushes)}`);
+  }
+
+  if (!skipMemory) {
+    // Memory: unthrottled, so the figures measure what stays, not how fast it goes.
+    const m = await newPage(browser, `${url}/?preview=SettingScreen`, { throttled: false });
+    await m.page.getByTestId('setting-screen').waitFor();
+    await m.page.waitForTimeout(1500);
+    // One cycle opens every page once and goes back from it.
+    const cycle = async () => {
+      for (const entry of cyclePages) await openAndBack(m.page, entry);
+    };
+    await cycle();
+    const first = await heapMb(m.page, m.cdp);
+    for (let i = 1; i < cycles; i++) {
+      await cycle();
+      if ((i + 1) % heapEvery === 0 && i + 1 < cycles)
+        console.log(`  heap after ${i + 1} cycles: ${heapLine(await heapMb(m.page, m.cdp), first)}`);
+    }
+    const last = await heapMb(m.page, m.cdp);
+    say(
+      `JS heap after 1 cycle through all ${cyclePages.length} pages: ${heapLine(first)}; after ${cycles} cycles: ${heapLine(last, first)}`,
     );
-    await b.context.close();
-  }
-  say(`tap to new screen, tab switch (${throttle}x CPU): ${summary(tabs)} ms`);
-  say(`tap to new screen, page push (${throttle}x CPU): ${summary(pushes)} ms`);
 
-  // Memory: unthrottled, so the figures measure what stays, not how fast it goes.
-  const m = await newPage(browser, `${url}/?preview=SettingScreen`, { throttled: false });
-  await m.page.getByTestId('setting-screen').waitFor();
-  await m.page.waitForTimeout(1500);
-  // One cycle opens every page once and goes back from it.
-  const cycle = async () => {
-    for (const entry of cyclePages) await openAndBack(m.page, entry);
-  };
-  await cycle();
-  const first = await heapMb(m.page, m.cdp);
-  for (let i = 1; i < cycles; i++) await cycle();
-  const last = await heapMb(m.page, m.cdp);
-  say(`JS heap after 1 cycle through all ${cyclePages.length} pages: ${fmt(first, 2)} MB; after ${cycles} cycles: ${fmt(last, 2)} MB (${fmt(last / first, 2)}x)`);
-
-  for (let i = 0; i < restarts; i++) {
-    await m.page.evaluate(() => window.__appNavigation.open('SettingScreen'));
-    await m.page.waitForTimeout(500);
-    await m.page.getByRole('button', { name: 'Mode', exact: true }).last().click();
-    await m.page.waitForFunction(() => window.__stackRouteNames?.().join() === 'SplashScreen', null, { timeout: 5000 });
-    await m.page.waitForTimeout(300);
+    for (let i = 0; i < restarts; i++) {
+      await m.page.evaluate(() => window.__appNavigation.open('SettingScreen'));
+      await m.page.waitForTimeout(500);
+      await m.page.getByRole('button', { name: 'Mode', exact: true }).last().click();
+      await m.page.waitForFunction(() => window.__stackRouteNames?.().join() === 'SplashScreen', null, {
+        timeout: 5000,
+      });
+      await m.page.waitForTimeout(300);
+    }
+    const afterRestarts = await heapMb(m.page, m.cdp);
+    say(`JS heap after ${restarts} mode restarts: ${heapLine(afterRestarts, first)} against the first`);
+    if (m.errors.length) say(`page errors: ${m.errors.join(' | ')}`);
+    await m.context.close();
   }
-  const afterRestarts = await heapMb(m.page, m.cdp);
-  say(`JS heap after ${restarts} mode restarts: ${fmt(afterRestarts, 2)} MB (${fmt(afterRestarts / first, 2)}x the first)`);
-  if (m.errors.length) say(`page errors: ${m.errors.join(' | ')}`);
-  await m.context.close();
 } finally {
   await browser.close();
   server.close();

@@ -16,12 +16,15 @@ import {
   setLanguageCode,
 } from './models/businessLayer/global';
 import { takePreview } from './preview';
+import { addPostFrameCallback } from './platform/frameCallbacks';
+import { warmFonts } from './platform/warmFonts';
 import { explicitly, rootNavigation, stackRouteNames } from './navigation/navigator';
 import { RootStack, type InitialRoute } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/routes';
 import { EnvironmentContext, LocaleProviderContext, useLocaleProvider, type AppEnvironment } from './provider/environment';
 import { LocaleProvider } from './provider/local_provider';
 import { lexendFonts } from './Theme/fonts';
+import { iconFonts } from './Theme/iconFonts';
 import { nativeTheme } from './Theme/nativeTheme';
 import { BackButtonBridge } from './platform/BackButtonBridge';
 import { GestureRoot } from './platform/GestureRoot';
@@ -75,9 +78,13 @@ export function MyApp({ initialRoute, initialLocale }: MyAppProps = {}) {
   );
 }
 
+// Text faces and the icon sets' faces, declared together once (see iconFonts).
+const startFonts = { ...lexendFonts, ...iconFonts };
+
 function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   const provider = useLocaleProvider(true);
-  useFonts(lexendFonts); // loads in the background; the splash has no text to wait for
+  useFonts(startFonts); // loads in the background; the splash has no text to wait for
+  useEffect(() => addPostFrameCallback(() => warmFonts(Object.keys(lexendFonts))), []);
   const [preferred] = useState(devicePreferredLocales);
   const locale = resolveLocale(provider.locale, preferred);
   const rtl = textDirectionOf(locale) === 'rtl';

@@ -1,5 +1,6 @@
 import { lexendStyle } from '../components/Text';
 import { lexendFamily } from '../Theme/fonts';
+import { iconFonts } from '../Theme/iconFonts';
 
 describe('Lexend weights', () => {
   it.each([
@@ -19,5 +20,14 @@ describe('Lexend weights', () => {
       fontSize: 14,
       fontFamily: 'Lexend_700Bold',
     });
+  });
+});
+
+describe('icon faces declared at start', () => {
+  it('match the families and files the icon sets ask for', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { FontAwesome5, MaterialCommunityIcons, MaterialIcons } = require('@expo/vector-icons');
+    const asked = { ...MaterialIcons.font, ...MaterialCommunityIcons.font, ...FontAwesome5.font };
+    for (const [family, file] of Object.entries(iconFonts)) expect([family, asked[family]]).toEqual([family, file]);
   });
 });

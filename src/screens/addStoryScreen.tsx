@@ -9,6 +9,7 @@ import { Picture } from '../components/Picture';
 import { IconButton, TapTarget } from '../components/Pressables';
 import { PageFrame } from '../components/PageFrame';
 import { Text } from '../components/Text';
+import { useAnimationsEnabled } from '../models/businessLayer/base';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -89,7 +90,8 @@ const deckSize = { width: 380, height: 400 };
 
 /** The swipe deck tab: five profile cards to like (right) or dislike (left). */
 export function AddStoryScreen() {
-  const { theme, l10n, nav, exitAppDialog, animationsEnabled, rtl } = useBaseRouteState();
+  const { theme, l10n, nav, exitAppDialog, rtl } = useBaseRouteState();
+  const animationsEnabled = useAnimationsEnabled();
   useExitAppOnBack(exitAppDialog);
   const { width: sw, height: sh } = useWindowDimensions();
   const deckController = useCardDeckController();

@@ -7,6 +7,7 @@ import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
 import { IconButton } from '../components/Pressables';
 import { lexendStyle, Text } from '../components/Text';
+import { useAnimationsEnabled } from '../models/businessLayer/base';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { StoryController, StoryPlayer, type StoryItem } from '../platform/StoryPlayer';
@@ -32,7 +33,8 @@ function singleLine(text: string): string {
 }
 
 export function ViewStoryScreen() {
-  const { theme, l10n, nav, animationsEnabled, rtl } = useBaseRouteState();
+  const { theme, l10n, nav, rtl } = useBaseRouteState();
+  const animationsEnabled = useAnimationsEnabled();
   const { width, height } = useWindowDimensions();
   // Made once with the screen, so a redraw hands the player the same items and controller.
   const [items] = useState(storyItems);

@@ -19,14 +19,20 @@ export async function exitAppDialog(dialogs: DialogApi): Promise<void> {
 
 export interface BaseState {
   exitAppDialog: () => Promise<void>;
-  /** False while another page covers this one: animation clocks should stand still. */
-  animationsEnabled: boolean;
 }
 
-/** What every screen shares: the exit dialog and muting of its animations while covered. */
+/** What every screen shares: the exit dialog. */
 export function useBaseState(): BaseState {
   const dialogs = useDialogHost();
-  const animationsEnabled = useIsFocused();
   const open = useCallback(() => exitAppDialog(dialogs), [dialogs]);
-  return { exitAppDialog: open, animationsEnabled };
+  return { exitAppDialog: open };
+}
+
+/**
+ * False while another page covers this screen: its animation clocks should
+ * stand still. Only screens that run clocks ask, so a page opening above a
+ * screen without any leaves that screen alone instead of redrawing it.
+ */
+export function useAnimationsEnabled(): boolean {
+  return useIsFocused();
 }
