@@ -28,4 +28,21 @@ describe('start-up', () => {
     expect(outside).toEqual([]);
     await context.close();
   });
+
+  it('fetches every text face right after start and keeps them once icons have shown', async () => {
+    const { page, errors, context } = await openApp(browser(), baseUrl());
+    await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 6000 });
+    await page.getByTestId('start-dating-screen').waitFor();
+    await page.waitForTimeout(500);
+    const faces = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.includes('Lexend'))
+        .map((face) => `${face.family} ${face.status}`),
+    );
+    expect(faces.sort()).toEqual(
+      ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'].map((w) => `Lexend_${w} loaded`),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
