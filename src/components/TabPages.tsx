@@ -38,6 +38,7 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
   const [firstIndex] = useState(controller.index);
   const [allDrawn, setAllDrawn] = useState(false);
   useEffect(() => startTransition(() => setAllDrawn(true)), []);
+  // A page's slot in the scroller, and a slot's page: the mapping is its own inverse.
   const slotOf = (index: number) => (rtl ? count - 1 - index : index);
   const placed = width > 0 || slotOf(firstIndex) === 0;
   const showCurrent = useEffectEvent((animated: boolean) => {
@@ -68,11 +69,11 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
     idle.current = setTimeout(() => {
       if (width <= 0) return;
       const slot = Math.round(x / width);
-      controller.animateTo(rtl ? count - 1 - slot : slot);
+      controller.animateTo(slotOf(slot));
     }, 120);
   };
 
-  const order = Array.from({ length: count }, (_, slot) => (rtl ? count - 1 - slot : slot));
+  const order = Array.from({ length: count }, (_, slot) => slotOf(slot));
   const pageStyle = [styles.page, { width: `${100 / count}%`, direction: rtl ? 'rtl' : 'ltr' } as const];
   return (
     <View style={[styles.root, style]} onLayout={onLayout}>
