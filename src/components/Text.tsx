@@ -23,15 +23,16 @@ export function lexendStyle(style: RNTextProps['style']): TextStyle {
 // A run inside another text belongs to that text's paragraph and leaves its alignment alone.
 const InsideText = createContext(false);
 
-export const Text = forwardRef<RNText, TextProps>(function Text({ variant, style, children, ...props }, ref) {
+export const Text = forwardRef<RNText, TextProps>(function Text({ variant, style, ...props }, ref) {
   const { theme, rtl } = useEnvironment();
   const nested = useContext(InsideText);
   const base = variant ? roleStyle(theme, variant) : undefined;
   const flat = lexendStyle([defaultStyle, base, style]);
+  if (nested) return <RNText ref={ref} {...props} style={flat} />;
   return (
-    <RNText ref={ref} {...props} style={nested ? flat : paragraphStyle(flat, rtl)}>
-      {nested ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
-    </RNText>
+    <InsideText.Provider value>
+      <RNText ref={ref} {...props} style={paragraphStyle(flat, rtl)} />
+    </InsideText.Provider>
   );
 });
 
