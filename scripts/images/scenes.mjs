@@ -1,4 +1,5 @@
 // Backdrops behind people: soft, warm settings drawn from simple shapes.
+import { C } from './palette.mjs';
 import { rng, linear, radial, uid, r1, tint, heartPath, sparkle } from './util.mjs';
 
 const defs = (s) => `<defs>${s}</defs>`;
@@ -28,6 +29,24 @@ export function bokeh(
     out += `<circle cx="${r1(r.range(0, w))}" cy="${r1(r.range(yRange[0], yRange[1]) * h)}" r="${r1(rad)}" fill="${r.pick(colors)}" opacity="${r.range(opacity[0], opacity[1]).toFixed(2)}"/>`;
   }
   return out + '</g>';
+}
+
+/**
+ * A fade of the app's deep purple from the top or bottom edge, where a page lays white text or
+ * icons on the picture. It stays strong over the first half of its extent, since a page that
+ * crops the picture to fill a wider screen cuts some of it off.
+ */
+export function edgeShade(w, h, edge, extent, opacity) {
+  const id = uid('edge');
+  const span = h * extent;
+  const stops = [
+    [0, C.deepCard, opacity],
+    [0.5, C.deepCard, opacity * 0.75],
+    [1, C.deepCard, 0],
+  ];
+  const dir = edge === 'top' ? { x1: 0, y1: 0, x2: 0, y2: 1 } : { x1: 0, y1: 1, x2: 0, y2: 0 };
+  const y = edge === 'top' ? 0 : h - span;
+  return defs(linear(id, stops, dir)) + `<rect y="${r1(y)}" width="${w}" height="${r1(span)}" fill="url(#${id})"/>`;
 }
 
 /** Big soft glow. */
