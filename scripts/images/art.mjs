@@ -569,7 +569,8 @@ const storyHeaderShade = (w, h) => edgeShade(w, h, 'top', 0.3, 0.5);
 /** Story page one: Nora on the beach. */
 export function storyBeach(w, h) {
   const body =
-    beach(w, h, 'story-beach') +
+    // The sun and the clouds stay below the header band, which carries white text in either direction.
+    beach(w, h, 'story-beach', { sun: [0.8, 0.27], clouds: [0.22, 0.3] }) +
     placePerson('nora', w * 0.5, h * 0.58, w * 0.9, { mouth: 'happy05' }) +
     hearts(w, h, 'story-beach-h', ['#FFFFFF'], {
       count: 5,
