@@ -51,6 +51,19 @@ describe.each(looks)('a wide window (%s)', (_name, look) => {
   });
 });
 
+describe('the backdrop in a wide window', () => {
+  it('follows a change of mode, which restarts the app', async () => {
+    const { page, errors, context } = await openSized({ name: 'SettingScreen' }, looks[0][1], desktop);
+    const backdrop = () => page.getByTestId('wide-backdrop').evaluate((el) => getComputedStyle(el).backgroundColor);
+    await page.getByRole('button', { name: 'Mode', exact: true }).click();
+    await page.getByTestId('splash-screen').waitFor();
+    expect(await backdrop()).toBe('rgb(0, 0, 0)');
+    expect((await column(page)).width).toBe(480);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('what opens over a page in a wide window stays inside the column', () => {
   const english = looks[0][1];
   const arabic = looks[2][1];
