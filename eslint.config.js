@@ -22,6 +22,7 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Text'], message: 'Use Text from src/components/Text.' },
+            { name: 'react-native', importNames: ['TextInput'], message: 'Use TextInput from src/components/TextInput.' },
             { name: 'expo-image', importNames: ['Image'], message: 'Use Picture from src/components/Picture.' },
           ],
         },
@@ -29,7 +30,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/Text.tsx', 'src/components/Picture.tsx', '**/__tests__/**'],
+    files: ['src/components/Text.tsx', 'src/components/TextInput.tsx', 'src/components/Picture.tsx', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

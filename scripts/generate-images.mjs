@@ -8,7 +8,7 @@ import { encode, portrait } from './images/compose.mjs';
 import * as art from './images/art.mjs';
 import * as marks from './images/marks.mjs';
 import { C } from './images/palette.mjs';
-import { glow } from './images/scenes.mjs';
+import { edgeShade, glow } from './images/scenes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'assets', 'images');
@@ -90,7 +90,9 @@ export const PICTURES = [
     file: 'video img_light.png',
     w: 780,
     h: 1640,
-    draw: (w, h) => person(w, h, { person: 'paula', scene: 'roomDay', ...tall }),
+    // The call page lays its white back arrow over the top of the day room.
+    draw: (w, h) =>
+      person(w, h, { person: 'paula', scene: 'roomDay', ...tall, over: edgeShade(w, h, 'top', 0.3, 0.55) }),
     about: 'Paula, day room',
   },
   {
@@ -260,7 +262,7 @@ export const PICTURES = [
     draw: (w, h) => art.subscription(w, h, false),
     about: 'premium, light',
   },
-  { file: 'master_remove.png', w: 180, h: 150, draw: marks.orbitMark, lossless: true, about: 'card network mark A' },
+  { file: 'master_remove.png', w: 180, h: 150, draw: marks.cardMark, lossless: true, about: 'plain bank card mark' },
   { file: 'visa_remove.png', w: 150, h: 150, draw: marks.chipMark, lossless: true, about: 'card network mark B' },
   {
     file: 'add icon.png',

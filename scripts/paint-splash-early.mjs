@@ -2,19 +2,26 @@
 // splash picture itself, before any JavaScript has run; the app then draws the same picture over it.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 
 const dist = process.argv[2] ?? 'dist';
 const dir = join(dist, 'assets/assets/images');
 const file = readdirSync(dir).find((f) => /^splash_new_light\.[0-9a-f]+\.jpg$/.test(f));
 if (!file) throw new Error(`no exported splash picture in ${dir}`);
 const href = `/assets/assets/images/${file}`;
+// A wide window shows the app in a centred column (columnMaxWidth in src/platform/columnWindow.ts):
+// where the picture, that wide, still covers the window's height, paint it at the column's width.
+const column = 480;
+const { width, height } = await sharp(join(dir, file)).metadata();
+const coveredUpTo = Math.floor((column * height) / width);
+const wide = `@media (min-width: ${column + 1}px) and (max-height: ${coveredUpTo}px) { #root { background-size: ${column}px auto; } }`;
 const indexPath = join(dist, 'index.html');
 let html = readFileSync(indexPath, 'utf8');
 if (!html.includes('data-early-splash')) {
   html = html.replace(
     '</head>',
     `  <link rel="preload" as="image" href="${href}" data-early-splash />\n` +
-      `    <style>#root { background: #eefcff url("${href}") center / cover no-repeat; }</style>\n  </head>`,
+      `    <style>#root { background: #eefcff url("${href}") center / cover no-repeat; } ${wide}</style>\n  </head>`,
   );
   writeFileSync(indexPath, html);
 }

@@ -31,6 +31,7 @@ import { GestureRoot } from './platform/GestureRoot';
 import { DialogHost } from './platform/DialogHost';
 import { setInterfaceTearDown } from './platform/exitProcess';
 import { RestartWidget, useRestartGeneration } from './platform/RestartWidget';
+import { WideColumn } from './components/WideColumn';
 
 /** The device's preferred locales, best first, as the platform reports them. */
 export function devicePreferredLocales(): Locale[] {
@@ -186,10 +187,12 @@ function PreviewableApp() {
   });
   const first = generation === 0 ? preview : undefined;
   return (
-    <MyApp
-      initialRoute={first?.route}
-      initialLocale={first?.language ? makeLocale(first.language) : undefined}
-    />
+    <WideColumn>
+      <MyApp
+        initialRoute={first?.route}
+        initialLocale={first?.language ? makeLocale(first.language) : undefined}
+      />
+    </WideColumn>
   );
 }
 

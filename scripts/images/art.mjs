@@ -2,7 +2,7 @@
 import { C } from './palette.mjs';
 import { inset } from './compose.mjs';
 import { logoMark, shadowFilter } from './marks.mjs';
-import { wash, glow, bokeh, hearts, sparkles, beach, city, sunset, concert } from './scenes.mjs';
+import { wash, glow, bokeh, hearts, sparkles, beach, city, sunset, concert, edgeShade } from './scenes.mjs';
 import { placePerson } from './people.mjs';
 import { linear, radial, uid, heartPath, roundRect, sparkle, svgDoc, r1, rng } from './util.mjs';
 
@@ -212,6 +212,16 @@ function typingBubble(x, y, w, fill, dot, flip = false) {
 export function intro(w, h, dark) {
   let out = '';
   if (dark) {
+    // The page under the picture is black: the backdrop fades to black before the picture's edges.
+    const fade = uid('introFade');
+    const mask = uid('introMask');
+    out += defs(
+      radial(fade, [
+        [0.6, '#FFFFFF'],
+        [1, '#000000'],
+      ]) + `<mask id="${mask}"><rect width="${w}" height="${h}" fill="url(#${fade})"/></mask>`,
+    );
+    out += `<rect width="${w}" height="${h}" fill="#000000"/><g mask="url(#${mask})">`;
     out += `<rect width="${w}" height="${h}" fill="${C.darkBottom}"/>`;
     out += glow(w * 0.5, h * 0.45, w * 0.85, C.accentDark[1], 0.7);
     out += glow(w * 0.5, h * 0.5, w * 0.5, C.accentDark[0], 0.55);
@@ -222,6 +232,7 @@ export function intro(w, h, dark) {
       area: [0.05, 0.05, 0.95, 0.95],
       opacity: 0.7,
     });
+    out += '</g>';
   }
   const [sd, sid] = shadowFilter(w * 0.015, w * 0.025, dark ? '#000000' : C.accentLight[1], dark ? 0.55 : 0.3);
   out += defs(sd);
@@ -552,10 +563,14 @@ export function cardsBehind(w, h, dark) {
   return svgDoc(w, h, out);
 }
 
+// The story page lays its teller's name, age and back arrow in white over the top of each picture.
+const storyHeaderShade = (w, h) => edgeShade(w, h, 'top', 0.3, 0.5);
+
 /** Story page one: Nora on the beach. */
 export function storyBeach(w, h) {
   const body =
-    beach(w, h, 'story-beach') +
+    // The sun and the clouds stay below the header band, which carries white text in either direction.
+    beach(w, h, 'story-beach', { sun: [0.8, 0.27], clouds: [0.22, 0.3] }) +
     placePerson('nora', w * 0.5, h * 0.58, w * 0.9, { mouth: 'happy05' }) +
     hearts(w, h, 'story-beach-h', ['#FFFFFF'], {
       count: 5,
@@ -563,7 +578,8 @@ export function storyBeach(w, h) {
       max: 0.05,
       area: [0.1, 0.3, 0.9, 0.45],
       opacity: [0.6, 0.9],
-    });
+    }) +
+    storyHeaderShade(w, h);
   return svgDoc(w, h, body);
 }
 
@@ -605,6 +621,7 @@ export function storyLatte(w, h) {
   out += `<g transform="rotate(28 ${r1(w * 0.2)} ${r1(h * 0.78)})"><ellipse cx="${r1(w * 0.2)}" cy="${r1(h * 0.7)}" rx="${r1(w * 0.035)}" ry="${r1(w * 0.05)}" fill="#D9D9E3"/><rect x="${r1(w * 0.19)}" y="${r1(h * 0.72)}" width="${r1(w * 0.02)}" height="${r1(h * 0.14)}" rx="${r1(w * 0.01)}" fill="#D9D9E3"/></g>`;
   out += `<ellipse cx="${r1(w * 0.8)}" cy="${r1(h * 0.8)}" rx="${r1(w * 0.1)}" ry="${r1(w * 0.085)}" fill="#FF9DBA"/><rect x="${r1(w * 0.7)}" y="${r1(h * 0.8 - w * 0.012)}" width="${r1(w * 0.2)}" height="${r1(w * 0.024)}" fill="#FFF1F5"/>`;
   out += `<ellipse cx="${r1(w * 0.84)}" cy="${r1(h * 0.16)}" rx="${r1(w * 0.09)}" ry="${r1(w * 0.075)}" fill="#B9A0FF"/><rect x="${r1(w * 0.75)}" y="${r1(h * 0.16 - w * 0.01)}" width="${r1(w * 0.18)}" height="${r1(w * 0.02)}" fill="#F4F0FF"/>`;
+  out += storyHeaderShade(w, h);
   return svgDoc(w, h, out);
 }
 
@@ -633,6 +650,7 @@ export function storyCity(w, h) {
     max: 0.06,
     area: [0.1, 0.3, 0.5, 0.5],
   });
+  out += storyHeaderShade(w, h);
   return svgDoc(w, h, out);
 }
 

@@ -155,28 +155,45 @@ export function mapsChip(w, h) {
   return svgDoc(w, h, body, defs);
 }
 
-/** Payment network mark one: a planet with an orbit (teal and amber). */
-export function orbitMark(w, h) {
-  const cx = w / 2;
-  const cy = h / 2;
-  const r = Math.min(w, h) * 0.3;
-  const g = uid('og');
-  const defs = linear(
-    g,
-    [
-      [0, '#3FD0BC'],
-      [1, '#1B8A88'],
-    ],
-    { x1: 0, y1: 0, x2: 1, y2: 1 },
-  );
-  const ring = (half) =>
-    `<path d="M${r1(cx - r * 1.55)} ${r1(cy)}A${r1(r * 1.55)} ${r1(r * 0.5)} 0 0 ${half ? 0 : 1} ${r1(cx + r * 1.55)} ${r1(cy)}" fill="none" stroke="#F4B942" stroke-width="${r1(r * 0.2)}" stroke-linecap="round" transform="rotate(-18 ${cx} ${cy})"/>`;
-  const body =
-    ring(false) +
-    `<circle cx="${cx}" cy="${cy}" r="${r1(r)}" fill="url(#${g})"/>` +
-    `<circle cx="${r1(cx - r * 0.35)}" cy="${r1(cy - r * 0.35)}" r="${r1(r * 0.22)}" fill="#FFFFFF" opacity=".35"/>` +
-    ring(true);
-  return svgDoc(w, h, body, defs);
+/** Payment card mark one: a plain bank card, front on, with a chip and its number; no network's logo. */
+export function cardMark(w, h) {
+  const cw = Math.min(w * 0.9, h * 0.9 * 1.586);
+  const ch = cw / 1.586;
+  const x = (w - cw) / 2;
+  const y = (h - ch) / 2;
+  const u = cw / 100;
+  const face = uid('cardFace');
+  const gold = uid('cardChip');
+  const defs =
+    linear(
+      face,
+      [
+        [0, C.accentLight[1]],
+        [1, C.purple],
+      ],
+      { x1: 0, y1: 0, x2: 1, y2: 1 },
+    ) +
+    linear(
+      gold,
+      [
+        [0, '#FFE08A'],
+        [1, '#D9A21B'],
+      ],
+      { x1: 0, y1: 0, x2: 1, y2: 1 },
+    );
+  const card =
+    `<path d="${roundRect(x, y, cw, ch, r1(7 * u))}" fill="url(#${face})"/>` +
+    `<path d="M${r1(x + cw * 0.55)} ${r1(y)}L${r1(x + cw)} ${r1(y)}L${r1(x + cw)} ${r1(y + ch * 0.55)}Z" fill="#FFFFFF" opacity=".12"/>`;
+  const chip = `<path d="${roundRect(x + 10 * u, y + 16 * u, 17 * u, 13 * u, r1(2.5 * u))}" fill="url(#${gold})"/>`;
+  let number = '';
+  for (let group = 0; group < 4; group++) {
+    for (let digit = 0; digit < 4; digit++) {
+      const cx = x + (12 + group * 21 + digit * 4.2) * u;
+      number += `<circle cx="${r1(cx)}" cy="${r1(y + 42 * u)}" r="${r1(1.4 * u)}" fill="#FFFFFF" opacity=".9"/>`;
+    }
+  }
+  const holder = `<rect x="${r1(x + 10 * u)}" y="${r1(y + 51 * u)}" width="${r1(30 * u)}" height="${r1(3 * u)}" rx="${r1(1.5 * u)}" fill="#FFFFFF" opacity=".6"/>`;
+  return svgDoc(w, h, card + chip + number + holder, defs);
 }
 
 /** Payment network mark two: a card chip with contactless waves. */

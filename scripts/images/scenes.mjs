@@ -1,4 +1,5 @@
 // Backdrops behind people: soft, warm settings drawn from simple shapes.
+import { C } from './palette.mjs';
 import { rng, linear, radial, uid, r1, tint, heartPath, sparkle } from './util.mjs';
 
 const defs = (s) => `<defs>${s}</defs>`;
@@ -28,6 +29,24 @@ export function bokeh(
     out += `<circle cx="${r1(r.range(0, w))}" cy="${r1(r.range(yRange[0], yRange[1]) * h)}" r="${r1(rad)}" fill="${r.pick(colors)}" opacity="${r.range(opacity[0], opacity[1]).toFixed(2)}"/>`;
   }
   return out + '</g>';
+}
+
+/**
+ * A fade of the app's deep purple from the top or bottom edge, where a page lays white text or
+ * icons on the picture. It stays strong over the first half of its extent, since a page that
+ * crops the picture to fill a wider screen cuts some of it off.
+ */
+export function edgeShade(w, h, edge, extent, opacity) {
+  const id = uid('edge');
+  const span = h * extent;
+  const stops = [
+    [0, C.deepCard, opacity],
+    [0.5, C.deepCard, opacity * 0.75],
+    [1, C.deepCard, 0],
+  ];
+  const dir = edge === 'top' ? { x1: 0, y1: 0, x2: 0, y2: 1 } : { x1: 0, y1: 1, x2: 0, y2: 0 };
+  const y = edge === 'top' ? 0 : h - span;
+  return defs(linear(id, stops, dir)) + `<rect y="${r1(y)}" width="${w}" height="${r1(span)}" fill="url(#${id})"/>`;
 }
 
 /** Big soft glow. */
@@ -231,7 +250,7 @@ export function plant(cx, baseY, size, green) {
 }
 
 /** Beach: sky, sea, sand and a sun. */
-export function beach(w, h, seed = 'beach') {
+export function beach(w, h, seed = 'beach', { sun = [0.78, 0.14], clouds = [0.08, 0.3] } = {}) {
   let out = wash(w, h, [
     [0, '#7FC8F8'],
     [0.55, '#D9F2FF'],
@@ -240,8 +259,8 @@ export function beach(w, h, seed = 'beach') {
     [0.71, '#F7DDB0'],
     [1, '#F1C98E'],
   ]);
-  out += glow(w * 0.78, h * 0.14, w * 0.45, '#FFF6D5', 0.9);
-  out += `<circle cx="${r1(w * 0.78)}" cy="${r1(h * 0.14)}" r="${r1(w * 0.08)}" fill="#FFF1B8"/>`;
+  out += glow(w * sun[0], h * sun[1], w * 0.45, '#FFF6D5', 0.9);
+  out += `<circle cx="${r1(w * sun[0])}" cy="${r1(h * sun[1])}" r="${r1(w * 0.08)}" fill="#FFF1B8"/>`;
   const r = rng(seed);
   for (let i = 0; i < 6; i++) {
     const y = h * r.range(0.58, 0.68);
@@ -249,7 +268,7 @@ export function beach(w, h, seed = 'beach') {
     out += `<path d="M${r1(x)} ${r1(y)}q${r1(w * 0.03)} -${r1(w * 0.012)} ${r1(w * 0.06)} 0" stroke="#FFFFFF" stroke-width="${r1(w * 0.006)}" fill="none" stroke-linecap="round" opacity=".8"/>`;
   }
   for (let i = 0; i < 3; i++) {
-    out += `<ellipse cx="${r1(w * r.range(0.1, 0.6))}" cy="${r1(h * r.range(0.08, 0.3))}" rx="${r1(w * 0.12)}" ry="${r1(w * 0.03)}" fill="#FFFFFF" opacity=".85"/>`;
+    out += `<ellipse cx="${r1(w * r.range(0.1, 0.6))}" cy="${r1(h * r.range(clouds[0], clouds[1]))}" rx="${r1(w * 0.12)}" ry="${r1(w * 0.03)}" fill="#FFFFFF" opacity=".85"/>`;
   }
   return out;
 }

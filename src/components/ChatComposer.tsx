@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TextInput } from './TextInput';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import type { TabController } from '../platform/tabController';
 import { useEnvironment } from '../provider/environment';

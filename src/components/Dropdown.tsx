@@ -197,12 +197,18 @@ function DropdownMenu<T extends string>({
 }: DropdownMenuProps<T>) {
   const window = useWindowDimensions();
   const entries = useRef<(View | null)[]>([]);
+  const layer = useRef<View>(null);
   // Placed once the field has been measured; until then the menu is laid out but not shown.
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   useEffect(() => {
-    (anchorRef.current as unknown as Measurable | null)?.measureInWindow?.((x, y, width, height) =>
-      setAnchor({ x, y, width, height }),
-    );
+    // The menu's layer need not start at the window's corner (a wide window centres the app).
+    const origin = layer.current as unknown as Measurable | null;
+    const measureField = (left: number, top: number) =>
+      (anchorRef.current as unknown as Measurable | null)?.measureInWindow?.((x, y, width, height) =>
+        setAnchor({ x: x - left, y: y - top, width, height }),
+      );
+    if (origin?.measureInWindow) origin.measureInWindow((left, top) => measureField(left, top));
+    else measureField(0, 0);
   }, [anchorRef]);
   const menuHeight = Math.min(items.length * itemHeight + 2 * menuPadding, window.height - 2 * itemHeight);
   // The chosen entry lies over the field; the menu is then kept inside the window.
@@ -232,39 +238,42 @@ function DropdownMenu<T extends string>({
       : 0;
 
   return (
-    <View
-      role={'listbox' as Role}
-      nativeID={menuId}
-      accessibilityLabel={label}
-      style={[styles.menu, { top, left, width, height: menuHeight, backgroundColor: background, opacity: anchor ? 1 : 0 }]}
-      testID="dropdown-menu"
-    >
-      <ScrollView contentContainerStyle={styles.menuContent} contentOffset={{ x: 0, y: scrollTo }}>
-        {items.map((item, index) => (
-          <MenuEntry
-            key={item}
-            item={item}
-            selected={index === selectedIndex}
-            entryInset={entryInset}
-            onChoose={onChoose}
-            entryRef={(node) => {
-              entries.current[index] = node;
-            }}
-            onKeyDown={(event) => {
-              if (event.key === 'ArrowDown') focusEntry(index + 1);
-              else if (event.key === 'ArrowUp') focusEntry(index - 1);
-              else if (event.key === 'Home') focusEntry(0);
-              else if (event.key === 'End') focusEntry(items.length - 1);
-              else if (event.key === ' ') onChoose(item);
-              // Leaving the menu with Tab closes it, as a native select does.
-              else if (event.key === 'Tab') onDismiss();
-              else return;
-              event.preventDefault();
-            }}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <>
+      <View ref={layer} style={styles.origin} pointerEvents="none" />
+      <View
+        role={'listbox' as Role}
+        nativeID={menuId}
+        accessibilityLabel={label}
+        style={[styles.menu, { top, left, width, height: menuHeight, backgroundColor: background, opacity: anchor ? 1 : 0 }]}
+        testID="dropdown-menu"
+      >
+        <ScrollView contentContainerStyle={styles.menuContent} contentOffset={{ x: 0, y: scrollTo }}>
+          {items.map((item, index) => (
+            <MenuEntry
+              key={item}
+              item={item}
+              selected={index === selectedIndex}
+              entryInset={entryInset}
+              onChoose={onChoose}
+              entryRef={(node) => {
+                entries.current[index] = node;
+              }}
+              onKeyDown={(event) => {
+                if (event.key === 'ArrowDown') focusEntry(index + 1);
+                else if (event.key === 'ArrowUp') focusEntry(index - 1);
+                else if (event.key === 'Home') focusEntry(0);
+                else if (event.key === 'End') focusEntry(items.length - 1);
+                else if (event.key === ' ') onChoose(item);
+                // Leaving the menu with Tab closes it, as a native select does.
+                else if (event.key === 'Tab') onDismiss();
+                else return;
+                event.preventDefault();
+              }}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </>
   );
 }
 
@@ -315,6 +324,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   menuContent: { paddingVertical: menuPadding },
+  // The corner of the layer the menu is placed in.
+  origin: { position: 'absolute', top: 0, left: 0, width: 0, height: 0 },
   entry: { height: itemHeight, justifyContent: 'center' },
   entryActive: { backgroundColor: 'rgba(0,0,0,0.12)' },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from './TextInput';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useTheme } from '../provider/environment';
 import { GradientRing } from './GradientRing';

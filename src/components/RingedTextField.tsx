@@ -1,19 +1,20 @@
 import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from './TextInput';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { isRTL } from '../models/businessLayer/global';
 import { useEnvironment } from '../provider/environment';
 import { GradientRing } from './GradientRing';
 import { Icon, type Glyph } from './Icon';
 import { lexendStyle, roleStyle } from './Text';
+import { paragraphStyle } from './textDirection';
 
 export interface RingedTextFieldProps
   extends Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'autoComplete' | 'textContentType'> {
@@ -75,8 +76,6 @@ export const RingedTextField = forwardRef<TextInput, RingedTextFieldProps>(funct
 ) {
   const { theme, rtl } = useEnvironment();
   const [focused, setFocused] = useState(false);
-  // Text starts at the reading direction's start, whatever the characters typed.
-  const align: TextStyle = { textAlign: rtl ? 'right' : 'left' };
   const hintStyle = roleStyle(theme, 'primary.subtitle2');
   const typed = lexendStyle([hintStyle, textStyle, { lineHeight }]);
   const inner = height - 2 * ringInset;
@@ -91,7 +90,7 @@ export const RingedTextField = forwardRef<TextInput, RingedTextFieldProps>(funct
               text={label}
               floated={focused || value.length > 0}
               inner={inner}
-              style={[lexendStyle(hintStyle), align]}
+              style={paragraphStyle(lexendStyle(hintStyle), rtl)}
               boxStyle={inset(startInset, endInset)}
             />
           )}
@@ -109,7 +108,7 @@ export const RingedTextField = forwardRef<TextInput, RingedTextFieldProps>(funct
             multiline={false}
             numberOfLines={1}
             testID={testID}
-            style={[typed, styles.text, align, vertical, inset(startInset, endInset)]}
+            style={[typed, styles.text, vertical, inset(startInset, endInset)]}
             {...inputProps}
           />
         </View>

@@ -1,8 +1,9 @@
-import { forwardRef } from 'react';
-import { Platform, StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { createContext, forwardRef, useContext } from 'react';
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import type { NativeTheme, TextRole } from '../Theme/nativeTheme';
 import { useEnvironment } from '../provider/environment';
 import { lexendFamily } from '../Theme/fonts';
+import { paragraphStyle } from './textDirection';
 
 export type TextSetName = 'main' | 'primary' | 'accent';
 export type TextRoleName = `${TextSetName}.${TextRole}`;
@@ -19,17 +20,21 @@ export function lexendStyle(style: RNTextProps['style']): TextStyle {
   return { ...rest, fontFamily: lexendFamily(fontWeight) };
 }
 
+// A run inside another text belongs to that text's paragraph and leaves its alignment alone.
+const InsideText = createContext(false);
+
 export const Text = forwardRef<RNText, TextProps>(function Text({ variant, style, ...props }, ref) {
   const { theme, rtl } = useEnvironment();
+  const nested = useContext(InsideText);
   const base = variant ? roleStyle(theme, variant) : undefined;
-  return <RNText ref={ref} {...webDirection(rtl)} {...props} style={lexendStyle([defaultStyle, base, style])} />;
+  const flat = lexendStyle([defaultStyle, base, style]);
+  if (nested) return <RNText ref={ref} {...props} style={flat} />;
+  return (
+    <InsideText.Provider value>
+      <RNText ref={ref} {...props} style={paragraphStyle(flat, rtl)} />
+    </InsideText.Provider>
+  );
 });
-
-// Browsers would otherwise guess each text's direction from its letters, so an
-// English label in a right-to-left page would still start at the left.
-function webDirection(rtl: boolean): object {
-  return Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
-}
 
 export function roleStyle(theme: NativeTheme, role: TextRoleName): TextStyle {
   const [set, name] = role.split('.') as [TextSetName, TextRole];

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TextInput } from '../components/TextInput';
 import { GradientRing } from '../components/GradientRing';
 import { Icon, fas, mdi, mi } from '../components/Icon';
 import { assetImage, type ImagePath } from '../components/images';

@@ -6,6 +6,7 @@ import { GradientBox } from '../components/Gradient';
 import { Icon, mdi, mi } from '../components/Icon';
 import { assetImage, type ImagePath } from '../components/images';
 import { Picture } from '../components/Picture';
+import { markShade } from '../components/PictureShade';
 import { IconButton, TapTarget } from '../components/Pressables';
 import { PageFrame } from '../components/PageFrame';
 import { Text } from '../components/Text';
@@ -278,10 +279,13 @@ const Caption = memo(function Caption({ width, state, rtl, onMessages }: Caption
             inactive={inactiveDot}
             spacing={3}
             accessibilityLabel={`Card ${currentIndex + 1} of ${cardPictures.length}`}
+            style={[markShade, styles.dotsShade]}
             testID="page-dots"
           />
         </View>
-        <IconButton glyph={mdi(0xf173e)} label="Messages" color="#FFFFFF" onPress={onMessages} />
+        <View style={[markShade, styles.messagesShade]}>
+          <IconButton glyph={mdi(0xf173e)} label="Messages" color="#FFFFFF" onPress={onMessages} />
+        </View>
       </View>
     </View>
   );
@@ -411,6 +415,9 @@ const styles = StyleSheet.create({
   captionText: { flexShrink: 1 },
   dotsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dotsBox: { height: 50, paddingLeft: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The white dots and icon may lie beside the card, on the pale page.
+  dotsShade: { borderRadius: 8, paddingHorizontal: 2 },
+  messagesShade: { borderRadius: 20 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
   disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   innerDisc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

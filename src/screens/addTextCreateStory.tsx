@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../components/TextInput';
 import { AppBar, BackArrow } from '../components/AppBar';
 import { GradientBox } from '../components/Gradient';
 import { PageFrame } from '../components/PageFrame';

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, mdi, mi } from '../components/Icon';
 import { assetImage, type ImagePath } from '../components/images';
+import { PictureShade } from '../components/PictureShade';
 import { Picture } from '../components/Picture';
 import { IconButton, TapTarget } from '../components/Pressables';
 import { PageFrame } from '../components/PageFrame';
@@ -184,8 +185,9 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
         ]}
       >
         <Picture source={assetImage(person.picture)} style={styles.tilePicture} contentFit="cover" />
+        <PictureShade edge="bottom" extent="45%" />
         <View style={styles.onlineDot} />
-        <View style={styles.tileFooter}>
+        <View style={[styles.tileFooter, isRTL && styles.tileFooterRtl]}>
           <Text variant="accent.h4" numberOfLines={1}>
             {nameAndAge(person)}
           </Text>
@@ -256,6 +258,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#76FF03',
   },
   tileFooter: { paddingLeft: 12, paddingBottom: 4 },
+  // Right-to-left lines stand at the right: they keep the same 12 from the tile's edge there.
+  tileFooterRtl: { paddingRight: 12 },
   tileFacts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   distanceRtl: { paddingRight: 6 },
   photoCount: { flexDirection: 'row', alignItems: 'center' },

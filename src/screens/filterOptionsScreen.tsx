@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from '../components/TextInput';
 import { BackArrow } from '../components/AppBar';
 import { Dropdown } from '../components/Dropdown';
 import { FilterSlider } from '../components/FilterSlider';

@@ -1,5 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { TextInput } from '../components/TextInput';
 import { AppBar, BackArrow } from '../components/AppBar';
 import { GradientButton } from '../components/GradientButton';
 import { GradientRing } from '../components/GradientRing';

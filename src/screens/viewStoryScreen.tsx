@@ -1,6 +1,7 @@
 import { Picture } from '../components/Picture';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TextInput } from '../components/TextInput';
 import { BackArrow } from '../components/AppBar';
 import { mdi, mi } from '../components/Icon';
 import { assetImage } from '../components/images';

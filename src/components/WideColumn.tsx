@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// Phones are held upright and are never wider than the column: they draw the app as it is.
+export function WideColumn({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
