@@ -105,6 +105,7 @@ export async function historyAcrossRestarts(tab: EngineTab, restarts: number): P
       // The introduction opens over the splash three seconds on; the settings then go on top of it.
       await find(tab, getStarted, 6000);
       await tab.evaluate(() => (window as unknown as { __appNavigation: { open(name: string): void } }).__appNavigation.open('SettingScreen'), null);
+      await pause(800); // the page's transition
     }
     await tap(tab, 'Mode');
     await find(tab, splash);
@@ -133,7 +134,7 @@ export async function settingsRowHeights(tab: EngineTab): Promise<{ rows: Record
     const rows: Record<string, number> = {};
     let listEnd = 0;
     const page = document.querySelector('[data-testid="setting-screen"]');
-    const all = page ? Array.from(page.querySelectorAll('div')) : [];
+    const all = page ? Array.from(page.querySelectorAll('*')) : [];
     for (const label of labels) {
       // A row is the element whose whole text is its label and that holds the icon beside it.
       const row = all.filter((el) => el.children.length >= 2 && (el.getAttribute('aria-label') || el.textContent || '').replace(/[\uE000-\uF8FF]/g, '').trim() === label).pop();
@@ -157,8 +158,8 @@ export interface DragCase {
 }
 
 export const dragCases: DragCase[] = [
-  { surface: 'deck', path: preview('BottomNavigationWidgetLight', { index: 0 }), start: { testId: 'card-deck-front' }, by: { x: -90, y: 10 } },
-  { surface: 'slider', path: preview('FilterOptionsScreen'), start: { role: 'slider', name: 'Distance Range' }, by: { x: 120, y: 0 } },
+  { surface: 'deck', path: preview('BottomNavigationWidgetLight', { index: 0 }), start: { testId: 'card-deck-front' }, by: { x: -230, y: 20 } },
+  { surface: 'slider', path: preview('FilterOptionsScreen'), start: { role: 'slider', name: 'Distance Range' }, by: { x: 150, y: -40 }, at: { x: 0.1, y: 0.5 } },
   { surface: 'picture strip', path: preview('IntrestScreen'), start: { role: 'group', name: 'Pictures' }, by: { x: -150, y: 0 } },
   { surface: 'story player', path: preview('ViewStoryScreen'), start: { testId: 'story-next' }, by: { x: 0, y: 60 } },
   { surface: 'drawer edge', path: preview('ChatScreen'), start: { testId: 'chat-screen' }, by: { x: -160, y: 0 }, at: { x: 0.99, y: 0.5 } },
