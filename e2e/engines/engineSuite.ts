@@ -7,12 +7,16 @@ import {
   historyAcrossRestarts,
   mainPath,
   selectionAfterDrag,
+  preview,
   settingsRowHeights,
+  widestScrollbarGutter,
 } from './flows';
 
 /** Baseline rows of the settings page: 8 + an 18 icon + 8, the first with 20 above instead. */
 const rowHeight = 34;
 const firstRowHeight = 46;
+/** Where the last row ends below the top of the page: the same in every engine once the rows are. */
+const settingsListEnd = 702.7;
 
 /** The cross-engine flows, in one engine: a fresh tab each, figures written to the log for the closing note. */
 export function engineSuite(engine: EngineName, launch: () => Promise<EngineBrowser>): void {
@@ -61,10 +65,20 @@ export function engineSuite(engine: EngineName, launch: () => Promise<EngineBrow
       const { rows, listEnd } = await settingsRowHeights(tab!);
       figures.rows = rows;
       figures.listEnd = listEnd;
-      const [first, ...rest] = Object.values(rows);
       expect(Object.keys(rows)).toHaveLength(16);
-      expect(Math.abs(first - firstRowHeight)).toBeLessThanOrEqual(1);
-      for (const height of rest) expect(Math.abs(height - rowHeight)).toBeLessThanOrEqual(1);
+      for (const [label, height] of Object.entries(rows)) {
+        expect([label, Math.abs(height - (label === 'Account' ? firstRowHeight : rowHeight)) <= 1]).toEqual([label, true]);
+      }
+      expect(Math.abs(listEnd - settingsListEnd)).toBeLessThanOrEqual(1);
+    });
+
+    it('draws no scrollbar gutter on the profile tab, in English and Arabic', async () => {
+      for (const lang of ['en', 'ar']) {
+        const gutter = await widestScrollbarGutter(tab!, `${preview('BottomNavigationWidgetLight', { index: 3 })}&lang=${lang}`);
+        (figures.scrollbarGutter ??= {} as Record<string, number>);
+        (figures.scrollbarGutter as Record<string, number>)[lang] = gutter;
+        expect(gutter).toBe(0);
+      }
     });
 
     it.each(dragCases.map((drag) => [drag.surface, drag] as const))('a drag on the %s selects nothing', async (_surface, drag) => {

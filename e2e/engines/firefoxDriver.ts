@@ -1,4 +1,4 @@
-import puppeteer, { type Page } from 'puppeteer-core';
+import { launch, type Page } from 'puppeteer-core';
 import { errorCollector, pageBefore, phone, type EngineBrowser, type PageFunction } from './driver';
 
 /** Where Debian's Firefox ESR lives, or FIREFOX_PATH. Nothing is ever downloaded. */
@@ -8,7 +8,7 @@ export function firefoxPath(): string {
 
 /** Debian's Firefox ESR through puppeteer-core over WebDriver BiDi. */
 export async function firefoxBrowser(): Promise<EngineBrowser> {
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     browser: 'firefox',
     executablePath: firefoxPath(),
     headless: true,

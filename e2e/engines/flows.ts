@@ -1,5 +1,5 @@
 import { clearSelection, direction, fill, find, historyLength, isShown, pause, selectedContent, tap, waitGone, waitUntil } from './appActions';
-import type { EngineTab, Point } from './driver';
+import { phone, type EngineTab, type Point } from './driver';
 
 /** The review entry for one page; the base of the export is the served folder's root. */
 export function preview(name: string, params?: object): string {
@@ -190,7 +190,9 @@ export async function selectionAfterDrag(tab: EngineTab, drag: DragCase): Promis
   await clearSelection(tab);
   const at = drag.at ?? { x: 0.5, y: 0.5 };
   const from = { x: box.left + box.width * at.x, y: box.top + box.height * at.y };
-  await tab.drag(from, { x: from.x + drag.by.x, y: from.y + drag.by.y }, 10);
+  const inside = (v: number, size: number) => Math.min(Math.max(v, 1), size - 1);
+  const to = { x: inside(from.x + drag.by.x, phone.width), y: inside(from.y + drag.by.y, phone.height) };
+  await tab.drag(from, to, 10);
   await pause(400);
   return selectedContent(tab);
 }
@@ -205,5 +207,22 @@ export async function chatBubbleSelect(tab: EngineTab): Promise<string> {
     if (!text) return 'missing';
     const style = getComputedStyle(text) as CSSStyleDeclaration & { webkitUserSelect?: string };
     return style.userSelect || style.webkitUserSelect || '';
+  }, null);
+}
+
+/** The widest scrollbar gutter of any scroll area on a page: 0 as on a phone. */
+export async function widestScrollbarGutter(tab: EngineTab, path: string): Promise<number> {
+  await tab.open(path);
+  await pause(1500);
+  return tab.evaluate(() => {
+    let widest = 0;
+    for (const el of Array.from(document.querySelectorAll('*'))) {
+      const style = getComputedStyle(el);
+      if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
+      const html = el as HTMLElement;
+      const borders = parseFloat(style.borderLeftWidth) + parseFloat(style.borderRightWidth);
+      widest = Math.max(widest, html.offsetWidth - html.clientWidth - borders, html.offsetHeight - html.clientHeight - parseFloat(style.borderTopWidth) - parseFloat(style.borderBottomWidth));
+    }
+    return Math.round(widest);
   }, null);
 }
