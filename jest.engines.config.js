@@ -1,12 +1,11 @@
 // The same flows in three engines: Chromium (playwright-core), Firefox ESR (puppeteer-core over WebDriver BiDi)
-// and WebKitGTK (selenium-webdriver and WebKitWebDriver), all Debian's, against the static web export.
+// and WebKitGTK (selenium-webdriver and WebKitWebDriver), all Debian's, against the web export the browser flows use.
+const browserFlows = require('./jest.e2e.config.js');
+
 module.exports = {
-  testEnvironment: 'node',
+  ...browserFlows,
   roots: ['<rootDir>/e2e/engines'],
   testMatch: ['**/*.engine.ts'],
-  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
-  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  testTimeout: 60000,
+  // One file per engine, each in its own worker.
   maxWorkers: 3,
 };

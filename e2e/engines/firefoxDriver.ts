@@ -1,5 +1,6 @@
 import { launch, type Page } from 'puppeteer-core';
-import { errorCollector, pageBefore, phone, type EngineBrowser, type PageFunction } from './driver';
+import { errorCollector, phone, type EngineBrowser } from './driver';
+import { pageTab } from './pageTab';
 
 /** Where Debian's Firefox ESR lives, or FIREFOX_PATH. Nothing is ever downloaded. */
 export function firefoxPath(): string {
@@ -29,30 +30,9 @@ export async function firefoxBrowser(): Promise<EngineBrowser> {
       const page: Page = await context.newPage();
       await page.setViewport(phone);
       await page.evaluateOnNewDocument(errorCollector);
-      return {
-        engine: 'firefox',
-        async open(path) {
-          await page.goto(pageBefore);
-          await page.goto(`${baseUrl}${path}`);
-        },
-        // The driver's own types cannot follow a generic page function; the value comes back as the page made it.
-        evaluate: <A, R>(fn: PageFunction<A, R>, arg: A) => page.evaluate(fn as never, arg) as Promise<R>,
-        click: ({ x, y }) => page.mouse.click(x, y),
-        async drag(from, to, steps) {
-          await page.mouse.move(from.x, from.y);
-          await page.mouse.down();
-          await page.mouse.move(to.x, to.y, { steps });
-          await page.mouse.up();
-        },
-        type: (text) => page.keyboard.type(text),
-        async back() {
-          // Within the app Back fires no load, so the wait for one only times out.
-          await page.goBack({ timeout: 1500 }).catch(() => undefined);
-        },
-        url: async () => page.url(),
-        errors: () => page.evaluate(() => (window as { __pageErrors?: string[] }).__pageErrors ?? []).catch(() => []),
-        close: () => context.close(),
-      };
+      const errors = () =>
+        page.evaluate(() => (window as { __pageErrors?: string[] }).__pageErrors ?? []).catch(() => [] as string[]);
+      return pageTab('firefox', page, baseUrl, errors, () => context.close());
     },
     close: () => browser.close(),
   };
