@@ -8,7 +8,8 @@ export function refuseSelectionInUnselectable(root: Document): () => void {
   const onSelectStart = (event: Event) => {
     const target = event.target as Node | null;
     const element = target instanceof Element ? target : target?.parentElement;
-    if (!element) return;
+    // Fields keep their own selection wherever they sit.
+    if (!element || element.closest('input, textarea, [contenteditable="true"]')) return;
     const style = getComputedStyle(element) as CSSStyleDeclaration & { webkitUserSelect?: string };
     if ((style.userSelect || style.webkitUserSelect) === 'none') event.preventDefault();
   };
