@@ -25,9 +25,10 @@ export function engineSuite(engine: EngineName, launch: () => Promise<EngineBrow
   const baseUrl = () => process.env.E2E_BASE_URL as string;
   const figures: Record<string, unknown> = {};
 
+  // A browser that hangs on start is given one more try (see the WebKit driver).
   beforeAll(async () => {
     browser = await launch();
-  });
+  }, 120000);
   beforeEach(async () => {
     tab = await browser!.newTab(baseUrl());
   });

@@ -28,15 +28,25 @@ export async function webkitBrowser(): Promise<EngineBrowser> {
     .setEnvironment({ ...process.env, DISPLAY: screen.display } as Record<string, string>)
     .build();
   const server = await service.start();
-  const drivers = new Set<WebDriver>();
+  // One session for the file: starting MiniBrowser is the slow part, and on a busy machine it may hang.
+  const caps = new Capabilities();
+  caps.setBrowserName('MiniBrowser');
+  caps.set('webkitgtk:browserOptions', { binary: miniBrowserPath(), args: ['--automation'] });
+  const driver = await startSession(server, caps);
+  let first = true;
   return {
     engine: 'webkit',
     async newTab(baseUrl) {
-      const caps = new Capabilities();
-      caps.setBrowserName('MiniBrowser');
-      caps.set('webkitgtk:browserOptions', { binary: miniBrowserPath(), args: ['--automation'] });
-      const driver = await new Builder().usingServer(server).withCapabilities(caps).build();
-      drivers.add(driver);
+      // A new window has a history of its own; the previous one is closed.
+      if (!first) {
+        const previous = await driver.getWindowHandle();
+        await driver.switchTo().newWindow('window');
+        const fresh = await driver.getWindowHandle();
+        await driver.switchTo().window(previous);
+        await driver.close();
+        await driver.switchTo().window(fresh);
+      }
+      first = false;
       await fitViewport(driver);
       return {
         engine: 'webkit',
@@ -65,19 +75,29 @@ export async function webkitBrowser(): Promise<EngineBrowser> {
         back: () => driver.navigate().back(),
         url: () => driver.getCurrentUrl(),
         errors: async () => (await driver.executeScript<string[] | undefined>('return window.__pageErrors')) ?? [],
-        async close() {
-          drivers.delete(driver);
-          await driver.quit();
-        },
+        close: async () => undefined,
       };
     },
     async close() {
-      await Promise.all([...drivers].map((driver) => driver.quit().catch(() => undefined)));
+      await driver.quit().catch(() => undefined);
       await service.kill();
       screen.stop();
     },
   };
 }
+
+/** A session on the running driver; a start that hangs is given up and tried once more. */
+async function startSession(server: string, caps: Capabilities): Promise<WebDriver> {
+  for (let attempt = 1; ; attempt++) {
+    const session = new Builder().usingServer(server).withCapabilities(caps).build();
+    const started = await Promise.race([session.getSession().then(() => true), pause(30000).then(() => false)]);
+    if (started) return session;
+    session.quit().catch(() => undefined);
+    if (attempt === 2) throw new Error('WebKitWebDriver did not start MiniBrowser within 30 s, twice');
+  }
+}
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** Sizes the window so that the page itself is a phone's 390×844, whatever the browser's frame takes. */
 async function fitViewport(driver: WebDriver): Promise<void> {
