@@ -36,10 +36,10 @@ describe('settings', () => {
 
     await page.getByRole('button', { name: 'Manage Matches' }).click();
     await page.getByRole('tab', { name: 'All' }).waitFor();
-    // The settings page is gone: Back has nothing to return to, and the matches' arrow opens a new one.
-    await page.goBack();
-    await page.waitForTimeout(800);
-    expect(await page.getByRole('tab', { name: 'All' }).count()).toBe(1);
+    // The settings page is gone (a Back would leave the app), and the matches' arrow opens a new one.
+    expect(await page.evaluate(() => (window as { __stackRouteNames?: () => string[] }).__stackRouteNames?.())).toEqual([
+      'DatingMatchesScreen',
+    ]);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Manage Matches' }).waitFor();
     await page.goBack();

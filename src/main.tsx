@@ -144,7 +144,6 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
       <SafeAreaProvider>
         <GestureRoot style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} dir={rtl ? 'rtl' : 'ltr'} testID="app-root">
           <DialogHost>
-            <BackButtonBridge goBack={goBack} />
             <NavigationContainer
               ref={navigationRef}
               theme={navigationTheme}
@@ -153,6 +152,8 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
             >
               <RootStack initialRoute={initialRoute} />
             </NavigationContainer>
+            {/* After the container: Android calls the newest back handler first, so this one runs before the navigator's. */}
+            <BackButtonBridge goBack={goBack} />
           </DialogHost>
         </GestureRoot>
       </SafeAreaProvider>

@@ -30,9 +30,9 @@ export async function runMonkey(page: Page, startUrl: string, seed: number, coun
   const report: MonkeyReport = { events: 0, exits: 0, log: [] };
   const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   for (let i = 0; i < count; i++) {
-    if (await appEnded(page)) {
+    if (await appEnded(page, startUrl)) {
       report.exits++;
-      await page.goto(startUrl);
+      await reopen(page, startUrl);
     }
     const roll = random();
     const x = Math.floor(random() * width);
@@ -68,9 +68,26 @@ export async function runMonkey(page: Page, startUrl: string, seed: number, coun
   return report;
 }
 
-async function appEnded(page: Page): Promise<boolean> {
+// A Back that leaves the app may still be navigating (away, or to an earlier start) and interrupt a try.
+async function reopen(page: Page, startUrl: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.goto(startUrl);
+      return;
+    } catch (e) {
+      if (attempt === 4) throw e;
+      await page.waitForLoadState().catch(() => undefined);
+    }
+  }
+}
+
+async function appEnded(page: Page, startUrl: string): Promise<boolean> {
   if (page.isClosed()) return true;
-  return page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) === 0 || !!(window as { __appEnded?: boolean }).__appEnded);
+  // Back with nothing left in the app leaves it: the page navigates away.
+  if (!page.url().startsWith(new URL(startUrl).origin)) return true;
+  return page
+    .evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) === 0 || !!(window as { __appEnded?: boolean }).__appEnded)
+    .catch(() => true);
 }
 
 /** The pages on the app's stack, bottom first (exposed by web builds for tools). */

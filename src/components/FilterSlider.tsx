@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { dragSurface } from '../platform/dragSurface';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useEnvironment } from '../provider/environment';
 
@@ -124,7 +125,7 @@ export function FilterSlider({
   return (
     <GestureDetector gesture={gesture}>
       <KeyView
-        style={styles.root}
+        style={[styles.root, dragSurface]}
         onLayout={onLayout}
         focusable
         accessible

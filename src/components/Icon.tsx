@@ -54,10 +54,20 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A glyph of one of the icon fonts; decorative unless its parent names it. */
+/**
+ * A glyph of one of the icon fonts; decorative unless its parent names it.
+ * Its line box is the glyph's size: left to the font's own metrics, Firefox
+ * makes an 18 icon's line 21.6 high where Chromium and WebKit make it 18.
+ */
 export function Icon({ glyph, size = 24, color, style }: IconProps) {
   const name = glyphName(glyph);
-  const common = { size, color, style, accessible: false, importantForAccessibility: 'no' as const };
+  const common = {
+    size,
+    color,
+    style: [{ lineHeight: size }, style],
+    accessible: false,
+    importantForAccessibility: 'no' as const,
+  };
   switch (glyph.set) {
     case 'mi':
       return <MaterialIcons name={name as never} {...common} />;

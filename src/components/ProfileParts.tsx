@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { isDarkModeEnable, isRTL, scaffoldBackgroundGradientColors } from '../models/businessLayer/global';
 import type { ProfileInterest } from '../models/profileInterestModel';
+import { dragSurface } from '../platform/dragSurface';
 import type { TabController } from '../platform/tabController';
 import { useEnvironment, useL10n, useTheme } from '../provider/environment';
 import type { NativeTheme } from '../Theme/nativeTheme';
@@ -259,6 +260,7 @@ export function ProfilePictureStrip({ label, pictures, cellSize, marginSide, fit
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={dragSurface}
       contentContainerStyle={styles.stripRow}
       focusable
       role="group"

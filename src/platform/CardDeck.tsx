@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { dragSurface } from './dragSurface';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -260,7 +261,7 @@ export const CardDeck = memo(function CardDeck({
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={styles.area} testID={testID}>
+      <View style={[styles.area, dragSurface]} testID={testID}>
         <View
           style={[styles.deck, { width: size.width, height: size.height }]}
           pointerEvents="box-none"

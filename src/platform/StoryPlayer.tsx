@@ -2,6 +2,7 @@ import type { ImageSource } from 'expo-image';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { dragSurface } from './dragSurface';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StoryPage } from '../components/StoryPage';
 import { StoryProgressBars } from '../components/StoryProgressBars';
@@ -264,7 +265,7 @@ export const StoryPlayer = memo(function StoryPlayer({
   const item = items[Math.min(shown, items.length - 1)];
   return (
     <GestureDetector gesture={verticalSwipe}>
-      <View style={[styles.player, style]} testID={testID}>
+      <View style={[styles.player, dragSurface, style]} testID={testID}>
         {item && <StoryPage source={item.source} testID={`story-page-${Math.min(shown, items.length - 1)}`} />}
         <StoryProgressBars count={items.length} current={current} progress={progress} style={styles.bars} />
         {/* Tap zones keep their physical sides in both reading directions. */}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Picture } from '../components/Picture';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { BackArrow } from '../components/AppBar';
@@ -17,6 +17,7 @@ import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isRTL } from '../models/businessLayer/global';
 import { isExplicitRemoval, type AppNavigation } from '../navigation/navigator';
+import { useNoSelectionFromEdge } from '../platform/edgeSelection';
 import { addBackInterceptor } from '../platform/systemBack';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { drawerWidth, DrawerMenuWidget } from '../widgets/drawerMenuWidget';
@@ -115,6 +116,9 @@ export function ChatScreen() {
   const [messageText, setMessageText] = useState('');
   const { tabController, selectedTabIndex, onTap } = useComposerSelection();
   useDrawerBack(drawerOpen, closeDrawer);
+  const page = useRef<View>(null);
+  // As wide as the drawer's swipe edge on phones.
+  useNoSelectionFromEdge(page, endDrawerPosition(rtl), 32);
 
   return (
     <PageFrame testID="chat-screen">
@@ -133,7 +137,7 @@ export function ChatScreen() {
         overlayAccessibilityLabel="Close menu"
         renderDrawerContent={() => (drawerShown || drawerOpen ? <DrawerMenuWidget /> : null)}
       >
-        <View style={styles.page}>
+        <View ref={page} style={styles.page}>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             <ChatHeader onOpenMenu={openDrawer} />
             <ChatPerson />

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 import { Icon, mdi, mi, type Glyph } from '../components/Icon';
 import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { dragSurface } from '../platform/dragSurface';
 
 /** The toolkit's standard side-drawer width. */
 export const drawerWidth = 304;
@@ -34,7 +35,7 @@ export function DrawerMenuWidget() {
   return (
     <View style={styles.slot} testID="drawer-menu">
       <View style={[styles.area, { height: height * 0.7 }]}>
-        <View style={styles.panel} testID="drawer-panel">
+        <View style={[styles.panel, dragSurface]} testID="drawer-panel">
           <LinearGradient
             colors={['#D6376E', '#AD45B3']}
             start={{ x: 1, y: 0 }}

@@ -1,0 +1,4 @@
+import { chromiumBrowser } from './chromiumDriver';
+import { engineSuite } from './engineSuite';
+
+engineSuite('chromium', chromiumBrowser);

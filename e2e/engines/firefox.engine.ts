@@ -1,0 +1,4 @@
+import { firefoxBrowser } from './firefoxDriver';
+import { engineSuite } from './engineSuite';
+
+engineSuite('firefox', firefoxBrowser);

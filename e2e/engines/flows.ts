@@ -1,0 +1,228 @@
+import { clearSelection, direction, fill, find, historyLength, isShown, pause, selectedContent, tap, waitGone, waitUntil } from './appActions';
+import { phone, type EngineTab, type Point } from './driver';
+
+/** The review entry for one page; the base of the export is the served folder's root. */
+export function preview(name: string, params?: object): string {
+  const query = new URLSearchParams({ preview: name });
+  if (params) query.set('params', JSON.stringify(params));
+  return `/?${query}`;
+}
+
+const splash = { testId: 'splash-screen' };
+const getStarted = { name: 'Get Started' };
+const exitDialog = { role: 'alert', name: 'Exit app' };
+
+const splashIsDark = (tab: EngineTab) =>
+  waitUntil(
+    tab,
+    () => Array.from(document.querySelectorAll('[data-testid="splash-screen"] img')).some((img) => (img as HTMLImageElement).src.indexOf('splash_new_dark') >= 0),
+    null,
+    'the dark splash',
+  );
+
+/** Splash to the shell through every onboarding step, the settings, Arabic, and a mode restart. */
+export async function mainPath(tab: EngineTab): Promise<void> {
+  await tab.open('/');
+  await find(tab, splash);
+  await tap(tab, getStarted);
+  await tap(tab, 'Start Dating');
+  await fill(tab, 'Mobile number', '5550100');
+  await tap(tab, 'Submit');
+  await fill(tab, 'Digit 1 of 4', '1234');
+  await tap(tab, 'Submit');
+  await fill(tab, 'First Name', 'Ada');
+  await tap(tab, 'Continue');
+  await tap(tab, { role: 'checkbox', name: 'Cooking' }, 200);
+  await tap(tab, 'Continue');
+  await tap(tab, 'Continue');
+  await fill(tab, 'Search New Location', 'Porto');
+  await tap(tab, 'Continue');
+  await tap(tab, { role: 'tab', name: 'Profile' });
+  await tap(tab, 'Settings');
+  await tap(tab, 'Lang');
+  await tap(tab, { role: 'radio', name: 'Arabic' });
+  await waitUntil(tab, () => document.documentElement.dir === 'rtl', null, 'right to left');
+  await tap(tab, 'Back');
+  await tap(tab, 'Mode');
+  await find(tab, splash);
+  await splashIsDark(tab);
+  expect(await direction(tab)).toBe('rtl');
+  await find(tab, getStarted, 6000);
+  expect(await tab.errors()).toEqual([]);
+}
+
+/** Back goes one page back, from the introduction to the splash, and from the splash out of the app. */
+export async function backToTheSplashAndOut(tab: EngineTab): Promise<string[]> {
+  const path: string[] = [];
+  await tab.open('/');
+  await tap(tab, getStarted);
+  await find(tab, { name: 'Start Dating' });
+  path.push('start dating');
+  await tab.back();
+  await find(tab, getStarted);
+  path.push('intro');
+  await tab.back();
+  await waitGone(tab, getStarted);
+  await find(tab, splash);
+  path.push('splash');
+  await tab.back();
+  await waitUntil(tab, () => document.title === 'before', null, 'the page before the app', 5000);
+  path.push('the page before');
+  return path;
+}
+
+/** Back on a tab asks to exit and stays; Cancel keeps the tab. */
+export async function exitDialogOnTheTabs(tab: EngineTab): Promise<void> {
+  await tab.open(preview('SettingScreen'));
+  await tap(tab, 'Message Options');
+  for (const [tabName, screen] of [
+    ['Messages', 'add-message-screen'],
+    ['Swipe', 'add-story-screen'],
+  ]) {
+    await tap(tab, { role: 'tab', name: tabName });
+    await find(tab, { testId: screen });
+    await tab.back();
+    await find(tab, exitDialog);
+    await tap(tab, 'Cancel');
+    await waitGone(tab, exitDialog);
+    await find(tab, { testId: screen });
+  }
+  // Back from a page opened on top of a tab goes one page back.
+  await tap(tab, { role: 'tab', name: 'Profile' });
+  await tap(tab, 'Settings');
+  await find(tab, { name: 'Mode' });
+  await tab.back();
+  await find(tab, { testId: 'my-profile-screen' });
+  expect(await isShown(tab, exitDialog)).toBe(false);
+}
+
+/** The browser's history length after each of several mode restarts; Back from the splash then leaves. */
+export async function historyAcrossRestarts(tab: EngineTab, restarts: number): Promise<number[]> {
+  await tab.open(preview('SettingScreen'));
+  const lengths: number[] = [];
+  for (let i = 0; i < restarts; i++) {
+    if (i > 0) {
+      // The introduction opens over the splash three seconds on; the settings then go on top of it.
+      await find(tab, getStarted, 6000);
+      await tab.evaluate(() => (window as unknown as { __appNavigation: { open(name: string): void } }).__appNavigation.open('SettingScreen'), null);
+      await pause(800); // the page's transition
+    }
+    await tap(tab, 'Mode');
+    await find(tab, splash);
+    lengths.push(await historyLength(tab));
+  }
+  await find(tab, getStarted, 6000);
+  await tab.back();
+  await waitGone(tab, getStarted);
+  await tab.back();
+  await waitUntil(tab, () => document.title === 'before', null, 'the page before the app', 5000);
+  return lengths;
+}
+
+const settingLabels = [
+  'Account', 'Likes & Liked', 'Notifications', 'Manage Subscriptions', 'Dating Rewards', 'Payments', 'Message Options',
+  'Manage Matches', 'Privacy Options', 'Delete Account', 'Mode', 'Lang', 'Safety', 'Help Centre', 'Terms & Conditions',
+  'Privacy Policy',
+];
+
+/** The height of every settings row, and where the list ends, in the page's pixels. */
+export async function settingsRowHeights(tab: EngineTab): Promise<{ rows: Record<string, number>; listEnd: number }> {
+  await tab.open(preview('SettingScreen'));
+  await find(tab, { name: 'Account' });
+  await pause(300);
+  return tab.evaluate((labels: string[]) => {
+    const rows: Record<string, number> = {};
+    let listEnd = 0;
+    const page = document.querySelector('[data-testid="setting-screen"]');
+    const all = page ? Array.from(page.querySelectorAll('*')) : [];
+    for (const label of labels) {
+      // A row is the element whose whole text is its label and that holds the icon beside it.
+      const row = all.filter((el) => el.children.length >= 2 && (el.getAttribute('aria-label') || el.textContent || '').replace(/[\uE000-\uF8FF]/g, '').trim() === label).pop();
+      if (!row) continue;
+      const box = row.getBoundingClientRect();
+      rows[label] = Math.round(box.height * 10) / 10;
+      listEnd = Math.max(listEnd, Math.round(box.bottom * 10) / 10);
+    }
+    return { rows: rows, listEnd: listEnd };
+  }, settingLabels);
+}
+
+export interface DragCase {
+  surface: string;
+  path: string;
+  /** Where the drag starts, found on the page, and how far it goes. */
+  start: { testId: string } | { role: string; name: string };
+  by: Point;
+  /** Where the start point sits in the target's box, as fractions of its size. */
+  at?: Point;
+}
+
+export const dragCases: DragCase[] = [
+  { surface: 'deck', path: preview('BottomNavigationWidgetLight', { index: 0 }), start: { testId: 'card-deck-front' }, by: { x: -230, y: 20 } },
+  { surface: 'slider', path: preview('FilterOptionsScreen'), start: { role: 'slider', name: 'Distance Range' }, by: { x: 150, y: -40 }, at: { x: 0.1, y: 0.5 } },
+  { surface: 'picture strip', path: preview('IntrestScreen'), start: { role: 'group', name: 'Pictures' }, by: { x: -150, y: 0 } },
+  { surface: 'story player', path: preview('ViewStoryScreen'), start: { testId: 'story-next' }, by: { x: 0, y: 60 } },
+  { surface: 'drawer edge', path: preview('ChatScreen'), start: { testId: 'chat-screen' }, by: { x: -160, y: 0 }, at: { x: 0.99, y: 0.5 } },
+];
+
+/** Drags across a gesture surface like a finger would and returns what ended up selected ("" for nothing). */
+export async function selectionAfterDrag(tab: EngineTab, drag: DragCase): Promise<string> {
+  await tab.open(drag.path);
+  const box = await waitUntil(
+    tab,
+    (start: DragCase['start']) => {
+      let el: Element | null = null;
+      if ('testId' in start) {
+        const all = document.querySelectorAll('[data-testid="' + start.testId + '"]');
+        el = all[all.length - 1] || null;
+      } else {
+        const all = Array.from(document.querySelectorAll('[role="' + start.role + '"], [aria-roledescription="' + start.role + '"]'));
+        el = all.filter((e) => !start.name || e.getAttribute('aria-label') === start.name)[0] || null;
+      }
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 ? { left: r.left, top: r.top, width: r.width, height: r.height } : null;
+    },
+    drag.start,
+    `the ${drag.surface}`,
+  );
+  await pause(600);
+  await clearSelection(tab);
+  const at = drag.at ?? { x: 0.5, y: 0.5 };
+  const from = { x: box.left + box.width * at.x, y: box.top + box.height * at.y };
+  const inside = (v: number, size: number) => Math.min(Math.max(v, 1), size - 1);
+  const to = { x: inside(from.x + drag.by.x, phone.width), y: inside(from.y + drag.by.y, phone.height) };
+  await tab.drag(from, to, 10);
+  await pause(400);
+  return selectedContent(tab);
+}
+
+/** The computed user-select of a chat bubble's text: anything but "none" lets a person copy it. */
+export async function chatBubbleSelect(tab: EngineTab): Promise<string> {
+  await tab.open(preview('ChatScreen'));
+  await find(tab, { testId: 'chat-bubble-received' });
+  return tab.evaluate(() => {
+    const bubble = document.querySelector('[data-testid="chat-bubble-received"]');
+    const text = bubble && (bubble.querySelector('div[dir], span, div') || bubble);
+    if (!text) return 'missing';
+    const style = getComputedStyle(text) as CSSStyleDeclaration & { webkitUserSelect?: string };
+    return style.userSelect || style.webkitUserSelect || '';
+  }, null);
+}
+
+/** The widest scrollbar gutter of any scroll area on a page: 0 as on a phone. */
+export async function widestScrollbarGutter(tab: EngineTab, path: string): Promise<number> {
+  await tab.open(path);
+  await pause(1500);
+  return tab.evaluate(() => {
+    let widest = 0;
+    for (const el of Array.from(document.querySelectorAll('*'))) {
+      const style = getComputedStyle(el);
+      if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
+      const html = el as HTMLElement;
+      const borders = parseFloat(style.borderLeftWidth) + parseFloat(style.borderRightWidth);
+      widest = Math.max(widest, html.offsetWidth - html.clientWidth - borders, html.offsetHeight - html.clientHeight - parseFloat(style.borderTopWidth) - parseFloat(style.borderBottomWidth));
+    }
+    return Math.round(widest);
+  }, null);
+}

@@ -1,0 +1,4 @@
+import { webkitBrowser } from './webkitDriver';
+import { engineSuite } from './engineSuite';
+
+engineSuite('webkit', webkitBrowser);
