@@ -57,7 +57,8 @@ export interface IconProps {
 /** A glyph of one of the icon fonts; decorative unless its parent names it. */
 export function Icon({ glyph, size = 24, color, style }: IconProps) {
   const name = glyphName(glyph);
-  const common = { size, color, style, accessible: false, importantForAccessibility: 'no' as const };
+  // The glyph is a private-use character: read aloud or counted as a control's visible text it only confuses.
+  const common = { size, color, style, accessible: false, importantForAccessibility: 'no' as const, 'aria-hidden': true };
   switch (glyph.set) {
     case 'mi':
       return <MaterialIcons name={name as never} {...common} />;
