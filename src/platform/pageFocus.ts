@@ -1,0 +1,28 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import type { RefObject } from 'react';
+
+// Phones have no keyboard focus to carry around; the screen reader's focus is moved to the new page's heading.
+export type RememberedFocus = null;
+
+/** Phones draw no focus ring. */
+export function showFocusRingForKeyboardOnly(): void {}
+
+export function rememberFocus(_page: unknown): RememberedFocus {
+  return null;
+}
+
+export function restoreFocus(_remembered: RememberedFocus): boolean {
+  return false;
+}
+
+/** Puts the screen reader on the new page's heading, once it has been laid out. */
+export function focusNewPage(_page: unknown, heading: RefObject<unknown>): () => void {
+  const timer = setTimeout(() => {
+    const tag = heading.current ? findNodeHandle(heading.current as never) : null;
+    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+  }, 0);
+  return () => clearTimeout(timer);
+}
+
+/** The stack itself hides covered pages from the screen reader on phones. */
+export function setPageCovered(_page: unknown, _covered: boolean): void {}
