@@ -29,6 +29,7 @@ import { nativeTheme } from './Theme/nativeTheme';
 import { BackButtonBridge } from './platform/BackButtonBridge';
 import { GestureRoot } from './platform/GestureRoot';
 import { DialogHost } from './platform/DialogHost';
+import { LiveRegion } from './platform/announce';
 import { setInterfaceTearDown } from './platform/exitProcess';
 import { RestartWidget, useRestartGeneration } from './platform/RestartWidget';
 
@@ -153,6 +154,7 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
               <RootStack initialRoute={initialRoute} />
             </NavigationContainer>
           </DialogHost>
+          <LiveRegion />
         </GestureRoot>
       </SafeAreaProvider>
     </EnvironmentContext.Provider>
