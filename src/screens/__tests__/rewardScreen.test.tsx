@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { nativeTheme } from '../../Theme/nativeTheme';
 import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
@@ -144,6 +144,20 @@ describe('RewardScreen offer dialogs', () => {
     expect(['6', '₹300.0/mo', 'Save 32%'].map((t) => middle.getByText(t))).toHaveLength(3);
 
     expect(inside.getByRole('button', { name: facts.button })).toBeTruthy();
+  });
+
+  const announced: [Kind, string][] = [
+    ['platinum', 'Get Dating Platinum, Unlimited Likes'],
+    ['gold', 'Get Dating Gold, 1 Free Boost Every Month'],
+    ['plus', 'Get Dating Plus, Unlimited Likes'],
+    ['boost', 'Unlimited Likes'],
+  ];
+  it.each(announced)('the %s dialog is announced as it opens', async (kind, message) => {
+    await openRewards();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    said.mockClear();
+    fireEvent.press(tileNamed(tiles[kind]));
+    expect(said.mock.calls).toEqual([[message]]);
   });
 
   // The shade sits beside the modal dialog, so screen readers skip it; fingers do not.
