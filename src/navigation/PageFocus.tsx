@@ -7,6 +7,7 @@ import {
   restoreFocus,
   setPageCovered,
   showFocusRingForKeyboardOnly,
+  watchFocus,
   type RememberedFocus,
 } from '../platform/pageFocus';
 
@@ -43,13 +44,14 @@ export function PageFocus({ navigation, tracker, children }: PageFocusProps) {
   const heading = useRef<unknown>(null);
   useEffect(() => {
     showFocusRingForKeyboardOnly();
+    const memory = watchFocus(page.current);
     let opener: RememberedFocus = null;
     let covered = false;
     let cancel = () => {};
     if (tracker.pageShown()) cancel = focusNewPage(page.current, heading);
     const offBlur = navigation.addListener('blur', () => {
       cancel();
-      opener = rememberFocus(page.current);
+      opener = rememberFocus(page.current, memory);
       covered = true;
       setPageCovered(page.current, true);
     });
@@ -62,6 +64,7 @@ export function PageFocus({ navigation, tracker, children }: PageFocusProps) {
     });
     return () => {
       cancel();
+      memory.stop();
       offBlur();
       offFocus();
     };

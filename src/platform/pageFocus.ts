@@ -7,7 +7,16 @@ export type RememberedFocus = null;
 /** Phones draw no focus ring. */
 export function showFocusRingForKeyboardOnly(): void {}
 
-export function rememberFocus(_page: unknown): RememberedFocus {
+export interface FocusMemory {
+  last(): RememberedFocus;
+  stop(): void;
+}
+
+export function watchFocus(_page: unknown): FocusMemory {
+  return { last: () => null, stop: () => {} };
+}
+
+export function rememberFocus(_page: unknown, _memory: FocusMemory): RememberedFocus {
   return null;
 }
 

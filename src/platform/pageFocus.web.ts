@@ -17,9 +17,31 @@ export const showFocusRingForKeyboardOnly = installKeyboardOnlyFocusRing;
 // A page's chunk may still be arriving: its heading gets a few frames to appear before the page takes the focus.
 const framesToWaitForHeading = 30;
 
-/** The control that has the focus inside a page that is being covered: the one that opened the next page. */
-export function rememberFocus(page: unknown): RememberedFocus {
-  return focusedWithin(page);
+/** Follows which control inside a page had the focus last. */
+export interface FocusMemory {
+  last(): RememberedFocus;
+  stop(): void;
+}
+
+export function watchFocus(page: unknown): FocusMemory {
+  const root = elementOf(page);
+  let last: HTMLElement | null = null;
+  const onFocusIn = (e: FocusEvent) => {
+    if (e.target instanceof HTMLElement && e.target !== root) last = e.target;
+  };
+  root?.addEventListener('focusin', onFocusIn);
+  return {
+    last: () => (last?.isConnected && root?.contains(last) ? last : null),
+    stop: () => root?.removeEventListener('focusin', onFocusIn),
+  };
+}
+
+/**
+ * The control that opened the next page: the one with the focus in the page being covered, or, when the new
+ * page has already taken the focus, the one that had it last.
+ */
+export function rememberFocus(page: unknown, memory: FocusMemory): RememberedFocus {
+  return focusedWithin(page) ?? memory.last();
 }
 
 /** Gives the focus back to a remembered control; false when it is gone. */
