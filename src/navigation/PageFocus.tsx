@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   focusNewPage,
@@ -21,10 +21,14 @@ export class PageFocusTracker {
   }
 }
 
-const HeadingTarget = createContext<RefObject<unknown> | null>(null);
+const noHeading = (_node: unknown) => {};
+const HeadingTarget = createContext<(node: unknown) => void>(noHeading);
 
-/** The ref for a page's level-1 heading: phones put the screen reader on it when the page opens. */
-export function usePageHeadingTarget(): RefObject<unknown> | null {
+/**
+ * A ref for the page's level-1 heading (`ref={usePageHeadingRef()}`): on phones the screen reader is put on it
+ * when the page opens; the web finds the heading by its role.
+ */
+export function usePageHeadingRef(): (node: unknown) => void {
   return useContext(HeadingTarget);
 }
 
@@ -42,6 +46,9 @@ export interface PageFocusProps {
 export function PageFocus({ navigation, tracker, children }: PageFocusProps) {
   const page = useRef<View>(null);
   const heading = useRef<unknown>(null);
+  const headingRef = useCallback((node: unknown) => {
+    heading.current = node;
+  }, []);
   useEffect(() => {
     showFocusRingForKeyboardOnly();
     const memory = watchFocus(page.current);
@@ -70,7 +77,7 @@ export function PageFocus({ navigation, tracker, children }: PageFocusProps) {
     };
   }, [navigation, tracker]);
   return (
-    <HeadingTarget.Provider value={heading}>
+    <HeadingTarget.Provider value={headingRef}>
       <View ref={page} style={styles.page}>
         {children}
       </View>

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { RefObject } from 'react';
 
 // Phones have no keyboard focus to carry around; the screen reader's focus is moved to the new page's heading.
@@ -24,11 +24,13 @@ export function restoreFocus(_remembered: RememberedFocus): boolean {
   return false;
 }
 
-/** Puts the screen reader on the new page's heading, once it has been laid out. */
+/**
+ * Puts the screen reader on the new page's heading once it has been laid out (the focus event is what
+ * React Native now offers in place of setAccessibilityFocus and its view tag).
+ */
 export function focusNewPage(_page: unknown, heading: RefObject<unknown>): () => void {
   const timer = setTimeout(() => {
-    const tag = heading.current ? findNodeHandle(heading.current as never) : null;
-    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+    if (heading.current) AccessibilityInfo.sendAccessibilityEvent(heading.current as never, 'focus');
   }, 0);
   return () => clearTimeout(timer);
 }
