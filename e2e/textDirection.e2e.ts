@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
-import { previewQuery } from './support/routes';
+import { previewQuery, type PageToVisit } from './support/routes';
 
 const browser = sharedBrowser();
 
@@ -21,14 +21,14 @@ function readingOf(target: Locator) {
   });
 }
 
-async function open(page: Page, route: { name: string; params?: object }, lang: 'en' | 'ar', dark = false) {
+async function open(page: Page, route: PageToVisit, lang: 'en' | 'ar', dark = false) {
   await page.goto(`${baseUrl()}${previewQuery(route, dark, lang)}`);
 }
 
 describe('text order in an Arabic page', () => {
   // English texts that a right-to-left paragraph reordered ("?Wanna know…", "(01+)", "hours ago 5").
   // The alignment is the page's own: at the reading start, or centred where the page centres it.
-  it.each<[string, string, { name: string; params?: object }, string]>([
+  it.each<[string, string, PageToVisit, string]>([
     ['a question', 'Wanna know how the app works?', { name: 'StartDatingScreen' }, 'center'],
     ['a code in brackets', '(+01)', { name: 'LoginScreen' }, 'right'],
     ['an exclamation', 'Congrats!', { name: 'StartConversionScreen' }, 'right'],

@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { baseUrl, sharedBrowser } from './support/browser';
-import { looks, previewQuery, type Look } from './support/routes';
+import { looks, previewQuery, type Look, type PageToVisit } from './support/routes';
 
 const browser = sharedBrowser();
 
 type Box = { x: number; y: number; width: number; height: number };
 
 /** The app opened on a page in a fresh window of the given size, recording page errors. */
-async function openSized(route: { name: string; params?: object }, look: Look, size: { width: number; height: number }) {
+async function openSized(route: PageToVisit, look: Look, size: { width: number; height: number }) {
   const context = await browser().newContext({ viewport: size, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -10,6 +10,7 @@ const require = createRequire(import.meta.url);
 const { serveStatic } = require('./lib/static-server.js');
 const { launchBrowser } = require('./lib/chromium.js');
 const { exportSizes } = require('./lib/sizes.js');
+const { pagesToVisit, routeNameOf } = require('./lib/pages.js');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
@@ -135,39 +136,10 @@ const heapLine = (h, base) =>
   `${fmt(h.used, 2)} MB used${base ? ` (${fmt(h.used / base.used, 2)}x)` : ''}, ` +
   `${fmt(h.objects, 2)} MB held without compiled code${base ? ` (${fmt(h.objects / base.objects, 2)}x)` : ''}`;
 
-const cyclePages = [
-  'IntroScreen',
-  'StartDatingScreen',
-  'LoginScreen',
-  'VerifyOtpScreen',
-  'ProfileDetailScreen',
-  'LikesIntrestScreen',
-  'UploadIdScreen',
-  'LocationScreen',
-  'IntrestScreen',
-  'StartSwippingScreen',
-  'FilterOptionsScreen',
-  'NotificationListScreen',
-  'DatingMatchesScreen',
-  'LikedAndLikesScreen',
-  'ChatScreen',
-  'StartConversionScreen',
-  'VideoCallingScreen',
-  'CreateStoryScreen',
-  'AddTextCreateStory',
-  'ViewStoryScreen',
-  'PlanDatingScreen',
-  'BuyTicketsScreen',
-  'SelectPlanScreen',
-  'ViewPlanScreen',
-  ['PaymentScreen', { origin: 2 }],
-  'RewardScreen',
-  'ChangeLanguageScreen',
-  ['BottomNavigationWidgetLight', { index: 0 }],
-  ['BottomNavigationWidgetLight', { index: 1 }],
-  ['BottomNavigationWidgetLight', { index: 2 }],
-  ['BottomNavigationWidgetLight', { index: 3 }],
-];
+// Every page but the splash (it leaves by itself) and the settings the cycle starts from.
+const cyclePages = pagesToVisit
+  .filter((p) => p.name !== 'SplashScreen' && p.name !== 'SettingScreen')
+  .map((p) => [routeNameOf(p, false), p.params]);
 
 async function openAndBack(page, entry) {
   const [name, params] = Array.isArray(entry) ? entry : [entry, undefined];

@@ -8,16 +8,10 @@ const require = createRequire(import.meta.url);
 const { serveStatic } = require('./lib/static-server.js');
 const { launchBrowser } = require('./lib/chromium.js');
 
-const allRoutes = [
-  'SplashScreen', 'IntroScreen', 'StartDatingScreen', 'LoginScreen', 'VerifyOtpScreen', 'ProfileDetailScreen',
-  'LikesIntrestScreen', 'UploadIdScreen', 'LocationScreen', 'BottomNavigationWidgetLight:{"index":0}',
-  'BottomNavigationWidgetLight:{"index":1}', 'BottomNavigationWidgetLight:{"index":2}',
-  'BottomNavigationWidgetLight:{"index":3}', 'IntrestScreen', 'StartSwippingScreen', 'FilterOptionsScreen',
-  'NotificationListScreen', 'DatingMatchesScreen', 'LikedAndLikesScreen', 'ChatScreen', 'StartConversionScreen',
-  'VideoCallingScreen', 'CreateStoryScreen', 'AddTextCreateStory', 'ViewStoryScreen', 'PlanDatingScreen',
-  'BuyTicketsScreen', 'SelectPlanScreen', 'ViewPlanScreen', 'PaymentScreen:{"origin":1}', 'RewardScreen',
-  'SettingScreen', 'ChangeLanguageScreen',
-];
+const { pagesToVisit, routeNameOf } = require('./lib/pages.js');
+
+// Every page in the form the command line takes: Route or Route:{"param":1}.
+const allRoutes = pagesToVisit.map((p) => `${routeNameOf(p, false)}${p.params ? `:${JSON.stringify(p.params)}` : ''}`);
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback).split(',');

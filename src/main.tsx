@@ -29,6 +29,7 @@ import { nativeTheme } from './Theme/nativeTheme';
 import { BackButtonBridge } from './platform/BackButtonBridge';
 import { GestureRoot } from './platform/GestureRoot';
 import { DialogHost } from './platform/DialogHost';
+import { LiveRegion } from './platform/announce';
 import { setInterfaceTearDown } from './platform/exitProcess';
 import { RestartWidget, useRestartGeneration } from './platform/RestartWidget';
 import { WideColumn } from './components/WideColumn';
@@ -155,6 +156,7 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
             {/* After the container: Android calls the newest back handler first, so this one runs before the navigator's. */}
             <BackButtonBridge goBack={goBack} />
           </DialogHost>
+          <LiveRegion />
         </GestureRoot>
       </SafeAreaProvider>
     </EnvironmentContext.Provider>

@@ -1,66 +1,113 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
 import { baseUrl, openApp, sharedBrowser } from './browser';
-import { previewQuery, previewRoutes } from './routes';
+import { pageLabel, previewQuery, previewRoutes } from './routes';
 
-interface Finding {
+/** The rule sets the audit runs: WCAG 2.0 to 2.2, levels A and AA, and axe's best practice. */
+export const auditTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+// Colour contrast is fixed by the app's palette itself; it is counted apart, not failed on.
+const paletteRules = new Set(['color-contrast']);
+
+// TEMPORARY: the page headings and main regions are being built on another branch; until that is merged
+// these rules still fire on every page. Empty this list once it is in: the audit's target is no violation.
+export const awaitingHeadingsAndLandmarks = new Set(['page-has-heading-one', 'landmark-one-main', 'region']);
+
+export interface AuditOptions {
+  /** The `prefers-contrast` media feature the pages are shown under. */
+  contrast?: 'more' | 'no-preference';
+}
+
+export interface Finding {
   page: string;
   rule: string;
   impact: string;
   targets: string[];
 }
 
-// Colour contrast is fixed by the app's palette itself; it is counted apart, not failed on.
-const paletteRules = new Set(['color-contrast']);
+export interface PageAudit {
+  /** Violations to fix: every rule of the audited sets but the palette's and the temporary list's. */
+  violations: Finding[];
+  palette: Finding[];
+  awaiting: Finding[];
+  /** Controls that act but have no name at all. */
+  unnamed: string[];
+}
+
+/** Runs the audit on the page as it is now. */
+export async function auditPage(page: Page, label: string): Promise<PageAudit> {
+  const result = await new AxeBuilder({ page }).withTags(auditTags).analyze();
+  const audit: PageAudit = { violations: [], palette: [], awaiting: [], unnamed: [] };
+  for (const v of result.violations) {
+    const finding = {
+      page: label,
+      rule: v.id,
+      impact: v.impact ?? 'unknown',
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    };
+    if (paletteRules.has(v.id)) audit.palette.push(finding);
+    else if (awaitingHeadingsAndLandmarks.has(v.id)) audit.awaiting.push(finding);
+    else audit.violations.push(finding);
+  }
+  const nameless = await page.$$eval(
+    '[role="button"],[role="tab"],[role="checkbox"],[role="radio"],[role="link"],button,input,textarea',
+    (els) =>
+      els
+        .filter((el) => {
+          const name =
+            (el.getAttribute('aria-label') ?? '').trim() ||
+            (el.textContent ?? '').trim() ||
+            (el.getAttribute('placeholder') ?? '').trim();
+          const hidden = (el as HTMLElement).offsetParent === null && getComputedStyle(el).position !== 'fixed';
+          return !name && !hidden;
+        })
+        .map((el) => el.outerHTML.slice(0, 120)),
+  );
+  audit.unnamed = nameless.map((html) => `${label}: ${html}`);
+  return audit;
+}
+
+/** Nodes per rule, for the summary a look prints. */
+function countsPerRule(findings: Finding[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const f of findings) counts[f.rule] = (counts[f.rule] ?? 0) + f.targets.length;
+  return counts;
+}
 
 /** Audits every page in one mode and language (one file per look, so the four run side by side). */
-export function auditEveryPage(dark: boolean, lang: 'en' | 'ar'): void {
-  describe(`accessibility audit, ${dark ? 'dark' : 'light'}, ${lang}`, () => {
+export function auditEveryPage(dark: boolean, lang: 'en' | 'ar', options: AuditOptions = {}): void {
+  const look = `${dark ? 'dark' : 'light'}, ${lang}${options.contrast ? `, contrast ${options.contrast}` : ''}`;
+  describe(`accessibility audit, ${look}`, () => {
     const browser = sharedBrowser();
+    const palette: Finding[] = [];
+    const awaiting: Finding[] = [];
 
-    it('finds no critical or serious violation on any page, and every control that acts has a name', async () => {
-      const serious: Finding[] = [];
-      const palette: Finding[] = [];
-      const unnamed: string[] = [];
-      for (const route of previewRoutes) {
-        const label = `${route.name}${route.params ? JSON.stringify(route.params) : ''}`;
+    afterAll(() => {
+      if (palette.length)
+        console.log(`colour contrast set by the palette (${look}): ${JSON.stringify(countsPerRule(palette))}`);
+      if (awaiting.length)
+        console.log(`awaiting headings and landmarks (${look}): ${JSON.stringify(countsPerRule(awaiting))}`);
+    });
+
+    it.each(previewRoutes.map((route) => [pageLabel(route), route] as const))(
+      '%s: no violation, and every control that acts has a name',
+      async (label, route) => {
         const app = await openApp(browser(), `${baseUrl()}${previewQuery(route, dark, lang)}`);
-        await app.page.waitForTimeout(1200);
-        const result = await new AxeBuilder({ page: app.page }).analyze();
-        for (const v of result.violations) {
-          if (v.impact !== 'critical' && v.impact !== 'serious') continue;
-          const finding = {
-            page: label,
-            rule: v.id,
-            impact: v.impact,
-            targets: v.nodes.map((n) => n.target.join(' ')),
-          };
-          (paletteRules.has(v.id) ? palette : serious).push(finding);
+        if (options.contrast) {
+          await app.page.emulateMedia({ contrast: options.contrast });
+          await app.page.reload();
         }
-        const nameless = await app.page.$$eval(
-          '[role="button"],[role="tab"],[role="checkbox"],[role="radio"],[role="link"],button,input,textarea',
-          (els) =>
-            els
-              .filter((el) => {
-                const name =
-                  (el.getAttribute('aria-label') ?? '').trim() ||
-                  (el.textContent ?? '').trim() ||
-                  (el.getAttribute('placeholder') ?? '').trim();
-                const hidden = (el as HTMLElement).offsetParent === null && getComputedStyle(el).position !== 'fixed';
-                return !name && !hidden;
-              })
-              .map((el) => el.outerHTML.slice(0, 120)),
-        );
-        unnamed.push(...nameless.map((html) => `${label}: ${html}`));
+        await app.page.waitForTimeout(1200);
+        const audit = await auditPage(app.page, label);
+        palette.push(...audit.palette);
+        awaiting.push(...audit.awaiting);
+        await app.context.close();
         expect(app.errors).toEqual([]);
         expect(app.outside).toEqual([]);
-        await app.context.close();
-      }
-      if (palette.length)
-        console.log(
-          `colour contrast set by the palette (${dark ? 'dark' : 'light'}, ${lang}): ${palette.length} page findings`,
-        );
-      expect(serious).toEqual([]);
-      expect(unnamed).toEqual([]);
-    }, 240000);
+        expect(audit.violations).toEqual([]);
+        expect(audit.unnamed).toEqual([]);
+      },
+      60000,
+    );
   });
 }

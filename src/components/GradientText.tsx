@@ -20,7 +20,8 @@ export function GradientText({ style, colors, children, ...props }: GradientText
       }
     >
       <GradientBox colors={colors ?? gradientColors()} direction="leftToRight">
-        <Text {...props} style={[style, styles.hidden]}>
+        {/* Only sizes the gradient: the mask above is the text seen and read. */}
+        <Text {...props} style={[style, styles.hidden]} aria-hidden>
           {children}
         </Text>
       </GradientBox>

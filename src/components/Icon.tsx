@@ -61,12 +61,14 @@ export interface IconProps {
  */
 export function Icon({ glyph, size = 24, color, style }: IconProps) {
   const name = glyphName(glyph);
+  // The glyph is a private-use character: read aloud or counted as a control's visible text it only confuses.
   const common = {
     size,
     color,
     style: [{ lineHeight: size }, style],
     accessible: false,
     importantForAccessibility: 'no' as const,
+    'aria-hidden': true,
   };
   switch (glyph.set) {
     case 'mi':

@@ -16,7 +16,10 @@ export interface MatchesRowProps {
   testID?: string;
 }
 
-/** A match: round picture, name, note and time, then a gradient rule. The whole row is one tap target. */
+/**
+ * A match: round picture, name, note and time, then a gradient rule. The whole row is one tap target, named by
+ * the texts it shows.
+ */
 export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: MatchesRowProps) {
   const theme = useTheme();
   return (
@@ -24,7 +27,6 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${note}, ${timeLine}`}
         testID={testID}
         android_ripple={{ color: 'rgba(128,128,128,0.2)' }}
         style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}

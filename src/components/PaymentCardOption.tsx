@@ -22,7 +22,8 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
       <Pressable
         onPress={() => onSelect(card.value)}
         accessibilityRole="radio"
-        accessibilityLabel={card.name}
+        // The name, then the digits the masked number shows; the stars are not worth reading out.
+        accessibilityLabel={`${card.name}, ${card.maskedNumber.replace(/\*/g, '').trim()}`}
         accessibilityState={{ checked: selected }}
         aria-checked={selected}
         style={styles.option}

@@ -23,7 +23,7 @@ export function PlanEventCard({ event, onPress, testID }: PlanEventCardProps) {
   const { height } = useWindowDimensions();
   const start = paddingAtStart(isRTL, 20);
   return (
-    <TapTarget onPress={onPress} label={event.title} style={styles.card} testID={testID}>
+    <TapTarget onPress={onPress} style={styles.card} testID={testID}>
       <View style={[styles.frame, { height: height * 0.25 }]}>
         <View style={styles.pictureBox}>
           <Picture

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RewardOffer } from '../models/rewardOfferModel';
 import { rewardPriceOptions } from '../models/rewardOfferModel';
+import { announce } from '../platform/announce';
 import { useEnvironment } from '../provider/environment';
 import { GradientBox } from './Gradient';
 import { GradientButton } from './GradientButton';
@@ -17,6 +19,8 @@ export function RewardOfferDialog({ offer, onClose }: RewardOfferDialogProps) {
   const { l10n } = useEnvironment();
   const { width } = useWindowDimensions();
   const title = offer.heading ?? offer.headline;
+  // Said as the dialog opens: its heading (when it has one) and what it offers.
+  useEffect(() => announce([offer.heading, offer.headline].filter(Boolean).join(', ')), [offer]);
   return (
     <View
       style={[styles.dialog, { width: width - 20 }]}

@@ -5,19 +5,18 @@ import { GradientBox } from './Gradient';
 import { TapTarget } from './Pressables';
 
 export interface RewardTileProps {
-  label: string;
   onPress: () => void;
   children: ReactNode;
   testID?: string;
 }
 
-/** A 75-high pill, gradient-framed in dark mode, holding an offer's two centred lines. */
-export function RewardTile({ label, onPress, children, testID }: RewardTileProps) {
+/** A 75-high pill, gradient-framed in dark mode, holding an offer's two centred lines, which name it. */
+export function RewardTile({ onPress, children, testID }: RewardTileProps) {
   const inner = (
     <View style={[styles.inner, { backgroundColor: isDarkModeEnable ? '#140133' : '#FFFFFF' }]}>{children}</View>
   );
   return (
-    <TapTarget onPress={onPress} label={label} style={styles.tile} testID={testID}>
+    <TapTarget onPress={onPress} style={styles.tile} testID={testID}>
       {isDarkModeEnable ? (
         <GradientBox style={styles.frame}>{inner}</GradientBox>
       ) : (

@@ -7,7 +7,7 @@ import { Text } from './Text';
 
 export interface StoryCreateTileProps {
   label: string;
-  /** What stands in the white circle. */
+  /** What stands in the white circle; a picture of the label, hidden from screen readers. */
   mark: ReactNode;
   onPress: () => void;
   testID?: string;
@@ -20,13 +20,15 @@ export function StoryCreateTile({ label, mark, onPress, testID }: StoryCreateTil
   return (
     <TapTarget
       onPress={onPress}
-      label={label}
       testID={testID}
       // The tile keeps its inset on the left in both directions.
       style={[styles.place, { width: width * 0.25, height: height * 0.2 }]}
     >
       <GradientBox direction="topLeftToBottomRight" style={styles.tile}>
-        <View style={styles.circle}>{mark}</View>
+        {/* The mark pictures the tile's label ("Aa" for text); only the label is its name. */}
+        <View style={styles.circle} aria-hidden>
+          {mark}
+        </View>
         <Text style={[theme.accent.h4, styles.label]} numberOfLines={1}>
           {label}
         </Text>

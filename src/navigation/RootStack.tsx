@@ -1,8 +1,9 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SplashScreen } from '../screens/splashScreen';
 import { loadedPages, preloadPages, type PageName } from './pageLoader';
+import { PageFocus, PageFocusTracker, type PageFocusProps } from './PageFocus';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -67,8 +68,18 @@ export interface InitialRoute {
 
 export function RootStack({ initialRoute }: { initialRoute?: InitialRoute }) {
   const first = initialRoute?.name ?? 'SplashScreen';
+  // The focus follows navigation on every page (see PageFocus).
+  const [tracker] = useState(() => new PageFocusTracker());
+  const screenLayout = useCallback(
+    ({ navigation, children }: { navigation: PageFocusProps['navigation']; children: ReactNode }) => (
+      <PageFocus navigation={navigation} tracker={tracker}>
+        {children}
+      </PageFocus>
+    ),
+    [tracker],
+  );
   return (
-    <Stack.Navigator initialRouteName={first} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={first} screenOptions={screenOptions} screenLayout={screenLayout}>
       {(Object.keys(screens) as RouteName[]).map((name) => (
         <Stack.Screen
           key={name}

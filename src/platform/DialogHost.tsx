@@ -1,5 +1,17 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useFocusTrap } from './focusTrap';
+import { setInert } from './inert';
 import { addBackInterceptor } from './systemBack';
 
 export interface DialogOptions {
@@ -76,17 +88,44 @@ export function DialogHost({ children }: { children: ReactNode }) {
     });
   }, [hasDialogs, api]);
 
+  // Everything under an open dialog is out of reach of the keyboard and the screen reader. Freed in the
+  // commit that closes the last dialog, before the dialog hands the focus back to what lies under it.
+  const background = useRef<View>(null);
+  useLayoutEffect(() => {
+    setInert(background.current, hasDialogs);
+  }, [hasDialogs]);
+
   return (
     <DialogContext.Provider value={api}>
-      {children}
-      {dialogs.map((d) => (
-        <DialogLayer key={d.id} dialog={d} onDismiss={() => api.closeDialog(undefined)} />
+      <View
+        ref={background}
+        style={styles.background}
+        importantForAccessibility={hasDialogs ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {dialogs.map((d, i) => (
+        <DialogLayer
+          key={d.id}
+          dialog={d}
+          onTop={i === dialogs.length - 1}
+          onDismiss={() => api.closeDialog(undefined)}
+        />
       ))}
     </DialogContext.Provider>
   );
 }
 
-function DialogLayer({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () => void }) {
+interface DialogLayerProps {
+  dialog: OpenDialog;
+  /** Only the newest dialog holds the focus. */
+  onTop: boolean;
+  onDismiss: () => void;
+}
+
+function DialogLayer({ dialog, onTop, onDismiss }: DialogLayerProps) {
+  const box = useRef<View>(null);
+  useFocusTrap(box, onTop);
   const { barrierDismissible = false, barrierColor = 'rgba(0,0,0,0.54)', barrierLabel = 'Dismiss' } =
     dialog.options;
   const onBarrier = useCallback(() => {
@@ -104,7 +143,15 @@ function DialogLayer({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () 
         focusable={false}
         testID="dialog-barrier"
       />
-      <View style={styles.centre} pointerEvents="box-none" role="dialog" aria-label={dialog.options.label ?? 'Dialog'} accessibilityViewIsModal aria-modal>
+      <View
+        ref={box}
+        style={styles.centre}
+        pointerEvents="box-none"
+        role="dialog"
+        aria-label={dialog.options.label ?? 'Dialog'}
+        accessibilityViewIsModal
+        aria-modal
+      >
         {dialog.content}
       </View>
     </View>
@@ -112,5 +159,6 @@ function DialogLayer({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () 
 }
 
 const styles = StyleSheet.create({
+  background: { flex: 1 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

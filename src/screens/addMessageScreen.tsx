@@ -117,7 +117,6 @@ const ConversationRow = memo(function ConversationRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${conversation.name}, ${conversation.time}`}
       android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
       style={({ pressed }) => [
         styles.row,

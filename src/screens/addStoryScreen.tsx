@@ -16,6 +16,7 @@ import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Navigator } from '../navigation/navigator';
 import type { NativeTheme } from '../Theme/nativeTheme';
+import { announce } from '../platform/announce';
 import { CardDeck, useCardDeckController, type SwipeDirection } from '../platform/CardDeck';
 import { PageDots, type DotLook } from '../platform/PageDots';
 
@@ -87,6 +88,10 @@ function useStateField<K extends keyof DeckScreenFields>(state: AddStoryScreenSt
 const dotLook: DotLook = { width: 9, height: 9, fill: '#FFFFFF', borderColor: '#FFFFFF', borderWidth: 1, radius: 5 };
 const inactiveDot: DotLook = { ...dotLook, fill: 'rgba(255,255,255,0)' };
 const cardActions = { right: 'like', left: 'dislike' } as const;
+// What a screen reader says once a swipe has been committed.
+const swipeResults = { right: 'Liked', left: 'Disliked' } as const;
+// Every card shows the same sample person.
+const cardPerson = 'Maren Fairbrook';
 const deckSize = { width: 380, height: 400 };
 
 /** The swipe deck tab: five profile cards to like (right) or dislike (left). */
@@ -124,6 +129,7 @@ export function AddStoryScreen() {
     (index: number, direction: SwipeDirection) => {
       shown.set({ like: 0, dislike: 0 });
       onForward(index, direction);
+      announce(`${swipeResults[direction]} ${cardPerson}`);
     },
     [onForward, shown],
   );
@@ -157,7 +163,7 @@ export function AddStoryScreen() {
                 animationDuration={500}
                 onPointerMove={onPointerMove}
                 actionNames={cardActions}
-                frontLabel="Maren Fairbrook, 1.5 km away"
+                frontLabel={`${cardPerson}, 1.5 km away`}
                 keyboardEnabled={animationsEnabled}
                 testID="card-deck"
               />

@@ -176,7 +176,6 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${nameAndAge(person)}, ${distanceAway(person)}`}
         android_ripple={{ color: 'rgba(255,255,255,0.2)', borderless: false }}
         style={({ pressed }) => [
           styles.tile,

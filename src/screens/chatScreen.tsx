@@ -135,7 +135,7 @@ export function ChatScreen() {
         drawerStyle={styles.drawer}
         overlayStyle={styles.shade}
         overlayAccessibilityLabel="Close menu"
-        renderDrawerContent={() => (drawerShown || drawerOpen ? <DrawerMenuWidget /> : null)}
+        renderDrawerContent={() => (drawerShown || drawerOpen ? <DrawerMenuWidget open={drawerOpen} /> : null)}
       >
         <View ref={page} style={styles.page}>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

@@ -51,7 +51,7 @@ export function RewardScreen() {
     <PageFrame testID="reward-screen">
       <AppBar background={theme.colors.screenBackground} leading={<BackArrow />} />
       <ScrollView contentContainerStyle={styles.body}>
-        <RewardTile label={`${dating} PLATINUM`} onPress={_openPlatinumRewardDialog} testID="reward-tile-platinum">
+        <RewardTile onPress={_openPlatinumRewardDialog} testID="reward-tile-platinum">
           <View style={styles.firstLine}>
             <Text variant="primary.h1">{dating}</Text>
             <View style={[styles.badge, styles.platinumBadge]}>
@@ -60,7 +60,7 @@ export function RewardScreen() {
           </View>
           <Text variant="primary.overline">Priority Likes, See who Likes you & More</Text>
         </RewardTile>
-        <RewardTile label={`${dating} GOLD`} onPress={_openGoldRewardDialog} testID="reward-tile-gold">
+        <RewardTile onPress={_openGoldRewardDialog} testID="reward-tile-gold">
           <View style={styles.firstLine}>
             <Text variant="primary.h1">{dating}</Text>
             <View style={[styles.badge, styles.goldBadge]}>
@@ -69,14 +69,17 @@ export function RewardScreen() {
           </View>
           <Text variant="primary.overline">See who Likes you & More</Text>
         </RewardTile>
-        <RewardTile label={`${dating} plus`} onPress={_openPlusRewardDialog} testID="reward-tile-plus">
+        <RewardTile onPress={_openPlusRewardDialog} testID="reward-tile-plus">
           <View style={styles.firstLine}>
             <Text variant="primary.h1">{dating}</Text>
-            <GradientIcon glyph={mi('add')} size={28} />
+            {/* The glyph stands for a word of the offer's name. */}
+            <View role="img" aria-label="plus">
+              <GradientIcon glyph={mi('add')} size={28} />
+            </View>
           </View>
           <Text variant="primary.overline">Unlimited Likes & More</Text>
         </RewardTile>
-        <RewardTile label={boostText} onPress={_openBoostDialog} testID="reward-tile-boost">
+        <RewardTile onPress={_openBoostDialog} testID="reward-tile-boost">
           <View style={[styles.boostCircle, !isDarkModeEnable && styles.boostCircleLight]}>
             <GradientIcon glyph={mi('trending_up_sharp')} />
           </View>

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Picture } from '../components/Picture';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { GradientText } from '../components/GradientText';
 import { Icon, mdi } from '../components/Icon';
@@ -9,6 +10,7 @@ import { TapTarget } from '../components/Pressables';
 import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
+import { announce } from '../platform/announce';
 
 const matchPicture = assetImage('assets/images/match_new_remove.png');
 
@@ -25,8 +27,12 @@ function aspectRatioOf(source: number): number {
 
 const ignorePress = () => {};
 
+const bothLiked = 'Nora and You both Liked each other';
+
 export function StartConversionScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
+  // The match is news: screen readers say so as the page opens.
+  useEffect(() => announce(`${l10n.lbl_congrats} ${l10n.lbl_its_match} ${bothLiked}`), [l10n]);
   return (
     <PageFrame testID="start-conversion-screen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -41,7 +47,7 @@ export function StartConversionScreen() {
         <Text variant="primary.subtitle2" style={styles.match}>
           {l10n.lbl_its_match}
         </Text>
-        <Text variant="primary.subtitle2">Nora and You both Liked each other</Text>
+        <Text variant="primary.subtitle2">{bothLiked}</Text>
         <TapTarget
           onPress={() => nav.open('ChatScreen')}
           label={l10n.lbl_coversation}

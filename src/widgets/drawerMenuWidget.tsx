@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, mdi, mi, type Glyph } from '../components/Icon';
 import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { dragSurface } from '../platform/dragSurface';
+import { useFocusTrap } from '../platform/focusTrap';
 
 /** The toolkit's standard side-drawer width. */
 export const drawerWidth = 304;
@@ -28,12 +29,17 @@ const rows: readonly DrawerRow[] = [
 // The rows are placeholders for conversation actions that do not exist yet.
 const noAction = () => {};
 
-/** The conversation actions panel of the chat's end drawer; the same in light and dark. */
-export function DrawerMenuWidget() {
+/**
+ * The conversation actions panel of the chat's end drawer; the same in light and dark. While open it holds the
+ * keyboard focus, and gives it back when it closes.
+ */
+export function DrawerMenuWidget({ open }: { open: boolean }) {
   useBaseRouteState();
   const { height } = useWindowDimensions();
+  const slot = useRef<View>(null);
+  useFocusTrap(slot, open);
   return (
-    <View style={styles.slot} testID="drawer-menu">
+    <View ref={slot} style={styles.slot} testID="drawer-menu">
       <View style={[styles.area, { height: height * 0.7 }]}>
         <View style={[styles.panel, dragSurface]} testID="drawer-panel">
           <LinearGradient

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { spokenName } from '../../test/accessibleName';
 import { rootNavigation } from '../../navigation/navigator';
 import { exitProcess } from '../../platform/exitProcess';
 import {
@@ -25,12 +26,14 @@ const rows = () => screen.getAllByTestId('conversation-row');
 describe('AddMessageScreen', () => {
   it('lists the five conversations in order, each with the preview and the badge "2"', async () => {
     await openMessages();
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      'Nora Whitfield, 03:45 PM',
-      'Tessa Morrow, 11:49 AM',
-      'Kaia Sterlyng, Yesterday',
-      'Felix Q, 11:30 PM',
-      'Tessa Lindqvist, Yesterday',
+    // A row is named by what it shows, in reading order: name, preview, time and the badge.
+    const preview = 'Hi, How are you? Nice to meet\nyou? Free now, you?';
+    expect(rows().map(spokenName)).toEqual([
+      `Nora Whitfield ${preview} 03:45 PM 2`,
+      `Tessa Morrow ${preview} 11:49 AM 2`,
+      `Kaia Sterlyng ${preview} Yesterday 2`,
+      `Felix Q ${preview} 11:30 PM 2`,
+      `Tessa Lindqvist ${preview} Yesterday 2`,
     ]);
     for (const row of rows()) {
       expect(within(row).getByText('Hi, How are you? Nice to meet\nyou? Free now, you?')).toBeTruthy();

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { assetImage } from '../../components/images';
@@ -109,6 +110,28 @@ describe('AddStoryScreen', () => {
     press('Dislike');
     await settle(50);
     expect(screen.getByLabelText('Card 2 of 5')).toBeTruthy();
+  });
+
+  it('says each committed swipe, by button or by screen-reader action, with its result and the person', async () => {
+    await openDeck();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    said.mockClear();
+    press('Like');
+    await settle(50);
+    press('Dislike');
+    await settle(50);
+    // A screen reader's own swipe actions on the deck.
+    for (const actionName of ['dislike', 'like']) {
+      fireEvent(screen.getByTestId('card-deck-front'), 'accessibilityAction', { nativeEvent: { actionName } });
+      await settle(50);
+    }
+    expect(said.mock.calls).toEqual([
+      ['Liked Maren Fairbrook'],
+      ['Disliked Maren Fairbrook'],
+      ['Disliked Maren Fairbrook'],
+      ['Liked Maren Fairbrook'],
+    ]);
+    said.mockRestore();
   });
 
   it('a hand drag highlights by the rules of each move, and the completed swipe clears both', async () => {

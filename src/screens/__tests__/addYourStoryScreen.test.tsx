@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { spokenName } from '../../test/accessibleName';
 import { StackActions } from '@react-navigation/native';
 import { discoverPeople, distanceAway, formatDecimal, nameAndAge, addYourStory } from '../../models/addYourStoryModel';
 import { rootNavigation } from '../../navigation/navigator';
@@ -55,12 +56,13 @@ describe('AddYourStoryScreen', () => {
     for (let page = 0; page < 4; page++) {
       const grid = within(screen.getByTestId(`discover-grid-${page}`));
       const tiles = grid.getAllByRole('button');
-      expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
-        'Nora Whitfield,28, 1.5 km away',
-        'Tessa Morrow,33, 1.2 km away',
-        'Kaia Sterlyng,23, 1.5 km away',
-        'Felix Q,25, 2.0 km away',
-        'Tessa Lindqvist,30, 1.6 km away',
+      // Named by what they show: name and age, distance and the photo count.
+      expect(tiles.map(spokenName)).toEqual([
+        'Nora Whitfield,28 1.5 km away 35',
+        'Tessa Morrow,33 1.2 km away 81',
+        'Kaia Sterlyng,23 1.5 km away 49',
+        'Felix Q,25 2.0 km away 29',
+        'Tessa Lindqvist,30 1.6 km away 50',
       ]);
       expect(within(tiles[3]).getByText('Felix Q,25')).toBeTruthy();
       expect(within(tiles[3]).getByText('2.0 km away')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { spokenName } from '../../test/accessibleName';
 import { TabPages } from '../../components/TabPages';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { sampleDatingMatches } from '../../models/datingMatchedModel';
@@ -26,12 +27,12 @@ describe('DatingMatchesScreen', () => {
       'Views',
     ]);
     expect(selectedTab()).toBe(0);
-    expect(rowsOf(0).map((r) => r.props.accessibilityLabel)).toEqual(
-      sampleDatingMatches().map((m) => `${m.name}, Found from matches proposal, 12:20 AM | 29.04.2022`),
+    expect(rowsOf(0).map(spokenName)).toEqual(
+      sampleDatingMatches().map((m) => `${m.name} Found from matches proposal 12:20 AM | 29.04.2022`),
     );
     for (const tab of [1, 2, 3]) {
-      expect(rowsOf(tab).map((r) => r.props.accessibilityLabel)).toEqual(
-        Array(6).fill('Tessa Lindqvist, Found from matches proposal, 12:20 AM | 29.04.2022'),
+      expect(rowsOf(tab).map(spokenName)).toEqual(
+        Array(6).fill('Tessa Lindqvist Found from matches proposal 12:20 AM | 29.04.2022'),
       );
     }
   });

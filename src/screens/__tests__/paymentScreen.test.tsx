@@ -16,30 +16,30 @@ describe('PaymentScreen saved cards', () => {
   it('starts on the first card and keeps exactly one card on', async () => {
     await openPayment(1);
     expect(checked()).toEqual([
-      ['HDFC Credit Card', true],
-      ['ICICI Credit Card', false],
+      ['HDFC Credit Card, 5229', true],
+      ['ICICI Credit Card, 4421', false],
     ]);
 
     const presses: [card: string, after: [string, boolean][]][] = [
       [
-        'ICICI Credit Card',
+        'ICICI Credit Card, 4421',
         [
-          ['HDFC Credit Card', false],
-          ['ICICI Credit Card', true],
+          ['HDFC Credit Card, 5229', false],
+          ['ICICI Credit Card, 4421', true],
         ],
       ],
       [
-        'ICICI Credit Card',
+        'ICICI Credit Card, 4421',
         [
-          ['HDFC Credit Card', false],
-          ['ICICI Credit Card', true],
+          ['HDFC Credit Card, 5229', false],
+          ['ICICI Credit Card, 4421', true],
         ],
       ],
       [
-        'HDFC Credit Card',
+        'HDFC Credit Card, 5229',
         [
-          ['HDFC Credit Card', true],
-          ['ICICI Credit Card', false],
+          ['HDFC Credit Card, 5229', true],
+          ['ICICI Credit Card, 4421', false],
         ],
       ],
     ];
@@ -51,12 +51,12 @@ describe('PaymentScreen saved cards', () => {
 
   it('keeps the chosen card while the matches opened by "Pay Now" cover it', async () => {
     await openPayment(1);
-    fireEvent.press(screen.getByRole('radio', { name: 'ICICI Credit Card' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'ICICI Credit Card, 4421' }));
     await pressOn('payment-screen', 'button', 'Pay Now');
     expect(stackRouteNames()).toEqual(['SettingScreen', 'PaymentScreen', 'DatingMatchesScreen']);
     await systemBack();
     expect(stackRouteNames()).toEqual(['SettingScreen', 'PaymentScreen']);
-    expect(screen.getByRole('radio', { name: 'ICICI Credit Card' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'ICICI Credit Card, 4421' }).props.accessibilityState.checked).toBe(true);
   });
 });
 

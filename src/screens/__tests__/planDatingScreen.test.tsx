@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { spokenName } from '../../test/accessibleName';
 import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
 import { layOutTabPages, swipeTabPagesTo } from '../../test/plansTestKit';
 
@@ -43,7 +44,7 @@ describe('PlanDatingScreen tabs', () => {
     await openPlanDating();
     for (const page of [0, 1, 2, 3]) {
       const cards = within(screen.getByTestId(`plan-dating-page-${page}`)).getAllByRole('button');
-      expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(Array(3).fill('Grand Concert'));
+      expect(cards.map(spokenName)).toEqual(Array(3).fill('Grand Concert 9 May, 2021 10PM - 01AM'));
     }
   });
 });

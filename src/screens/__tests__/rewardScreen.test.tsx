@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { nativeTheme } from '../../Theme/nativeTheme';
 import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
+import { spokenName } from '../../test/accessibleName';
 
 // Lets a test make showing a dialog fail, as it would for a page no longer attached.
 let mockShowFailure: Error | undefined;
@@ -35,12 +36,19 @@ async function openRewards() {
 }
 
 const tiles = {
-  platinum: 'dating PLATINUM',
-  gold: 'dating GOLD',
-  plus: 'dating plus',
+  platinum: 'dating PLATINUM Priority Likes, See who Likes you & More',
+  gold: 'dating GOLD See who Likes you & More',
+  plus: 'dating plus Unlimited Likes & More',
   boost: 'Get boosts to increase your matches!',
 } as const;
 type Kind = keyof typeof tiles;
+
+// Each tile is found by what a screen reader says for it: the texts it shows, the plus glyph as its word.
+function tileNamed(name: string): ReactTestInstance {
+  const found = screen.getAllByRole('button').filter((button) => spokenName(button) === name);
+  expect(found).toHaveLength(1);
+  return found[0];
+}
 
 const light = nativeTheme(false);
 const colorOf = (node: ReactTestInstance) => StyleSheet.flatten<TextStyle>(node.props.style)?.color;
@@ -109,7 +117,7 @@ const dialogs: [Kind, DialogFacts][] = [
 describe('RewardScreen offer dialogs', () => {
   it.each(dialogs)('the %s tile opens its own dialog', async (kind, facts) => {
     await openRewards();
-    fireEvent.press(screen.getByRole('button', { name: tiles[kind] }));
+    fireEvent.press(tileNamed(tiles[kind]));
     const dialog = screen.getByTestId(`reward-dialog-${kind}`);
     expect(screen.queryAllByTestId(/^reward-dialog-(platinum|gold|plus|boost)$/)).toHaveLength(1);
     const inside = within(dialog);
@@ -138,6 +146,20 @@ describe('RewardScreen offer dialogs', () => {
     expect(inside.getByRole('button', { name: facts.button })).toBeTruthy();
   });
 
+  const announced: [Kind, string][] = [
+    ['platinum', 'Get Dating Platinum, Unlimited Likes'],
+    ['gold', 'Get Dating Gold, 1 Free Boost Every Month'],
+    ['plus', 'Get Dating Plus, Unlimited Likes'],
+    ['boost', 'Unlimited Likes'],
+  ];
+  it.each(announced)('the %s dialog is announced as it opens', async (kind, message) => {
+    await openRewards();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    said.mockClear();
+    fireEvent.press(tileNamed(tiles[kind]));
+    expect(said.mock.calls).toEqual([[message]]);
+  });
+
   // The shade sits beside the modal dialog, so screen readers skip it; fingers do not.
   const closers: [how: string, close: () => void][] = [
     ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))],
@@ -145,12 +167,12 @@ describe('RewardScreen offer dialogs', () => {
   ];
   it.each(closers)('%s closes the dialog and leaves the screen as it was', async (_how, close) => {
     await openRewards();
-    fireEvent.press(screen.getByRole('button', { name: tiles.gold }));
+    fireEvent.press(tileNamed(tiles.gold));
     expect(screen.getByTestId('reward-dialog-gold')).toBeTruthy();
     close();
     expect(screen.queryByTestId('reward-dialog-gold')).toBeNull();
-    expect(Object.values(tiles).map((name) => screen.getByRole('button', { name }))).toHaveLength(4);
-    fireEvent.press(screen.getByRole('button', { name: tiles.boost }));
+    expect(Object.values(tiles).map(tileNamed)).toHaveLength(4);
+    fireEvent.press(tileNamed(tiles.boost));
     expect(screen.getByTestId('reward-dialog-boost')).toBeTruthy();
   });
 
@@ -165,7 +187,7 @@ describe('RewardScreen offer dialogs', () => {
     await openRewards();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
-    expect(() => fireEvent.press(screen.getByRole('button', { name: tiles[kind] }))).not.toThrow();
+    expect(() => fireEvent.press(tileNamed(tiles[kind]))).not.toThrow();
     expect(log.mock.calls).toEqual([[prefix + 'Looking up a deactivated widget']]);
     expect(screen.queryByTestId(`reward-dialog-${kind}`)).toBeNull();
     expect(screen.getByTestId('reward-screen')).toBeTruthy();

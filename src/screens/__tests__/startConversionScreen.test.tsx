@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { act } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
@@ -16,6 +17,14 @@ async function openAnnouncement() {
 }
 
 describe('StartConversionScreen', () => {
+  it('tells screen readers of the match as it opens, once', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    said.mockClear();
+    await openAnnouncement();
+    expect(said.mock.calls).toEqual([['Congrats! Its a match! Nora and You both Liked each other']]);
+    said.mockRestore();
+  });
+
   it('the empty 48 x 48 area above the label neither opens the chat nor goes back', async () => {
     await openAnnouncement();
     const area = screen.getByTestId('start-conversation-icon-area', { includeHiddenElements: true });

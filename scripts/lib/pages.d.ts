@@ -1,0 +1,10 @@
+export interface PageToVisit {
+  /** A stack route, or "Shell" for the shell of the mode shown. */
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+export const pagesToVisit: readonly PageToVisit[];
+export function routeNameOf(page: PageToVisit, dark: boolean): string;
+export function pageLabel(page: PageToVisit): string;
+export function previewQuery(page: PageToVisit, dark: boolean, lang: 'en' | 'ar'): string;
