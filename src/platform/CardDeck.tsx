@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { impactOnSwipe } from './haptics';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -147,6 +148,7 @@ export const CardDeck = memo(function CardDeck({
       'worklet';
       if (busy.get() || frontIndex.get() >= count) return;
       busy.set(true);
+      runOnJS(impactOnSwipe)();
       const finish = (done?: boolean) => {
         'worklet';
         if (done === false) return;
