@@ -33,6 +33,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    files: ['src/web/service-worker.js'],
+    languageOptions: { globals: require('globals').serviceworker },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts'],
     languageOptions: { globals: require('globals').node },
   },

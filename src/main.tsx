@@ -28,6 +28,7 @@ import { iconFonts } from './Theme/iconFonts';
 import { nativeTheme } from './Theme/nativeTheme';
 import { BackButtonBridge } from './platform/BackButtonBridge';
 import { GestureRoot } from './platform/GestureRoot';
+import { registerOfflineWorker } from './platform/offlineWorker';
 import { DialogHost } from './platform/DialogHost';
 import { setInterfaceTearDown } from './platform/exitProcess';
 import { RestartWidget, useRestartGeneration } from './platform/RestartWidget';
@@ -204,4 +205,5 @@ export function Root() {
 /** Entry point: bind to the platform and run the interface under the restart wrapper. */
 export function main(): void {
   registerRootComponent(Root);
+  registerOfflineWorker();
 }
