@@ -12,9 +12,12 @@ interface Finding {
 // Colour contrast is fixed by the app's palette itself; it is counted apart, not failed on.
 const paletteRules = new Set(['color-contrast']);
 
-/** Audits every page in one mode and language (one file per look, so the four run side by side). */
-export function auditEveryPage(dark: boolean, lang: 'en' | 'ar'): void {
-  describe(`accessibility audit, ${dark ? 'dark' : 'light'}, ${lang}`, () => {
+/**
+ * Audits every page in one mode and language (one file per look, so the four run side by side).
+ * With moreContrast the browser asks for more contrast, and the palette must then pass colour contrast too.
+ */
+export function auditEveryPage(dark: boolean, lang: 'en' | 'ar', { moreContrast = false } = {}): void {
+  describe(`accessibility audit, ${dark ? 'dark' : 'light'}, ${lang}${moreContrast ? ', more contrast' : ''}`, () => {
     const browser = sharedBrowser();
 
     it('finds no critical or serious violation on any page, and every control that acts has a name', async () => {
@@ -23,7 +26,7 @@ export function auditEveryPage(dark: boolean, lang: 'en' | 'ar'): void {
       const unnamed: string[] = [];
       for (const route of previewRoutes) {
         const label = `${route.name}${route.params ? JSON.stringify(route.params) : ''}`;
-        const app = await openApp(browser(), `${baseUrl()}${previewQuery(route, dark, lang)}`);
+        const app = await openApp(browser(), `${baseUrl()}${previewQuery(route, dark, lang)}`, { moreContrast });
         await app.page.waitForTimeout(1200);
         const result = await new AxeBuilder({ page: app.page }).analyze();
         for (const v of result.violations) {
@@ -34,7 +37,7 @@ export function auditEveryPage(dark: boolean, lang: 'en' | 'ar'): void {
             impact: v.impact,
             targets: v.nodes.map((n) => n.target.join(' ')),
           };
-          (paletteRules.has(v.id) ? palette : serious).push(finding);
+          (paletteRules.has(v.id) && !moreContrast ? palette : serious).push(finding);
         }
         const nameless = await app.page.$$eval(
           '[role="button"],[role="tab"],[role="checkbox"],[role="radio"],[role="link"],button,input,textarea',

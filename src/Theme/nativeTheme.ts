@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { gradientColors } from '../models/businessLayer/global';
 
 export type TextRole =
   | 'h1'
@@ -239,7 +240,6 @@ export const contrastSwaps: Readonly<Record<'light' | 'dark', readonly ContrastS
     // The faint times of chats and the plan notes.
     { role: 'primary.overline', from: C.lavender, to: '#6E4C7A', on: lightCard },
     { role: 'textGradient.0', from: '#FA457E', to: '#C81E55', on: lightPage },
-    { role: 'textGradient.1', from: '#7B49FF', to: '#5B2FE0', on: lightPage },
   ],
   dark: [
     // The faint times of the message list and chats, and the plan notes.
@@ -257,6 +257,7 @@ export const contrastSwaps: Readonly<Record<'light' | 'dark', readonly ContrastS
 };
 
 function withMoreContrast(theme: NativeTheme): NativeTheme {
+  const accent = gradientColors(theme.dark);
   const swaps = contrastSwaps[theme.dark ? 'dark' : 'light'];
   const stronger = (role: string) => swaps.find((swap) => swap.role === role)?.to;
   const set = (name: 'main' | 'primary' | 'accent'): TextSet => {
@@ -282,6 +283,6 @@ function withMoreContrast(theme: NativeTheme): NativeTheme {
       selectedLabelColor: stronger('tabBar.selectedLabelColor') ?? tabBar.selectedLabelColor,
       unselectedLabelColor: stronger('tabBar.unselectedLabelColor') ?? tabBar.unselectedLabelColor,
     },
-    textGradient: [stronger('textGradient.0'), stronger('textGradient.1')] as [string, string],
+    textGradient: [stronger('textGradient.0') ?? accent[0], stronger('textGradient.1') ?? accent[1]],
   };
 }
