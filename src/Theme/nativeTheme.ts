@@ -245,6 +245,9 @@ export const contrastSwaps: Readonly<Record<'light' | 'dark', readonly ContrastS
     // The faint times of the message list and chats, and the plan notes.
     { role: 'primary.caption', from: C.grey800, to: '#BDBDBD', on: darkPage },
     { role: 'primary.overline', from: C.grey800, to: '#BDBDBD', on: darkPage },
+    // Main Body2 and Caption keep their pink: they sit on the white reward dialog in both modes.
+    { role: 'accent.h6', from: C.pink, to: '#FF7A9C', on: darkPage },
+    { role: 'main.h6', from: C.lilac, to: '#A898F0', on: darkPage },
     { role: 'primary.h4', from: C.rose, to: '#FF7A9C', on: darkPage },
     { role: 'accent.h5', from: C.rose, to: '#FF7A9C', on: darkPage },
     // Masked card numbers.
