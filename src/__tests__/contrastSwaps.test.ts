@@ -70,24 +70,10 @@ describe('more contrast', () => {
         (colour, i) => colour !== gradientColors(dark)[i] && changed.push(`textGradient.${i}`),
       );
       expect(changed.sort()).toEqual(contrastSwaps[mode].map((s) => s.role).sort());
-      expect({
-        ...more,
-        main: 0,
-        primary: 0,
-        accent: 0,
-        colors: 0,
-        tabBar: 0,
-        textGradient: 0,
-        moreContrast: false,
-      }).toEqual({
-        ...plain,
-        main: 0,
-        primary: 0,
-        accent: 0,
-        colors: 0,
-        tabBar: 0,
-        textGradient: 0,
-      });
+      // Everything outside the compared groups is the same.
+      const compared = ['main', 'primary', 'accent', 'colors', 'tabBar', 'textGradient', 'moreContrast'];
+      const rest = (theme: NativeTheme) => Object.entries(theme).filter(([key]) => !compared.includes(key));
+      expect(rest(more)).toEqual(rest(plain));
     },
   );
 });
