@@ -6,7 +6,7 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'coverage/*'],
+    ignores: ['dist/*', 'native-bundles/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -32,6 +32,10 @@ module.exports = defineConfig([
   {
     files: ['src/components/Text.tsx', 'src/components/TextInput.tsx', 'src/components/Picture.tsx', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/web/service-worker.js'],
+    languageOptions: { globals: require('globals').serviceworker },
   },
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts'],

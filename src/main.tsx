@@ -28,6 +28,8 @@ import { iconFonts } from './Theme/iconFonts';
 import { nativeTheme } from './Theme/nativeTheme';
 import { BackButtonBridge } from './platform/BackButtonBridge';
 import { GestureRoot } from './platform/GestureRoot';
+import { registerOfflineWorker } from './platform/offlineWorker';
+import { useMoreContrast } from './platform/contrastRequest';
 import { DialogHost } from './platform/DialogHost';
 import { LiveRegion } from './platform/announce';
 import { setInterfaceTearDown } from './platform/exitProcess';
@@ -90,16 +92,17 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   const [preferred] = useState(devicePreferredLocales);
   const locale = resolveLocale(provider.locale, preferred);
   const rtl = textDirectionOf(locale) === 'rtl';
+  const moreContrast = useMoreContrast();
   const env: AppEnvironment = useMemo(
     () => ({
-      theme: nativeTheme(isDarkModeEnable),
+      theme: nativeTheme(isDarkModeEnable, moreContrast),
       l10n: AppLocalizationsDelegate.load(locale),
       locale,
       rtl,
     }),
     // A notification rebuilds even when the locale is the same one again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale, rtl, provider.version],
+    [locale, rtl, provider.version, moreContrast],
   );
 
   useEffect(() => {
@@ -210,4 +213,5 @@ export function Root() {
 /** Entry point: bind to the platform and run the interface under the restart wrapper. */
 export function main(): void {
   registerRootComponent(Root);
+  registerOfflineWorker();
 }

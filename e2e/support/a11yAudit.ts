@@ -14,8 +14,8 @@ const paletteRules = new Set(['color-contrast']);
 export const awaitingHeadingsAndLandmarks = new Set(['page-has-heading-one', 'landmark-one-main', 'region']);
 
 export interface AuditOptions {
-  /** The `prefers-contrast` media feature the pages are shown under. */
-  contrast?: 'more' | 'no-preference';
+  /** The browser asks for more contrast; the palette must then pass colour contrast too. */
+  moreContrast?: boolean;
 }
 
 export interface Finding {
@@ -35,7 +35,7 @@ export interface PageAudit {
 }
 
 /** Runs the audit on the page as it is now. */
-export async function auditPage(page: Page, label: string): Promise<PageAudit> {
+export async function auditPage(page: Page, label: string, options: AuditOptions = {}): Promise<PageAudit> {
   const result = await new AxeBuilder({ page }).withTags(auditTags).analyze();
   const audit: PageAudit = { violations: [], palette: [], awaiting: [], unnamed: [] };
   for (const v of result.violations) {
@@ -45,7 +45,7 @@ export async function auditPage(page: Page, label: string): Promise<PageAudit> {
       impact: v.impact ?? 'unknown',
       targets: v.nodes.map((n) => n.target.join(' ')),
     };
-    if (paletteRules.has(v.id)) audit.palette.push(finding);
+    if (paletteRules.has(v.id) && !options.moreContrast) audit.palette.push(finding);
     else if (awaitingHeadingsAndLandmarks.has(v.id)) audit.awaiting.push(finding);
     else audit.violations.push(finding);
   }
@@ -76,7 +76,7 @@ function countsPerRule(findings: Finding[]): Record<string, number> {
 
 /** Audits every page in one mode and language (one file per look, so the four run side by side). */
 export function auditEveryPage(dark: boolean, lang: 'en' | 'ar', options: AuditOptions = {}): void {
-  const look = `${dark ? 'dark' : 'light'}, ${lang}${options.contrast ? `, contrast ${options.contrast}` : ''}`;
+  const look = `${dark ? 'dark' : 'light'}, ${lang}${options.moreContrast ? ', more contrast' : ''}`;
   describe(`accessibility audit, ${look}`, () => {
     const browser = sharedBrowser();
     const palette: Finding[] = [];
@@ -92,13 +92,11 @@ export function auditEveryPage(dark: boolean, lang: 'en' | 'ar', options: AuditO
     it.each(previewRoutes.map((route) => [pageLabel(route), route] as const))(
       '%s: no violation, and every control that acts has a name',
       async (label, route) => {
-        const app = await openApp(browser(), `${baseUrl()}${previewQuery(route, dark, lang)}`);
-        if (options.contrast) {
-          await app.page.emulateMedia({ contrast: options.contrast });
-          await app.page.reload();
-        }
+        const app = await openApp(browser(), `${baseUrl()}${previewQuery(route, dark, lang)}`, {
+          moreContrast: options.moreContrast,
+        });
         await app.page.waitForTimeout(1200);
-        const audit = await auditPage(app.page, label);
+        const audit = await auditPage(app.page, label, options);
         palette.push(...audit.palette);
         awaiting.push(...audit.awaiting);
         await app.context.close();

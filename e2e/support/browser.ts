@@ -35,13 +35,20 @@ export interface AppPage {
 }
 
 /** A fresh phone-sized page on the served app, recording page errors and any request that leaves the machine. */
-export async function openApp(browser: Browser, baseUrl: string, options: { reducedMotion?: boolean } = {}): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  baseUrl: string,
+  options: { reducedMotion?: boolean; moreContrast?: boolean; offlineWorker?: boolean } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 1,
     hasTouch: false,
     reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+    contrast: options.moreContrast ? 'more' : 'no-preference',
     locale: 'en-US',
+    // The offline worker has its own flows; elsewhere every request goes to the export under test.
+    serviceWorkers: options.offlineWorker ? 'allow' : 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];

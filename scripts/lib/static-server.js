@@ -13,6 +13,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
 };
 
 function serveStatic(root, port = 0) {

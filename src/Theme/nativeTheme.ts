@@ -1,8 +1,19 @@
 import type { TextStyle } from 'react-native';
+import { gradientColors } from '../models/businessLayer/global';
 
 export type TextRole =
-  | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6'
-  | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'caption' | 'overline';
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'h4'
+  | 'h5'
+  | 'h6'
+  | 'subtitle1'
+  | 'subtitle2'
+  | 'body1'
+  | 'body2'
+  | 'caption'
+  | 'overline';
 
 export type TextSet = Readonly<Record<TextRole, Readonly<TextStyle>>>;
 
@@ -19,6 +30,8 @@ export interface ThemeColors {
 
 export interface NativeTheme {
   dark: boolean;
+  /** The system asked for more contrast: the roles in contrastSwaps carry their stronger colours. */
+  moreContrast: boolean;
   fontFamily: 'Lexend';
   colors: Readonly<ThemeColors>;
   iconSize: number;
@@ -33,6 +46,8 @@ export interface NativeTheme {
     labelStyle: TextStyle;
   }>;
   bottomBar: Readonly<{ iconSize: number }>;
+  /** The pair that text and icons painted with the accent gradient use instead of the mode's accent, if any. */
+  textGradient?: readonly [string, string];
 }
 
 export const white = '#FFFFFF';
@@ -164,9 +179,10 @@ function accentSet(dark: boolean): SetSpec {
 }
 
 /** Builds the whole theme for a mode; a new object on every call, no side effects. */
-export function nativeTheme(isDark: boolean): NativeTheme {
-  return {
+export function nativeTheme(isDark: boolean, moreContrast = false): NativeTheme {
+  const theme: NativeTheme = {
     dark: isDark,
+    moreContrast,
     fontFamily: 'Lexend',
     colors: {
       primary: '#14012E',
@@ -193,5 +209,83 @@ export function nativeTheme(isDark: boolean): NativeTheme {
       labelStyle: { fontSize: 14, fontWeight: '500' },
     },
     bottomBar: { iconSize: 26 },
+  };
+  return moreContrast ? withMoreContrast(theme) : theme;
+}
+
+/** A role whose colour falls short of WCAG AA (4.5:1) on the page it is drawn on, and its stronger colour. */
+export interface ContrastSwap {
+  role: string;
+  from: string;
+  to: string;
+  /** The background the role is read against (the lightest of the dark backdrops in dark mode). */
+  on: string;
+}
+
+const lightPage = '#EEFCFF';
+const lightCard = '#FFFFFF';
+// The lightest of the dark backdrops behind text: the received chat bubble.
+const darkPage = '#3B1159';
+
+const pinkText = (role: string): ContrastSwap => ({ role, from: C.pink, to: '#C4244F', on: lightPage });
+
+/** What "more contrast" changes, per mode; nothing else moves. */
+export const contrastSwaps: Readonly<Record<'light' | 'dark', readonly ContrastSwap[]>> = {
+  light: [
+    ...['main.body1', 'main.body2', 'main.caption', 'accent.h6'].map(pinkText),
+    // Prices on the white plan cards are drawn in Primary Light.
+    { role: 'colors.primaryLight', from: C.pink, to: '#C4244F', on: lightCard },
+    { role: 'main.h6', from: C.lilac, to: '#6247C9', on: lightPage },
+    { role: 'accent.subtitle2', from: '#B783EB', to: '#7A3FC4', on: lightPage },
+    // The faint times of chats and the plan notes.
+    { role: 'primary.overline', from: C.lavender, to: '#6E4C7A', on: lightCard },
+    { role: 'textGradient.0', from: '#FA457E', to: '#C81E55', on: lightPage },
+  ],
+  dark: [
+    // The faint times of the message list and chats, and the plan notes.
+    { role: 'primary.caption', from: C.grey800, to: '#BDBDBD', on: darkPage },
+    { role: 'primary.overline', from: C.grey800, to: '#BDBDBD', on: darkPage },
+    // Main Body2 and Caption keep their pink: they sit on the white reward dialog in both modes.
+    { role: 'accent.h6', from: C.pink, to: '#FF7A9C', on: darkPage },
+    { role: 'main.h6', from: C.lilac, to: '#A898F0', on: darkPage },
+    { role: 'primary.h4', from: C.rose, to: '#FF7A9C', on: darkPage },
+    { role: 'accent.h5', from: C.rose, to: '#FF7A9C', on: darkPage },
+    // Masked card numbers.
+    { role: 'accent.caption', from: C.purple, to: '#D1C4E9', on: darkPage },
+    { role: 'tabBar.selectedLabelColor', from: '#862254', to: '#F48FB1', on: darkPage },
+    { role: 'tabBar.unselectedLabelColor', from: '#483585', to: '#B0A3E8', on: darkPage },
+    { role: 'textGradient.0', from: '#862254', to: '#FF80AB', on: darkPage },
+    { role: 'textGradient.1', from: '#483585', to: '#B39DFF', on: darkPage },
+  ],
+};
+
+function withMoreContrast(theme: NativeTheme): NativeTheme {
+  const accent = gradientColors(theme.dark);
+  const swaps = contrastSwaps[theme.dark ? 'dark' : 'light'];
+  const stronger = (role: string) => swaps.find((swap) => swap.role === role)?.to;
+  const set = (name: 'main' | 'primary' | 'accent'): TextSet => {
+    const out = { ...theme[name] } as Record<TextRole, TextStyle>;
+    for (const role of Object.keys(out) as TextRole[]) {
+      const color = stronger(`${name}.${role}`);
+      if (color) out[role] = { ...out[role], color };
+    }
+    return out;
+  };
+  const tabBar = theme.tabBar;
+  const colors = { ...theme.colors } as Record<keyof ThemeColors, string>;
+  for (const role of Object.keys(colors) as (keyof ThemeColors)[])
+    colors[role] = stronger(`colors.${role}`) ?? colors[role];
+  return {
+    ...theme,
+    colors,
+    main: set('main'),
+    primary: set('primary'),
+    accent: set('accent'),
+    tabBar: {
+      ...tabBar,
+      selectedLabelColor: stronger('tabBar.selectedLabelColor') ?? tabBar.selectedLabelColor,
+      unselectedLabelColor: stronger('tabBar.unselectedLabelColor') ?? tabBar.unselectedLabelColor,
+    },
+    textGradient: [stronger('textGradient.0') ?? accent[0], stronger('textGradient.1') ?? accent[1]],
   };
 }

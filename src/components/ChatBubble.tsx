@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isDarkModeEnable } from '../models/businessLayer/global';
+import { useTheme } from '../provider/environment';
 import { Text } from './Text';
 
 export interface ChatMessage {
@@ -51,9 +52,13 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
   );
 }
 
+// Its 70% white label reads at 3:1 on the light chip; asked for more contrast the chip darkens (4.9:1).
+const dayMarkerLight = (moreContrast: boolean) => (moreContrast ? '#4F4A80' : '#7974AA');
+
 export function ChatDayMarker({ label }: { label: string }) {
+  const theme = useTheme();
   return (
-    <View style={[styles.chip, { backgroundColor: isDarkModeEnable ? '#1F1828' : '#7974AA' }]}>
+    <View style={[styles.chip, { backgroundColor: isDarkModeEnable ? '#1F1828' : dayMarkerLight(theme.moreContrast) }]}>
       <Text variant="accent.subtitle1">{label}</Text>
     </View>
   );

@@ -1,8 +1,7 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { StyleSheet, View } from 'react-native';
-import { gradientColors } from '../models/businessLayer/global';
 import { GradientBox } from './Gradient';
-import type { GradientIconProps, GradientTextProps } from './gradientTextProps';
+import { useTextGradient, type GradientIconProps, type GradientTextProps } from './gradientTextProps';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -19,7 +18,7 @@ export function GradientText({ style, colors, children, ...props }: GradientText
         </Text>
       }
     >
-      <GradientBox colors={colors ?? gradientColors()} direction="leftToRight">
+      <GradientBox colors={useTextGradient(colors)} direction="leftToRight">
         {/* Only sizes the gradient: the mask above is the text seen and read. */}
         <Text {...props} style={[style, styles.hidden]} aria-hidden>
           {children}
@@ -39,7 +38,7 @@ export function GradientIcon({ glyph, size = 24, colors }: GradientIconProps) {
         </View>
       }
     >
-      <GradientBox colors={colors ?? gradientColors()} direction="leftToRight" style={{ width: size, height: size }} />
+      <GradientBox colors={useTextGradient(colors)} direction="leftToRight" style={{ width: size, height: size }} />
     </MaskedView>
   );
 }

@@ -1,6 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { gradientColors } from '../models/businessLayer/global';
-import type { GradientIconProps, GradientTextProps } from './gradientTextProps';
+import { useTextGradient, type GradientIconProps, type GradientTextProps } from './gradientTextProps';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -19,7 +18,7 @@ function clipStyle(colors: readonly [string, string]): TextStyle {
 
 export function GradientText({ style, colors, children, ...props }: GradientTextProps) {
   return (
-    <Text {...props} style={[style, clipStyle(colors ?? gradientColors())]}>
+    <Text {...props} style={[style, clipStyle(useTextGradient(colors))]}>
       {children}
     </Text>
   );
@@ -30,7 +29,7 @@ export function GradientIcon({ glyph, size = 24, colors }: GradientIconProps) {
     <Icon
       glyph={glyph}
       size={size}
-      style={StyleSheet.flatten([{ lineHeight: size }, clipStyle(colors ?? gradientColors())])}
+      style={StyleSheet.flatten([{ lineHeight: size }, clipStyle(useTextGradient(colors))])}
     />
   );
 }

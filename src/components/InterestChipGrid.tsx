@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { tickOnSelection } from '../platform/haptics';
 import { useTheme } from '../provider/environment';
 import { GradientRing } from './GradientRing';
 import { Icon, mdi, mi, type Glyph } from './Icon';
@@ -143,7 +144,10 @@ function CheckboxTarget({ label, checked, disabled, onPress, children }: Checkbo
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => {
+        tickOnSelection();
+        onPress();
+      }}
     >
       {children}
     </Pressable>

@@ -2,6 +2,7 @@ import { Picture } from './Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import type { SavedPaymentCard } from '../models/savedPaymentCardModel';
+import { tickOnSelection } from '../platform/haptics';
 import { useEnvironment } from '../provider/environment';
 import { assetImage } from './images';
 import { marginAtStart, readingStartText } from './PlanReadingSides';
@@ -20,7 +21,10 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
   return (
     <View style={styles.row}>
       <Pressable
-        onPress={() => onSelect(card.value)}
+        onPress={() => {
+          if (!selected) tickOnSelection();
+          onSelect(card.value);
+        }}
         accessibilityRole="radio"
         // The name, then the digits the masked number shows; the stars are not worth reading out.
         accessibilityLabel={`${card.name}, ${card.maskedNumber.replace(/\*/g, '').trim()}`}

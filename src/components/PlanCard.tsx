@@ -39,7 +39,11 @@ export function PlanCard({ plan, testID }: PlanCardProps) {
         </Text>
         <Text
           variant={highlighted ? undefined : 'primary.body2'}
-          style={highlighted ? styles.highlightedDuration : undefined}
+          style={
+            highlighted
+              ? [styles.highlightedDuration, theme.moreContrast && isDarkModeEnable && styles.strongerDuration]
+              : undefined
+          }
         >
           {plan.duration}
         </Text>
@@ -79,5 +83,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, alignItems: 'flex-start' },
   price: { flexDirection: 'row', alignItems: 'center' },
   highlightedDuration: { fontSize: 10, fontWeight: '700', color: '#9C27B0' },
+  // On the black card of dark mode the purple reads at 3.3:1; asked for more contrast it lightens (8.8:1).
+  strongerDuration: { color: '#CE93D8' },
   highlightedPrice: { fontSize: 16, fontWeight: '700' },
 });

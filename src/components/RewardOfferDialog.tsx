@@ -4,6 +4,7 @@ import type { RewardOffer } from '../models/rewardOfferModel';
 import { rewardPriceOptions } from '../models/rewardOfferModel';
 import { announce } from '../platform/announce';
 import { useEnvironment } from '../provider/environment';
+import { nativeTheme } from '../Theme/nativeTheme';
 import { GradientBox } from './Gradient';
 import { GradientButton } from './GradientButton';
 import { Icon } from './Icon';
@@ -123,6 +124,9 @@ interface SidePriceOptionProps {
   testID: string;
 }
 
+// The dialog is white in both modes, so its prices keep the caption colour of light pages, also with more contrast.
+const captionOnWhite = nativeTheme(false).primary.caption.color;
+
 /** The plain option on either side of the framed middle one. */
 function SidePriceOption({ count, months, monthsVariant, price, testID }: SidePriceOptionProps) {
   const { height } = useWindowDimensions();
@@ -132,7 +136,7 @@ function SidePriceOption({ count, months, monthsVariant, price, testID }: SidePr
         {count}
       </Text>
       <Text variant={monthsVariant}>{months}</Text>
-      <Text variant="primary.caption" style={styles.sidePrice}>
+      <Text variant="primary.caption" style={[styles.sidePrice, { color: captionOnWhite }]}>
         {price}
       </Text>
     </View>

@@ -1,4 +1,5 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { tickOnSelection } from '../platform/haptics';
 import { Text } from './Text';
 
 export interface SettingsRadioRowProps {
@@ -18,7 +19,10 @@ export function SettingsRadioRow({ label, checked, activeColor, onSelect, testID
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      onPress={onSelect}
+      onPress={() => {
+        if (!checked) tickOnSelection();
+        onSelect();
+      }}
       testID={testID}
       android_ripple={{ color: 'rgba(128,128,128,0.2)' }}
       style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}

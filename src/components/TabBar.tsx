@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { tickOnSelection } from '../platform/haptics';
 import type { TabController } from '../platform/tabController';
 
 export interface TabIndicator {
@@ -49,6 +50,7 @@ export function TabBar({
         accessibilityState={{ selected }}
         aria-selected={selected}
         onPress={() => {
+          if (!selected) tickOnSelection();
           onTap?.(index);
           controller.animateTo(index);
         }}

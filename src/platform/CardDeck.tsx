@@ -12,6 +12,7 @@ import {
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { dragSurface } from './dragSurface';
+import { impactOnSwipe } from './haptics';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -148,6 +149,7 @@ export const CardDeck = memo(function CardDeck({
       'worklet';
       if (busy.get() || frontIndex.get() >= count) return;
       busy.set(true);
+      runOnJS(impactOnSwipe)();
       const finish = (done?: boolean) => {
         'worklet';
         if (done === false) return;

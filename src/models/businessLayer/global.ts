@@ -27,8 +27,8 @@ const lightAccent: GradientPair = ['#FA457E', '#7B49FF'];
 const darkAccent: GradientPair = ['#862254', '#483585'];
 
 /** The accent gradient of the current mode; read at build time so a restart picks up the new pair. */
-export function gradientColors(): GradientPair {
-  return isDarkModeEnable ? darkAccent : lightAccent;
+export function gradientColors(dark = isDarkModeEnable): GradientPair {
+  return dark ? darkAccent : lightAccent;
 }
 
 /** Painted from bottom centre (first) to top centre (second). */

@@ -4,6 +4,10 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CardDeck, CardDeckController, type CardDeckProps } from '../CardDeck';
+import { impactOnSwipe } from '../haptics';
+
+jest.mock('../haptics', () => ({ impactOnSwipe: jest.fn(), tickOnSelection: jest.fn() }));
+beforeEach(() => (impactOnSwipe as jest.Mock).mockClear());
 
 // The stock mock makes a new shared value on every render; a deck keeps its own for its lifetime.
 jest.mock('react-native-reanimated', () => {
@@ -62,6 +66,7 @@ describe('CardDeck', () => {
     expect(front()).toHaveTextContent('face A');
     for (const side of ['right', 'left', 'right', 'left'] as const) swipe(side);
     expect(events).toEqual(['forward 1 right', 'forward 2 left', 'forward 3 right', 'forward 4 left']);
+    expect(impactOnSwipe).toHaveBeenCalledTimes(4);
     expect(front()).toHaveTextContent('face E');
 
     swipe('right');
@@ -108,6 +113,8 @@ describe('CardDeck', () => {
     const { events, drag } = renderDeck();
     drag(dx, dy, velocityX);
     expect(events).toEqual(expected);
+    // The phone gives its light impact only for a drag that commits the card.
+    expect(impactOnSwipe).toHaveBeenCalledTimes(expected.length);
     expect(front()).toHaveTextContent(expected.length ? 'face B' : 'face A');
   });
 
@@ -131,5 +138,6 @@ describe('CardDeck', () => {
     expect(events).toEqual(['forward 1 left']);
     act(() => front().props.onAccessibilityAction({ nativeEvent: { actionName: 'like' } }));
     expect(events).toEqual(['forward 1 left', 'forward 2 right']);
+    expect(impactOnSwipe).toHaveBeenCalledTimes(2);
   });
 });

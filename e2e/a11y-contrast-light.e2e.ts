@@ -1,0 +1,3 @@
+import { auditEveryPage } from './support/a11yAudit';
+
+auditEveryPage(false, 'en', { moreContrast: true });
