@@ -5,11 +5,20 @@ import type * as PagesModule from './pages';
 export type PageName = keyof typeof FirstPagesModule | keyof typeof PagesModule;
 
 // Phones load the one bundle at once; only the web fetches the pages in chunks of their own.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const all = { ...(require('./firstPages') as typeof FirstPagesModule), ...(require('./pages') as typeof PagesModule) };
+// The modules still run only when a page is first asked for, as they did before.
+let all: Record<PageName, unknown> | undefined;
+function pages(): Record<PageName, unknown> {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return (all ??= {
+    ...(require('./firstPages') as typeof FirstPagesModule),
+    ...(require('./pages') as typeof PagesModule),
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
 
 /** Starts fetching the pages; the splash calls it after its first frame. */
 export function preloadPages(): Promise<void> {
+  pages();
   return Promise.resolve();
 }
 
@@ -20,10 +29,10 @@ export function preloadLaterPages(): Promise<void> {
 
 /** The page, once its chunk has arrived; until then undefined. */
 export function loadedPage(name: PageName): ComponentType | undefined {
-  return all[name] as ComponentType;
+  return pages()[name] as ComponentType;
 }
 
 /** The page, fetching its chunk if need be. */
 export function loadPage(name: PageName): Promise<ComponentType> {
-  return Promise.resolve(all[name] as ComponentType);
+  return Promise.resolve(pages()[name] as ComponentType);
 }
