@@ -17,13 +17,11 @@ const viewport = { width: 390, height: 844 };
 
 /** A press at the control's centre reaches the control: no closed shade or other layer lies over it. */
 async function expectReachable(page: Page, name: string) {
-  const hit = await page
-    .getByRole('button', { name, exact: true })
-    .evaluate((el) => {
-      const b = el.getBoundingClientRect();
-      const top = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
-      return top !== null && el.contains(top);
-    });
+  const hit = await page.getByRole('button', { name, exact: true }).evaluate((el) => {
+    const b = el.getBoundingClientRect();
+    const top = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
+    return top !== null && el.contains(top);
+  });
   expect(hit).toBe(true);
   expect(await page.getByRole('button', { name: 'Close menu' }).count()).toBe(0);
 }

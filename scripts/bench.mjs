@@ -218,7 +218,9 @@ const say = (line) => {
 try {
   const s = exportSizes(dist);
   say(`initial JavaScript (index.html's scripts): ${fmt(s.raw / 1024, 1)} KB raw, ${fmt(s.gz / 1024, 1)} KB gzip`);
-  say(`all JavaScript of the app: ${s.allScriptCount} files, ${fmt(s.allRaw / 1024, 1)} KB raw, ${fmt(s.allGz / 1024, 1)} KB gzip`);
+  say(
+    `all JavaScript of the app: ${s.allScriptCount} files, ${fmt(s.allRaw / 1024, 1)} KB raw, ${fmt(s.allGz / 1024, 1)} KB gzip`,
+  );
   say(`pictures: ${s.pictureCount} files, ${fmt(s.pictureBytes / 1024, 1)} KB`);
 
   if (!skipTiming) {
@@ -228,11 +230,19 @@ try {
 
     const intros = [];
     for (let i = 0; i < runs; i++) intros.push(await introShown(browser, url));
-    say(`intro shown after navigation start (${throttle}x CPU): ${summary(intros.map((r) => r.ms))} ms over ${runs} runs`);
+    say(
+      `intro shown after navigation start (${throttle}x CPU): ${summary(intros.map((r) => r.ms))} ms over ${runs} runs`,
+    );
     const before = intros.map((r) => scriptBytes(dist, r.scripts));
     say(
-      `JavaScript fetched before the intro shows: ${summary(before.map((b) => b.gz / 1024), 1)} KB gzip ` +
-        `(${summary(before.map((b) => b.raw / 1024), 1)} KB raw, ${before[0].count} files)`,
+      `JavaScript fetched before the intro shows: ${summary(
+        before.map((b) => b.gz / 1024),
+        1,
+      )} KB gzip ` +
+        `(${summary(
+          before.map((b) => b.raw / 1024),
+          1,
+        )} KB raw, ${before[0].count} files)`,
     );
 
     const tabs = [];

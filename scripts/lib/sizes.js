@@ -24,7 +24,9 @@ function scriptBytes(dist, paths) {
 
 /** Every script of the export: the entry, the chunks loaded at start and the chunks fetched later. */
 function allScriptPaths(dist) {
-  return walk(join(dist, '_expo')).filter((p) => p.endsWith('.js')).map((p) => p.slice(dist.replace(/\/$/, '').length));
+  return walk(join(dist, '_expo'))
+    .filter((p) => p.endsWith('.js'))
+    .map((p) => p.slice(dist.replace(/\/$/, '').length));
 }
 
 function exportSizes(dist, pictureDir = 'assets/images') {
