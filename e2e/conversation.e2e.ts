@@ -15,6 +15,17 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).last().
 const gone = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'detached' });
 const viewport = { width: 390, height: 844 };
 
+/** A press at the control's centre reaches the control: no closed shade or other layer lies over it. */
+async function expectReachable(page: Page, name: string) {
+  const hit = await page.getByRole('button', { name, exact: true }).evaluate((el) => {
+    const b = el.getBoundingClientRect();
+    const top = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
+    return top !== null && el.contains(top);
+  });
+  expect(hit).toBe(true);
+  expect(await page.getByRole('button', { name: 'Close menu' }).count()).toBe(0);
+}
+
 /** Records the drawer panel's left edge on every frame, from before it exists until read. */
 async function sampleDrawerEdge(page: Page): Promise<() => Promise<number[]>> {
   await page.evaluate(() => {
@@ -42,6 +53,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
   it('the drawer slides in from the end side, stays open on a row tap, closes on Escape, the shade and Back', async () => {
     const { page, errors, outside, context } = await openApp(browser(), previewUrl(look, 'ChatScreen'));
     await visible(page, 'chat-screen');
+    await expectReachable(page, 'Open menu');
 
     const edges = await sampleDrawerEdge(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -67,6 +79,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
     await page.keyboard.press('Escape');
     await gone(page, 'drawer-panel');
     await visible(page, 'chat-screen');
+    await expectReachable(page, 'Open menu');
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await visible(page, 'drawer-panel');

@@ -45,4 +45,37 @@ describe('start-up', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('fetches only the introduction while the splash shows, and every other page once the introduction is drawn', async () => {
+    const { page, errors, context } = await openApp(browser(), baseUrl());
+    const shownAt = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const look = () => {
+            if (document.querySelector('[data-testid="intro-screen"]')) requestAnimationFrame(resolve);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    const chunks = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js'))
+          .map((e) => ({ file: new URL(e.name).pathname.split('/').pop() ?? '', start: e.startTime })),
+      );
+    const first = (await chunks()).find((c) => c.file.startsWith('firstPages-'));
+    expect(first?.start).toBeLessThan(shownAt);
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/pages-[^/]*\.js$/.test(e.name)),
+    );
+    const later = (await chunks()).find((c) => c.file.startsWith('pages-'));
+    expect(later?.start).toBeGreaterThan(shownAt);
+    // A tap right after the introduction appears still opens the next page.
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId('start-dating-screen').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,7 +1,9 @@
-// Start-up, navigation and memory figures of the web build in Chromium at 390x844 with CPU throttling.
+// Sizes, start-up, navigation and memory figures of the web build in Chromium at 390x844 with CPU throttling.
 // Usage: node scripts/bench.mjs [--dist=dist] [--runs=5] [--throttle=4] [--cycles=100] [--restarts=20]
 //        [--heap-every=10] [--timing-only | --memory-only]
 // (a cycle opens every page once and goes back; 100 cycles take about half an hour)
+// --dist points it at any export, a review export included; the pages are opened through the
+// app's browser hooks (__appNavigation, __stackRouteNames) and its ?preview= entry.
 // The swipe frame figures come from scripts/bench-swipe.mjs; `npm run bench` runs both.
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,7 +11,7 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('./lib/static-server.js');
 const { launchBrowser } = require('./lib/chromium.js');
-const { exportSizes } = require('./lib/sizes.js');
+const { exportSizes, scriptBytes } = require('./lib/sizes.js');
 const { pagesToVisit, routeNameOf } = require('./lib/pages.js');
 
 const args = process.argv.slice(2);
@@ -69,6 +71,32 @@ async function splashPaint(browser, url) {
   const ms = await page.evaluate(() => window.__splashPainted);
   await context.close();
   return ms;
+}
+
+// A start from the address bar: the time from navigation start to the first frame drawn with the introduction in
+// the document (the first page a person can use; 3 s of it are the splash's timer), and the scripts fetched by then.
+async function introShown(browser, url) {
+  const { context, page } = await newPage(browser, url);
+  const ms = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const look = () => {
+          if (document.querySelector('[data-testid="intro-screen"]')) requestAnimationFrame(resolve);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  const scripts = await page.evaluate(
+    (shown) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= shown && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    ms,
+  );
+  await context.close();
+  return { ms, scripts };
 }
 
 // Time from the pointer going down, and from it coming up (when a tap acts), to the first frame that shows the new
@@ -161,13 +189,33 @@ const say = (line) => {
 };
 try {
   const s = exportSizes(dist);
-  say(`initial JavaScript: ${fmt(s.raw / 1024, 1)} KB raw, ${fmt(s.gz / 1024, 1)} KB gzip`);
+  say(`initial JavaScript (index.html's scripts): ${fmt(s.raw / 1024, 1)} KB raw, ${fmt(s.gz / 1024, 1)} KB gzip`);
+  say(
+    `all JavaScript of the app: ${s.allScriptCount} files, ${fmt(s.allRaw / 1024, 1)} KB raw, ${fmt(s.allGz / 1024, 1)} KB gzip`,
+  );
   say(`pictures: ${s.pictureCount} files, ${fmt(s.pictureBytes / 1024, 1)} KB`);
 
   if (!skipTiming) {
     const paints = [];
     for (let i = 0; i < runs; i++) paints.push(await splashPaint(browser, url));
     say(`splash painted after navigation start (${throttle}x CPU): ${summary(paints)} ms over ${runs} runs`);
+
+    const intros = [];
+    for (let i = 0; i < runs; i++) intros.push(await introShown(browser, url));
+    say(
+      `intro shown after navigation start (${throttle}x CPU): ${summary(intros.map((r) => r.ms))} ms over ${runs} runs`,
+    );
+    const before = intros.map((r) => scriptBytes(dist, r.scripts));
+    say(
+      `JavaScript fetched before the intro shows: ${summary(
+        before.map((b) => b.gz / 1024),
+        1,
+      )} KB gzip ` +
+        `(${summary(
+          before.map((b) => b.raw / 1024),
+          1,
+        )} KB raw, ${before[0].count} files)`,
+    );
 
     const tabs = [];
     const pushes = [];

@@ -1,12 +1,13 @@
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { StyleProp, TextStyle } from 'react-native';
-import mdiGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import faGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import { MaterialIcons } from '@expo/vector-icons';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+// An icon is drawn in its set's own face, never in a Lexend weight.
+// eslint-disable-next-line no-restricted-imports
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 import miGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { iconFonts } from '../Theme/iconFonts';
 
-export type Glyph =
-  | { set: 'mi'; name: string }
-  | { set: 'mdi' | 'fas' | 'far' | 'fab'; code: number };
+export type Glyph = { set: 'mi'; name: string } | { set: 'mdi' | 'fas' | 'far' | 'fab'; code: number };
 
 /** Material Icons, by the Material name ("expand_more", "grid_view_rounded"). */
 export const mi = (name: string): Glyph => ({ set: 'mi', name });
@@ -16,15 +17,6 @@ export const mdi = (code: number): Glyph => ({ set: 'mdi', code });
 export const fas = (code: number): Glyph => ({ set: 'fas', code });
 export const far = (code: number): Glyph => ({ set: 'far', code });
 export const fab = (code: number): Glyph => ({ set: 'fab', code });
-
-function invert(map: Record<string, number>): Map<number, string> {
-  const out = new Map<number, string>();
-  for (const [name, code] of Object.entries(map)) if (!out.has(code)) out.set(code, name);
-  return out;
-}
-
-let mdiByCode: Map<number, string> | undefined;
-let faByCode: Map<number, string> | undefined;
 
 // The Material font ships one style: "_rounded", "_outlined" and "_sharp" fall back to it.
 export function materialIconName(name: string): string {
@@ -36,16 +28,18 @@ export function materialIconName(name: string): string {
   throw new Error(`Unknown Material icon ${name}`);
 }
 
-export function glyphName(glyph: Glyph): string {
-  if (glyph.set === 'mi') return materialIconName(glyph.name);
-  const table =
-    glyph.set === 'mdi'
-      ? (mdiByCode ??= invert(mdiGlyphs as Record<string, number>))
-      : (faByCode ??= invert(faGlyphs as Record<string, number>));
-  const name = table.get(glyph.code);
-  if (!name) throw new Error(`Unknown ${glyph.set} glyph U+${glyph.code.toString(16).toUpperCase()}`);
-  return name;
-}
+// Sets named by code point are drawn straight from their face: their name tables (60 KB
+// gzip for Material Design Icons and Font Awesome) would only turn a code back into a name.
+const faceOf = {
+  mdi: 'material-community',
+  fas: 'FontAwesome5Free-Solid',
+  far: 'FontAwesome5Free-Regular',
+  fab: 'FontAwesome5Free-Brand',
+} as const;
+// iOS picks a Font Awesome style by weight as well as by family.
+const iosWeightOf = { mdi: 'normal', fas: '700', far: '400', fab: '400' } as const;
+
+type CodePointSet = keyof typeof faceOf;
 
 export interface IconProps {
   glyph: Glyph;
@@ -60,26 +54,56 @@ export interface IconProps {
  * makes an 18 icon's line 21.6 high where Chromium and WebKit make it 18.
  */
 export function Icon({ glyph, size = 24, color, style }: IconProps) {
-  const name = glyphName(glyph);
   // The glyph is a private-use character: read aloud or counted as a control's visible text it only confuses.
-  const common = {
-    size,
-    color,
-    style: [{ lineHeight: size }, style],
-    accessible: false,
-    importantForAccessibility: 'no' as const,
-    'aria-hidden': true,
-  };
-  switch (glyph.set) {
-    case 'mi':
-      return <MaterialIcons name={name as never} {...common} />;
-    case 'mdi':
-      return <MaterialCommunityIcons name={name as never} {...common} />;
-    case 'fas':
-      return <FontAwesome5 name={name} solid {...common} />;
-    case 'far':
-      return <FontAwesome5 name={name} {...common} />;
-    case 'fab':
-      return <FontAwesome5 name={name} brand {...common} />;
+  if (glyph.set === 'mi') {
+    return (
+      <MaterialIcons
+        name={materialIconName(glyph.name) as never}
+        size={size}
+        color={color}
+        style={[{ lineHeight: size }, style]}
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+      />
+    );
   }
+  return <CodePointIcon set={glyph.set} code={glyph.code} size={size} color={color} style={style} />;
+}
+
+/** A glyph drawn by code point in its set's face, once the face is loaded (as the icon sets do). */
+function CodePointIcon({
+  set,
+  code,
+  size,
+  color,
+  style,
+}: { set: CodePointSet; code: number } & Omit<IconProps, 'glyph'>) {
+  const face = faceOf[set];
+  const [ready, setReady] = useState(() => isLoaded(face));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadAsync({ [face]: iconFonts[face] }).then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [face, ready]);
+  if (!ready) return <Text />;
+  const faceStyle: TextStyle = {
+    fontFamily: face,
+    fontWeight: Platform.OS === 'ios' ? iosWeightOf[set] : 'normal',
+    fontStyle: 'normal',
+  };
+  return (
+    <Text
+      selectable={false}
+      accessible={false}
+      importantForAccessibility="no"
+      aria-hidden
+      style={[{ fontSize: size, lineHeight: size, color }, style, faceStyle]}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
 }

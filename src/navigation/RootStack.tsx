@@ -1,8 +1,9 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+import { addPostFrameCallback } from '../platform/frameCallbacks';
 import { SplashScreen } from '../screens/splashScreen';
-import { loadedPages, preloadPages, type PageName } from './pageLoader';
+import { loadedPage, loadPage, preloadLaterPages, type PageName } from './pageLoader';
 import { PageFocus, PageFocusTracker, type PageFocusProps } from './PageFocus';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -18,14 +19,22 @@ const screenOptions = {
 // A page whose chunk has arrived renders at once; suspending would hold its
 // first frame back by React's reveal throttle even when nothing is left to wait for.
 function deferred(name: PageName): () => ComponentType {
-  const Page = lazy(() => preloadPages().then((all) => ({ default: all[name] as ComponentType })));
+  const Page = lazy(() => loadPage(name).then((page) => ({ default: page })));
   const Deferred = () => (
     <Suspense fallback={null}>
       <Page />
     </Suspense>
   );
-  return () => (loadedPages()?.[name] as ComponentType | undefined) ?? Deferred;
+  return () => loadedPage(name) ?? Deferred;
 }
+
+// The first usable page fetches all the others once it is on screen, so they arrive in
+// the background instead of competing with its first frame, and well before its first tap.
+const fetchLaterPagesOnceDrawn = {
+  focus: () => {
+    addPostFrameCallback(() => void preloadLaterPages());
+  },
+};
 
 const screens: Record<RouteName, () => ComponentType> = {
   SplashScreen: () => SplashScreen,
@@ -86,6 +95,7 @@ export function RootStack({ initialRoute }: { initialRoute?: InitialRoute }) {
           name={name}
           getComponent={screens[name]}
           initialParams={name === first ? (initialRoute?.params as never) : undefined}
+          listeners={name === 'IntroScreen' ? fetchLaterPagesOnceDrawn : undefined}
         />
       ))}
     </Stack.Navigator>

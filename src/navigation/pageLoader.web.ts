@@ -1,17 +1,38 @@
+import type { ComponentType } from 'react';
+import type * as FirstPagesModule from './firstPages';
 import type * as PagesModule from './pages';
 
-type Pages = typeof PagesModule;
-let pages: Promise<Pages> | undefined;
-let loaded: Pages | undefined;
+type FirstPages = typeof FirstPagesModule;
+type LaterPages = typeof PagesModule;
+export type PageName = keyof FirstPages | keyof LaterPages;
 
-export type PageName = keyof Pages;
+// Which chunk holds a page, known without fetching either.
+const firstPageNames: ReadonlySet<PageName> = new Set<keyof FirstPages>(['IntroScreen']);
 
-/** Starts fetching every page but the splash (once); the splash calls it after its first frame. */
-export function preloadPages(): Promise<Pages> {
-  return (pages ??= import('./pages').then((all) => (loaded = all)));
+let first: Promise<FirstPages> | undefined;
+let later: Promise<LaterPages> | undefined;
+let loaded: Partial<FirstPages & LaterPages> = {};
+
+const fetchFirst = () => (first ??= import('./firstPages').then((m) => ((loaded = { ...loaded, ...m }), m)));
+const fetchLater = () => (later ??= import('./pages').then((m) => ((loaded = { ...loaded, ...m }), m)));
+
+/** Starts fetching the first page a person can use (once); the splash calls it after its first frame. */
+export function preloadPages(): Promise<void> {
+  return fetchFirst().then(() => undefined);
 }
 
-/** The pages, once they have arrived; until then undefined. */
-export function loadedPages(): Pages | undefined {
-  return loaded;
+/** Starts fetching every other page (once); the first page calls it once it has drawn. */
+export function preloadLaterPages(): Promise<void> {
+  return fetchLater().then(() => undefined);
+}
+
+/** The page, once its chunk has arrived; until then undefined. */
+export function loadedPage(name: PageName): ComponentType | undefined {
+  return loaded[name] as ComponentType | undefined;
+}
+
+/** The page, fetching its chunk if need be. */
+export function loadPage(name: PageName): Promise<ComponentType> {
+  const chunk: Promise<Partial<FirstPages & LaterPages>> = firstPageNames.has(name) ? fetchFirst() : fetchLater();
+  return chunk.then((pages) => pages[name] as ComponentType);
 }

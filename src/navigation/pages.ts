@@ -1,8 +1,7 @@
-// Every page but the splash, gathered in one module so the web build fetches them as one
-// chunk while the splash is showing (pages sharing libraries would otherwise pull them
-// into the first bundle).
+// Every page but the splash and the introduction, gathered in one module so the web build
+// fetches them as one chunk once the introduction shows (pages sharing libraries would
+// otherwise pull those libraries into a common chunk that the web loads at start).
 
-export { IntroScreen } from '../screens/introScreen';
 export { StartDatingScreen } from '../screens/startDatingScreen';
 export { LoginScreen } from '../screens/loginScreen';
 export { VerifyOtpScreen } from '../screens/verifyOtpScreen';

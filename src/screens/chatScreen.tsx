@@ -20,7 +20,7 @@ import { isExplicitRemoval, type AppNavigation } from '../navigation/navigator';
 import { useNoSelectionFromEdge } from '../platform/edgeSelection';
 import { addBackInterceptor } from '../platform/systemBack';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
-import { drawerWidth, DrawerMenuWidget } from '../widgets/drawerMenuWidget';
+import { drawerShadeStyle, drawerWidth, DrawerMenuWidget } from '../widgets/drawerMenuWidget';
 
 const personName = 'Nora Whitfield';
 
@@ -133,7 +133,7 @@ export function ChatScreen() {
         drawerType="front"
         style={styles.drawerHost}
         drawerStyle={styles.drawer}
-        overlayStyle={styles.shade}
+        overlayStyle={drawerShadeStyle(drawerShown || drawerOpen)}
         overlayAccessibilityLabel="Close menu"
         renderDrawerContent={() => (drawerShown || drawerOpen ? <DrawerMenuWidget open={drawerOpen} /> : null)}
       >
@@ -217,7 +217,6 @@ const styles = StyleSheet.create({
   // Clips the parked drawer (and its shadow) so it neither shows at the edge nor widens the page.
   drawerHost: { overflow: 'hidden' },
   drawer: { width: drawerWidth, backgroundColor: 'transparent' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.54)' },
   page: { flex: 1 },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1, justifyContent: 'center' },

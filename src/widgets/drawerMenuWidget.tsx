@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icon, mdi, mi, type Glyph } from '../components/Icon';
 import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -25,6 +34,15 @@ const rows: readonly DrawerRow[] = [
   { glyph: mi('block'), title: 'Block User' },
   { glyph: mi('report'), title: 'Report User' },
 ];
+
+/**
+ * The shade behind the drawer. While the drawer is fully closed the shade is hidden
+ * outright, so its page-sized button can never take the page's taps, whatever the
+ * drawer library's own pointer settings resolve to.
+ */
+export function drawerShadeStyle(shown: boolean): StyleProp<ViewStyle> {
+  return shown ? styles.shade : [styles.shade, styles.shadeClosed];
+}
 
 // The rows are placeholders for conversation actions that do not exist yet.
 const noAction = () => {};
@@ -83,7 +101,13 @@ function DrawerMenuRow({ row }: { row: DrawerRow }) {
 
 const corner = 40;
 
+// The web hides the closed shade and its button from hit testing and from screen readers;
+// phones already switch the shade's touches off with the drawer's progress.
+const hiddenOnWeb = (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
+  shade: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  shadeClosed: hiddenOnWeb,
   slot: { flex: 1, backgroundColor: 'transparent' },
   area: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   // Only the bottom-left corner is rounded, in both directions.

@@ -1,10 +1,10 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { advance, openScreen, pressButton, renderScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 withScreenTestClock();
 
-type Handler = () => boolean | null | undefined;
+type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let handlers: Handler[] = [];
 
 beforeEach(() => {
@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 async function pressBack(): Promise<boolean> {
   let taken = false;
   await act(async () => {
-    taken = [...handlers].reverse().some((handler) => handler() === true);
+    taken = [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
   });
   await settle();
   return taken;

@@ -100,11 +100,11 @@ describe('BottomNavigationShell', () => {
     setIsDarkModeEnable(dark);
     await openShell(2, route);
     const selected = screen.getByRole('tab', { name: 'Messages' });
-    const icons = selected.findAll((node) => node.props.color === colour && typeof node.props.name === 'string');
+    const icons = selected.findAll((node) => node.props.color === colour && node.props.glyph !== undefined);
     expect(icons.length).toBeGreaterThan(0);
     // The other tabs are painted with the accent gradient, not a plain colour.
     const other = screen.getByRole('tab', { name: 'Swipe' });
-    expect(other.findAll((node) => node.props.color === colour && typeof node.props.name === 'string')).toHaveLength(0);
+    expect(other.findAll((node) => node.props.color === colour && node.props.glyph !== undefined)).toHaveLength(0);
     expect(screen.getAllByTestId('shell-indicator')).toHaveLength(1);
   });
 });

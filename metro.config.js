@@ -1,0 +1,33 @@
+// Metro: Expo's defaults, plus one web-only trim of Reanimated.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+// The app uses no layout animations (entering, exiting, layout transitions) and no screen
+// transitions of Reanimated's. On the web Reanimated still carries every preset, its keyframe
+// tables and the screen transitions (about 225 KB raw), which run only when a component is
+// given one; the web build gets an empty module in their place.
+const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
+const unusedOnWeb = [
+  path.join(reanimated, 'lib/module/layoutReanimation/defaultAnimations') + path.sep,
+  path.join(reanimated, 'lib/module/layoutReanimation/defaultTransitions') + path.sep,
+  path.join(reanimated, 'lib/module/layoutReanimation/web/animation') + path.sep,
+  path.join(reanimated, 'lib/module/screenTransition') + path.sep,
+];
+const emptyModule = path.join(__dirname, 'src/platform/emptyModule.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    unusedOnWeb.some((dir) => resolution.filePath.startsWith(dir))
+  ) {
+    return { type: 'sourceFile', filePath: emptyModule };
+  }
+  return resolution;
+};
+
+module.exports = config;
