@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
 import { GradientBox } from '../components/Gradient';
+import { HiddenHeading } from '../components/Heading';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { TapTarget } from '../components/Pressables';
 import { lexendStyle, Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -17,9 +18,9 @@ export function AddTextCreateStory() {
   const [storyText, setStoryText] = useState('');
 
   const _appBarWidget = () => (
-    <AppBar
+    <PageHeader
       height={60}
-      leading={<BackArrow color="#FFFFFF" />}
+      backColor="#FFFFFF"
       actions={
         <TapTarget
           onPress={nav.goBack}
@@ -35,8 +36,9 @@ export function AddTextCreateStory() {
   );
 
   return (
-    <PageFrame gradient={false} background="transparent" testID="add-text-create-story">
+    <PageFrame preset="fixed" gradient={false} background="transparent" testID="add-text-create-story">
       <GradientBox direction="bottomToTop" style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <HiddenHeading>{l10n.lbl_Add_Story}</HiddenHeading>
       {_appBarWidget()}
       <View style={styles.body}>
         <View style={styles.field} testID="story-text-box">

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Picture } from '../components/Picture';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { BackArrow } from '../components/AppBar';
 import { ChatBubble, ChatDayMarker, type ChatMessage } from '../components/ChatBubble';
@@ -9,11 +9,11 @@ import { ChatComposer } from '../components/ChatComposer';
 import { ChatIconButton } from '../components/ChatIconButton';
 import { GradientBox } from '../components/Gradient';
 import { GradientIcon } from '../components/GradientText';
+import { Heading } from '../components/Heading';
 import { fas, mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
 import { IconButton } from '../components/Pressables';
-import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isRTL } from '../models/businessLayer/global';
 import { isExplicitRemoval, type AppNavigation } from '../navigation/navigator';
@@ -117,44 +117,50 @@ export function ChatScreen() {
   useDrawerBack(drawerOpen, closeDrawer);
 
   return (
-    <PageFrame testID="chat-screen">
-      <Drawer
-        open={drawerOpen}
-        onOpen={openDrawer}
-        onGestureStart={() => setDrawerShown(true)}
-        onClose={closeDrawer}
-        onTransitionEnd={(closing) => closing && setDrawerShown(false)}
-        direction={rtl ? 'rtl' : 'ltr'}
-        drawerPosition={endDrawerPosition(rtl)}
-        drawerType="front"
-        style={styles.drawerHost}
-        drawerStyle={styles.drawer}
-        overlayStyle={styles.shade}
-        overlayAccessibilityLabel="Close menu"
-        renderDrawerContent={() => (drawerShown || drawerOpen ? <DrawerMenuWidget /> : null)}
-      >
-        <View style={styles.page}>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <ChatHeader onOpenMenu={openDrawer} />
-            <ChatPerson />
-            {conversation.map((item, index) =>
-              item.kind === 'day' ? (
-                <ChatDayMarker key={index} label={item.label} />
-              ) : (
-                <ChatBubble key={index} message={item} />
-              ),
-            )}
-            <View style={styles.bodyEnd} />
-          </ScrollView>
-          <ChatComposer
-            message={messageText}
-            onChangeMessage={setMessageText}
-            controller={tabController}
-            selectedIndex={selectedTabIndex}
-            onSelect={onTap}
-          />
-        </View>
-      </Drawer>
+    <PageFrame
+      preset="scroll"
+      footer={
+        <ChatComposer
+          message={messageText}
+          onChangeMessage={setMessageText}
+          controller={tabController}
+          selectedIndex={selectedTabIndex}
+          onSelect={onTap}
+        />
+      }
+      gutter={false}
+      contentStyle={styles.bodyContent}
+      around={(page) => (
+        <Drawer
+          open={drawerOpen}
+          onOpen={openDrawer}
+          onGestureStart={() => setDrawerShown(true)}
+          onClose={closeDrawer}
+          onTransitionEnd={(closing) => closing && setDrawerShown(false)}
+          direction={rtl ? 'rtl' : 'ltr'}
+          drawerPosition={endDrawerPosition(rtl)}
+          drawerType="front"
+          style={styles.drawerHost}
+          drawerStyle={styles.drawer}
+          overlayStyle={styles.shade}
+          overlayAccessibilityLabel="Close menu"
+          renderDrawerContent={() => (drawerShown || drawerOpen ? <DrawerMenuWidget /> : null)}
+        >
+          {page}
+        </Drawer>
+      )}
+      testID="chat-screen"
+    >
+      <ChatHeader onOpenMenu={openDrawer} />
+      <ChatPerson />
+      {conversation.map((item, index) =>
+        item.kind === 'day' ? (
+          <ChatDayMarker key={index} label={item.label} />
+        ) : (
+          <ChatBubble key={index} message={item} />
+        ),
+      )}
+      <View style={styles.bodyEnd} />
     </PageFrame>
   );
 }
@@ -193,7 +199,9 @@ function ChatPerson() {
     <View style={styles.person}>
       <View style={{ height: height * 0.1 }} />
       <View style={styles.nameRow}>
-        <Text variant="primary.h3">{personName}</Text>
+        <Heading level={1} variant="primary.h3">
+          {personName}
+        </Heading>
         <View style={styles.onlineDot} />
       </View>
       <View style={styles.actions}>
@@ -214,8 +222,6 @@ const styles = StyleSheet.create({
   drawerHost: { overflow: 'hidden' },
   drawer: { width: drawerWidth, backgroundColor: 'transparent' },
   shade: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  page: { flex: 1 },
-  body: { flex: 1 },
   bodyContent: { flexGrow: 1, justifyContent: 'center' },
   bodyEnd: { height: 20 },
   header: { width: '100%', overflow: 'visible', zIndex: 1 },
