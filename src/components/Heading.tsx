@@ -30,8 +30,11 @@ export function HiddenHeading({ level = 1, children }: { level?: HeadingLevel; c
   );
 }
 
+// Browsers clip it away entirely, so audits too treat it as unseen.
+const webClip = Platform.OS === 'web' ? ({ clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as object) : null;
+
 const styles = StyleSheet.create({
-  // Clipped out of sight but still in the accessibility tree, unlike display: none or a zero opacity.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', top: 0, left: 0 },
-  hiddenText: { fontSize: 1, lineHeight: 1 },
+  // Out of sight but still in the accessibility tree, unlike display: none or a zero opacity.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', top: 0, left: 0, ...webClip },
+  hiddenText: { fontSize: 1, lineHeight: 1, color: 'transparent' },
 });
