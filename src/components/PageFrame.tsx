@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isDarkModeEnable, scaffoldBackgroundGradientColors } from '../models/businessLayer/global';
+import { useMouseDragScroll } from '../platform/mouseDragScroll';
 import { useTheme } from '../provider/environment';
 import { GradientBox } from './Gradient';
 
@@ -77,9 +78,12 @@ export function PageFrame({
   const insets = useSafeAreaInsets();
   const sides = gutter === false ? null : { paddingHorizontal: gutter };
   const bottom = safeBottom ? insets.bottom : 0;
+  const scroller = useRef<ScrollView>(null);
+  useMouseDragScroll(scroller);
   const body =
     preset === 'scroll' ? (
       <ScrollView
+        ref={scroller}
         style={styles.fill}
         contentContainerStyle={[sides, contentStyle]}
         keyboardShouldPersistTaps="handled"
@@ -139,8 +143,11 @@ export type PageListProps<T> = Omit<FlatListProps<T>, 'style'> & {
 /** The body of a `list` page: a virtualised list that fills the frame and scrolls on its own. */
 export function PageList<T>({ gutter = pageGutter, contentContainerStyle, ...props }: PageListProps<T>) {
   const sides = gutter === false ? null : { paddingHorizontal: gutter };
+  const scroller = useRef<FlatList<T>>(null);
+  useMouseDragScroll(scroller);
   return (
     <FlatList
+      ref={scroller}
       keyboardShouldPersistTaps="handled"
       {...props}
       style={styles.list}
