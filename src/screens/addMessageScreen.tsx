@@ -35,68 +35,69 @@ export function AddMessageScreen() {
           <Icon glyph={mi('delete')} color={theme.colors.icon} />
         </View>
       }
-      contentStyle={styles.body}
+      gutter={false}
       testID="add-message-screen"
     >
-      <>
-        <HiddenHeading>Messages</HiddenHeading>
-        <GradientRing
-          height={55}
-          radius={35}
-          inset={2}
-          fill={isDarkModeEnable ? '#000000' : '#FFFFFF'}
-          style={styles.search}
-        >
-          <View style={styles.searchRow}>
-            <TextInput
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder={l10n.hint_Searchlbl_Search_Message_match}
-              placeholderTextColor={hint.color as string}
-              accessibilityLabel={l10n.hint_Searchlbl_Search_Message_match}
-              cursorColor="#FFFFFF"
-              selectionColor="#FFFFFF"
-              numberOfLines={1}
-              style={[
-                styles.searchInput,
-                lexendStyle([theme.inputDecoration.hintStyle, hint, { color: theme.colors.cursor }]),
-                isRTL ? { paddingRight: 22 } : { paddingLeft: 22 },
-              ]}
-              testID="message-search"
+      <HiddenHeading>Messages</HiddenHeading>
+      <PageList
+        data={conversations}
+        ListHeaderComponent={
+          <View style={styles.listTop}>
+            <GradientRing
+              height={55}
+              radius={35}
+              inset={2}
+              fill={isDarkModeEnable ? '#000000' : '#FFFFFF'}
+              style={styles.search}
+            >
+              <View style={styles.searchRow}>
+                <TextInput
+                  value={searchText}
+                  onChangeText={setSearchText}
+                  placeholder={l10n.hint_Searchlbl_Search_Message_match}
+                  placeholderTextColor={hint.color as string}
+                  accessibilityLabel={l10n.hint_Searchlbl_Search_Message_match}
+                  cursorColor="#FFFFFF"
+                  selectionColor="#FFFFFF"
+                  numberOfLines={1}
+                  style={[
+                    styles.searchInput,
+                    lexendStyle([theme.inputDecoration.hintStyle, hint, { color: theme.colors.cursor }]),
+                    isRTL ? { paddingRight: 22 } : { paddingLeft: 22 },
+                  ]}
+                  testID="message-search"
+                />
+                <IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />
+              </View>
+            </GradientRing>
+            <Heading level={2} variant="primary.subtitle1" style={styles.heading}>
+              {l10n.lbl_New_Matches}
+            </Heading>
+            <FlatList
+              horizontal
+              data={matchPictures}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item, index }) => (
+                <MatchAvatar
+                  picture={item}
+                  label={`New match ${index + 1}`}
+                  onPress={() => nav.open('StartConversionScreen')}
+                />
+              )}
+              showsHorizontalScrollIndicator={false}
+              style={[styles.strip, { width: sw }]}
+              testID="new-matches"
             />
-            <IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />
+            <Heading level={2} variant="primary.h3" style={styles.heading}>
+              {l10n.lbl_All_Messages}
+            </Heading>
           </View>
-        </GradientRing>
-        <Heading level={2} variant="primary.subtitle1" style={styles.heading}>
-          {l10n.lbl_New_Matches}
-        </Heading>
-        <FlatList
-          horizontal
-          data={matchPictures}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <MatchAvatar
-              picture={item}
-              label={`New match ${index + 1}`}
-              onPress={() => nav.open('StartConversionScreen')}
-            />
-          )}
-          showsHorizontalScrollIndicator={false}
-          style={[styles.strip, { width: sw }]}
-          testID="new-matches"
-        />
-        <Heading level={2} variant="primary.h3" style={styles.heading}>
-          {l10n.lbl_All_Messages}
-        </Heading>
-        <PageList
-          data={conversations}
-          gutter={false}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => <ConversationRow conversation={item} onPress={openChat} />}
-          showsVerticalScrollIndicator={false}
-          testID="conversations"
-        />
-      </>
+        }
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <ConversationRow conversation={item} onPress={openChat} />}
+        showsVerticalScrollIndicator={false}
+        testID="conversations"
+      />
     </PageFrame>
   );
 }
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
-  body: { alignItems: 'flex-start', overflow: 'hidden' },
+  listTop: { alignItems: 'flex-start' },
   search: { marginTop: 20, alignSelf: 'stretch' },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchInput: { flex: 1, height: '100%', paddingTop: 15, paddingBottom: 0, outlineStyle: 'none' } as object,

@@ -22,6 +22,9 @@ import { useTabController, useTabControllerListener } from '../platform/tabContr
 import { drawerWidth, DrawerMenuWidget } from '../widgets/drawerMenuWidget';
 
 const personName = 'Nora Whitfield';
+// The avatar's ring hangs below the header; on a short (landscape) window the space under the
+// header grows so the ring never covers the name and buttons.
+const ringBottom = 50 + 114;
 
 type ConversationItem = ChatMessage | { kind: 'day'; label: string };
 
@@ -197,7 +200,7 @@ function ChatPerson() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.person}>
-      <View style={{ height: height * 0.1 }} />
+      <View style={{ height: Math.max(height * 0.1, ringBottom - height * 0.15) }} />
       <View style={styles.nameRow}>
         <Heading level={1} variant="primary.h3">
           {personName}
