@@ -36,7 +36,8 @@ export function AddTextCreateStory() {
   );
 
   return (
-    <PageFrame preset="fixed" gradient={false} background="transparent" testID="add-text-create-story">
+    <PageFrame preset="fixed" gutter={false} gradient={false} background="transparent" testID="add-text-create-story">
+      {/* The page's own gradient lies behind its bar too, so the bar stays in the body. */}
       <GradientBox direction="bottomToTop" style={StyleSheet.absoluteFill} pointerEvents="none" />
       <HiddenHeading>{l10n.lbl_Add_Story}</HiddenHeading>
       {_appBarWidget()}

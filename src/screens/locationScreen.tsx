@@ -38,7 +38,13 @@ export function LocationScreen() {
   const [search, setSearch] = useState('');
   const fieldLook = locationFieldLook(theme);
   return (
-    <PageFrame preset="scroll" header={<PageHeader />} contentStyle={styles.body} keyboard="shrink" testID="location-screen">
+    <PageFrame
+      preset="scroll"
+      header={<PageHeader />}
+      contentStyle={styles.body}
+      keyboard="shrink"
+      testID="location-screen"
+    >
       <View style={styles.flexible} />
       <Heading level={1} variant="primary.h1">
         {l10n.lbl_location}

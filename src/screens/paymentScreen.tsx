@@ -33,7 +33,9 @@ export function PaymentScreen() {
   return (
     <PageFrame
       preset="scroll"
-      header={<PageHeader background={theme.colors.screenBackground} onBack={() => nav.replaceWith('SelectPlanScreen')} />}
+      header={
+        <PageHeader background={theme.colors.screenBackground} onBack={() => nav.replaceWith('SelectPlanScreen')} />
+      }
       contentStyle={styles.body}
       testID="payment-screen"
     >

@@ -23,7 +23,13 @@ export function UploadIdScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
   const [documentType, setDocumentType] = useState<DocumentType>('ID Proof');
   return (
-    <PageFrame preset="scroll" header={<PageHeader />} contentStyle={styles.body} keyboard="fixed" testID="upload-id-screen">
+    <PageFrame
+      preset="scroll"
+      header={<PageHeader />}
+      contentStyle={styles.body}
+      keyboard="fixed"
+      testID="upload-id-screen"
+    >
       <Heading level={1} variant="primary.h1">
         {l10n.lbl_upload_id}
       </Heading>
