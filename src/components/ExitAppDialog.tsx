@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Heading } from './Heading';
 import { Text } from './Text';
 
 export interface ExitAppDialogProps {
@@ -11,9 +12,9 @@ export function ExitAppDialog({ onCancel, onExit }: ExitAppDialogProps) {
   return (
     <View style={styles.alert} accessibilityRole="alert" aria-label="Exit app" testID="exit-app-dialog">
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={2} style={styles.title}>
           Exit app
-        </Text>
+        </Heading>
         <Text style={styles.content}>Are you sure you want to exit app?</Text>
       </View>
       <View style={styles.actions}>

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isDarkModeEnable, isRTL, scaffoldBackgroundGradientColors } from '../models/businessLayer/global';
+import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import type { ProfileInterest } from '../models/profileInterestModel';
 import { dragSurface } from '../platform/dragSurface';
 import type { TabController } from '../platform/tabController';
@@ -21,6 +21,7 @@ import { Icon, type Glyph } from './Icon';
 import { assetImage, type ImagePath } from './images';
 import { TabBar } from './TabBar';
 import { TabPages } from './TabPages';
+import { Heading } from './Heading';
 import { Text, type TextRoleName } from './Text';
 
 /** The dark navy of the profile pages' bars, or the page colour in light mode. */
@@ -39,22 +40,6 @@ export function startPadding(amount: number): ViewStyle {
  */
 export function physicalAlign(side: 'left' | 'right', rtlLayout: boolean): 'flex-start' | 'flex-end' {
   return (side === 'left') !== rtlLayout ? 'flex-start' : 'flex-end';
-}
-
-/** The page behind a profile: the background gradient under the page colour. */
-export function ProfileBackdrop({ children, testID }: { children: ReactNode; testID?: string }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.fill} testID={testID}>
-      <GradientBox
-        colors={scaffoldBackgroundGradientColors}
-        direction="bottomToTop"
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
-      <View style={[styles.fill, { backgroundColor: theme.colors.screenBackground }]}>{children}</View>
-    </View>
-  );
 }
 
 export interface ProfileAppBarProps {
@@ -165,9 +150,9 @@ export function ProfileFact({ glyph, iconSize, text, style }: ProfileFactProps) 
 /** A section heading: Primary H3, 30 below what precedes it, 20 in from the start side. */
 export function ProfileHeading({ children }: { children: string }) {
   return (
-    <Text variant="primary.h3" accessibilityRole="header" style={[styles.heading, startPadding(20)]}>
+    <Heading level={2} variant="primary.h3" style={[styles.heading, startPadding(20)]}>
       {children}
-    </Text>
+    </Heading>
   );
 }
 

@@ -7,6 +7,7 @@ import { useEnvironment } from '../provider/environment';
 import { nativeTheme } from '../Theme/nativeTheme';
 import { GradientBox } from './Gradient';
 import { GradientButton } from './GradientButton';
+import { Heading } from './Heading';
 import { Icon } from './Icon';
 import { Text, type TextRoleName } from './Text';
 
@@ -45,9 +46,9 @@ function RewardOfferHeader({ offer }: { offer: RewardOffer }) {
   return (
     <GradientBox style={styles.header}>
       {offer.heading !== undefined && (
-        <Text variant="main.h4" style={styles.heading} accessibilityRole="header">
+        <Heading level={2} variant="main.h4" style={styles.heading}>
           {offer.heading}
-        </Text>
+        </Heading>
       )}
       {emblem.kind === 'views' ? (
         <View style={[styles.circle, styles.viewsCircle]} testID="reward-views-emblem">

@@ -24,6 +24,8 @@ export interface TabBarProps {
   indicator?: TabIndicator;
   style?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
+  /** Makes the bar a navigation landmark of this name, as the app's main tabs are. */
+  landmark?: string;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function TabBar({
   indicator,
   style,
   tabStyle,
+  landmark,
   testID,
 }: TabBarProps) {
   const tabs = labels.map((label, index) => {
@@ -76,7 +79,7 @@ export function TabBar({
       </Pressable>
     );
   });
-  return scrollable ? (
+  const bar = scrollable ? (
     <View style={style} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tabs}
@@ -86,6 +89,13 @@ export function TabBar({
     <View style={[styles.row, style]} accessibilityRole="tablist">
       {tabs}
     </View>
+  );
+  return landmark ? (
+    <View role="navigation" accessibilityLabel={landmark}>
+      {bar}
+    </View>
+  ) : (
+    bar
   );
 }
 

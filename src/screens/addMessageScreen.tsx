@@ -2,11 +2,12 @@ import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TextInput } from '../components/TextInput';
 import { GradientRing } from '../components/GradientRing';
+import { Heading, HiddenHeading } from '../components/Heading';
 import { Icon, fas, mdi, mi } from '../components/Icon';
 import { assetImage, type ImagePath } from '../components/images';
 import { Picture } from '../components/Picture';
 import { IconButton, TapTarget } from '../components/Pressables';
-import { PageFrame } from '../components/PageFrame';
+import { PageFrame, PageList } from '../components/PageFrame';
 import { lexendStyle, roleStyle, Text } from '../components/Text';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
@@ -22,74 +23,82 @@ export function AddMessageScreen() {
 
   const hint = roleStyle(theme, 'primary.subtitle2');
   return (
-    <PageFrame testID="add-message-screen">
-      <View style={styles.appBar}>
-        <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
-          <IconButton glyph={mdi(0xf173e)} label="New message" size={20} padding={8} color="#FFFFFF" />
-        </View>
-        <View style={[styles.title, isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }]}>
-          <Text variant="primary.subtitle2">{l10n.lbl_Add_new_message}</Text>
-        </View>
-        <Icon glyph={mi('delete')} color={theme.colors.icon} />
-      </View>
-      <View style={styles.body}>
-        <GradientRing
-          height={55}
-          radius={35}
-          inset={2}
-          fill={isDarkModeEnable ? '#000000' : '#FFFFFF'}
-          style={styles.search}
-        >
-          <View style={styles.searchRow}>
-            <TextInput
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder={l10n.hint_Searchlbl_Search_Message_match}
-              placeholderTextColor={hint.color as string}
-              accessibilityLabel={l10n.hint_Searchlbl_Search_Message_match}
-              cursorColor="#FFFFFF"
-              selectionColor="#FFFFFF"
-              numberOfLines={1}
-              style={[
-                styles.searchInput,
-                lexendStyle([theme.inputDecoration.hintStyle, hint, { color: theme.colors.cursor }]),
-                isRTL ? { paddingRight: 22 } : { paddingLeft: 22 },
-              ]}
-              testID="message-search"
-            />
-            <IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />
+    <PageFrame
+      preset="list"
+      header={
+        <View style={styles.appBar}>
+          <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
+            <IconButton glyph={mdi(0xf173e)} label="New message" size={20} padding={8} color="#FFFFFF" />
           </View>
-        </GradientRing>
-        <Text variant="primary.subtitle1" style={styles.heading}>
-          {l10n.lbl_New_Matches}
-        </Text>
-        <FlatList
-          horizontal
-          data={matchPictures}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <MatchAvatar
-              picture={item}
-              label={`New match ${index + 1}`}
-              onPress={() => nav.open('StartConversionScreen')}
+          <View style={[styles.title, isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }]}>
+            <Text variant="primary.subtitle2">{l10n.lbl_Add_new_message}</Text>
+          </View>
+          <Icon glyph={mi('delete')} color={theme.colors.icon} />
+        </View>
+      }
+      gutter={false}
+      testID="add-message-screen"
+    >
+      <HiddenHeading>Messages</HiddenHeading>
+      <PageList
+        data={conversations}
+        ListHeaderComponent={
+          <View style={styles.listTop}>
+            <GradientRing
+              height={55}
+              radius={35}
+              inset={2}
+              fill={isDarkModeEnable ? '#000000' : '#FFFFFF'}
+              style={styles.search}
+            >
+              <View style={styles.searchRow}>
+                <TextInput
+                  value={searchText}
+                  onChangeText={setSearchText}
+                  placeholder={l10n.hint_Searchlbl_Search_Message_match}
+                  placeholderTextColor={hint.color as string}
+                  accessibilityLabel={l10n.hint_Searchlbl_Search_Message_match}
+                  cursorColor="#FFFFFF"
+                  selectionColor="#FFFFFF"
+                  numberOfLines={1}
+                  style={[
+                    styles.searchInput,
+                    lexendStyle([theme.inputDecoration.hintStyle, hint, { color: theme.colors.cursor }]),
+                    isRTL ? { paddingRight: 22 } : { paddingLeft: 22 },
+                  ]}
+                  testID="message-search"
+                />
+                <IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />
+              </View>
+            </GradientRing>
+            <Heading level={2} variant="primary.subtitle1" style={styles.heading}>
+              {l10n.lbl_New_Matches}
+            </Heading>
+            <FlatList
+              horizontal
+              data={matchPictures}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item, index }) => (
+                <MatchAvatar
+                  picture={item}
+                  label={`New match ${index + 1}`}
+                  onPress={() => nav.open('StartConversionScreen')}
+                />
+              )}
+              showsHorizontalScrollIndicator={false}
+              style={[styles.strip, { width: sw }]}
+              testID="new-matches"
             />
-          )}
-          showsHorizontalScrollIndicator={false}
-          style={[styles.strip, { width: sw }]}
-          testID="new-matches"
-        />
-        <Text variant="primary.h3" style={styles.heading}>
-          {l10n.lbl_All_Messages}
-        </Text>
-        <FlatList
-          data={conversations}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => <ConversationRow conversation={item} onPress={openChat} />}
-          style={styles.list}
-          showsVerticalScrollIndicator={false}
-          testID="conversations"
-        />
-      </View>
+            <Heading level={2} variant="primary.h3" style={styles.heading}>
+              {l10n.lbl_All_Messages}
+            </Heading>
+          </View>
+        }
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <ConversationRow conversation={item} onPress={openChat} />}
+        showsVerticalScrollIndicator={false}
+        testID="conversations"
+      />
     </PageFrame>
   );
 }
@@ -159,7 +168,7 @@ const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 20, alignItems: 'flex-start', overflow: 'hidden' },
+  listTop: { alignItems: 'flex-start' },
   search: { marginTop: 20, alignSelf: 'stretch' },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchInput: { flex: 1, height: '100%', paddingTop: 15, paddingBottom: 0, outlineStyle: 'none' } as object,
@@ -177,7 +186,6 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#F1405B', overflow: 'hidden' },
   avatarPicture: { width: 50, height: 50 },
-  list: { alignSelf: 'stretch', flex: 1 },
   row: {
     height: 90,
     marginTop: 15,

@@ -3,6 +3,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useState } from
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { runOnJS, useSharedValue } from 'react-native-reanimated';
 import { GradientBox } from '../components/Gradient';
+import { HiddenHeading } from '../components/Heading';
 import { Icon, mdi, mi } from '../components/Icon';
 import { assetImage, type ImagePath } from '../components/images';
 import { Picture } from '../components/Picture';
@@ -145,7 +146,13 @@ export function AddStoryScreen() {
   );
 
   return (
-    <PageFrame background={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground} testID="add-story-screen">
+    <PageFrame
+      preset="fixed"
+      gutter={false}
+      background={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
+      testID="add-story-screen"
+    >
+      <HiddenHeading>Swipe</HiddenHeading>
       <DeckAppBar theme={theme} l10n={l10n} nav={nav} />
       <View style={styles.body}>
         <View style={styles.deckArea}>

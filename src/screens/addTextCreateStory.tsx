@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../components/TextInput';
-import { AppBar, BackArrow } from '../components/AppBar';
 import { GradientBox } from '../components/Gradient';
+import { HiddenHeading } from '../components/Heading';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { TapTarget } from '../components/Pressables';
 import { lexendStyle, Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -18,9 +19,9 @@ export function AddTextCreateStory() {
   const [storyText, setStoryText] = useState('');
 
   const _appBarWidget = () => (
-    <AppBar
+    <PageHeader
       height={60}
-      leading={<BackArrow color="#FFFFFF" />}
+      backColor="#FFFFFF"
       actions={
         <TapTarget
           onPress={nav.goBack}
@@ -36,8 +37,10 @@ export function AddTextCreateStory() {
   );
 
   return (
-    <PageFrame gradient={false} background="transparent" testID="add-text-create-story">
+    <PageFrame preset="fixed" gutter={false} gradient={false} background="transparent" testID="add-text-create-story">
+      {/* The page's own gradient lies behind its bar too, so the bar stays in the body. */}
       <GradientBox direction="bottomToTop" style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <HiddenHeading>{l10n.lbl_Add_Story}</HiddenHeading>
       {_appBarWidget()}
       <View style={styles.body}>
         <View style={styles.field} testID="story-text-box">

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { HiddenHeading } from '../components/Heading';
 import { Icon, mdi, mi } from '../components/Icon';
 import { assetImage, type ImagePath } from '../components/images';
 import { PictureShade } from '../components/PictureShade';
 import { Picture } from '../components/Picture';
 import { IconButton, TapTarget } from '../components/Pressables';
-import { PageFrame } from '../components/PageFrame';
+import { PageFrame, PageList } from '../components/PageFrame';
 import { TabBar } from '../components/TabBar';
 import { TabPages } from '../components/TabPages';
 import { Text } from '../components/Text';
@@ -43,7 +44,8 @@ export function AddYourStoryScreen() {
   const openProfile = () => nav.open('IntrestScreen');
 
   return (
-    <PageFrame testID="add-your-story-screen">
+    <PageFrame preset="list" gutter={false} testID="add-your-story-screen">
+      <HiddenHeading>Discover</HiddenHeading>
       <View
         style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}
       >
@@ -119,8 +121,9 @@ export function AddYourStoryScreen() {
           <TabPages
             controller={tabController}
             renderPage={(page) => (
-              <FlatList
+              <PageList
                 data={discoverPeople}
+                gutter={false}
                 numColumns={2}
                 keyExtractor={(_, i) => String(i)}
                 columnWrapperStyle={styles.gridRow}

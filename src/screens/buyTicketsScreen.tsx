@@ -1,8 +1,9 @@
 import { Picture } from '../components/Picture';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientBox } from '../components/Gradient';
 import { GradientButton } from '../components/GradientButton';
 import { GradientIcon, GradientText } from '../components/GradientText';
+import { Heading } from '../components/Heading';
 import { Icon, mi, type Glyph } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
@@ -25,8 +26,7 @@ export function BuyTicketsScreen() {
   }
 
   return (
-    <PageFrame testID="buy-tickets-screen">
-      {_appBarWidget()}
+    <PageFrame preset="scroll" header={_appBarWidget()} gutter={false} testID="buy-tickets-screen">
       <View style={[styles.picture, { height: height * 0.35 }]}>
         <Picture
           source={assetImage(eventDetail.picture)}
@@ -46,10 +46,10 @@ export function BuyTicketsScreen() {
           style={[styles.stripPart, { width: blockWidth }, isRTL ? { right: 0 } : { left: 0 }]}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.details}>
-        <Text variant="primary.h1" style={[styles.title, start]} accessibilityRole="header">
+      <View style={styles.details}>
+        <Heading level={1} variant="primary.h1" style={[styles.title, start]}>
           {eventDetail.title}
-        </Text>
+        </Heading>
         <View style={[styles.facts, start]}>
           <TicketFact glyph={mi('date_range')} text={eventDetail.date} rtl={rtl} />
           <TicketFact
@@ -59,9 +59,9 @@ export function BuyTicketsScreen() {
             style={marginAtStart(rtl, 10)}
           />
         </View>
-        <Text variant="primary.h3" style={[styles.descHeading, start]} accessibilityRole="header">
+        <Heading level={2} variant="primary.h3" style={[styles.descHeading, start]}>
           {l10n.lbl_desc}
-        </Text>
+        </Heading>
         <Text variant="primary.subtitle2" style={[styles.descLine1, start]}>
           {eventDetail.descriptionLines[0]}
         </Text>
@@ -69,9 +69,9 @@ export function BuyTicketsScreen() {
           <Text variant="primary.subtitle2">{eventDetail.descriptionLines[1]}</Text>
           <GradientText style={styles.more}>{eventDetail.moreLink}</GradientText>
         </View>
-        <Text variant="primary.h3" style={[styles.viewersHeading, start]} accessibilityRole="header">
+        <Heading level={2} variant="primary.h3" style={[styles.viewersHeading, start]}>
           {l10n.lbl_intrestes_viewers}
-        </Text>
+        </Heading>
         <View style={styles.avatarRow}>
           <TicketViewerAvatars avatars={eventDetail.viewerAvatars} more={eventDetail.moreViewers} />
         </View>
@@ -80,7 +80,7 @@ export function BuyTicketsScreen() {
           onPress={() => nav.replaceWith('PaymentScreen', { origin: 1 })}
           style={styles.buy}
         />
-      </ScrollView>
+      </View>
     </PageFrame>
   );
 }

@@ -1,10 +1,9 @@
 import { Fragment, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
 import { GradientBox } from '../components/Gradient';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { SettingsRadioRow } from '../components/SettingsRadioRow';
-import { Text } from '../components/Text';
 import { L10n } from '../l10n/l10n';
 import { makeLocale } from '../l10n/locale';
 import {
@@ -44,21 +43,18 @@ export function ChangeLanguageScreen() {
   };
 
   const _appBarWidget = () => (
-    <AppBar
+    <PageHeader
       height={60}
       style={styles.appBar}
-      leading={<BackArrow />}
-      title={
-        <Text variant="primary.subtitle2" style={styles.title}>
-          {l10n.lbl_lang}
-        </Text>
-      }
+      title={l10n.lbl_lang}
+      titleInBar
+      titleVariant="primary.subtitle2"
+      titleStyle={styles.title}
     />
   );
 
   return (
-    <PageFrame testID="change-language-screen">
-      {_appBarWidget()}
+    <PageFrame preset="scroll" header={_appBarWidget()} testID="change-language-screen">
       <View style={styles.body} accessibilityRole="radiogroup">
         {L10n.languageNameList.map((name, entry) => {
           const code = currentLanguageCode(L10n.all[entry].languageCode);
@@ -83,6 +79,6 @@ export function ChangeLanguageScreen() {
 const styles = StyleSheet.create({
   appBar: { paddingHorizontal: 4 },
   title: { alignSelf: 'flex-start' },
-  body: { paddingHorizontal: 20, alignItems: 'stretch' },
+  body: { alignItems: 'stretch' },
   separator: { height: 1.2, marginVertical: 12 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Picture } from '../components/Picture';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { BackArrow } from '../components/AppBar';
 import { ChatBubble, ChatDayMarker, type ChatMessage } from '../components/ChatBubble';
@@ -9,11 +9,11 @@ import { ChatComposer } from '../components/ChatComposer';
 import { ChatIconButton } from '../components/ChatIconButton';
 import { GradientBox } from '../components/Gradient';
 import { GradientIcon } from '../components/GradientText';
+import { Heading } from '../components/Heading';
 import { fas, mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
 import { IconButton } from '../components/Pressables';
-import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isRTL } from '../models/businessLayer/global';
 import { isExplicitRemoval, type AppNavigation } from '../navigation/navigator';
@@ -23,6 +23,9 @@ import { useTabController, useTabControllerListener } from '../platform/tabContr
 import { drawerShadeStyle, drawerWidth, DrawerMenuWidget } from '../widgets/drawerMenuWidget';
 
 const personName = 'Nora Whitfield';
+// The avatar's ring hangs below the header; on a short (landscape) window the space under the
+// header grows so the ring never covers the name and buttons.
+const ringBottom = 50 + 114;
 
 type ConversationItem = ChatMessage | { kind: 'day'; label: string };
 
@@ -116,49 +119,57 @@ export function ChatScreen() {
   const [messageText, setMessageText] = useState('');
   const { tabController, selectedTabIndex, onTap } = useComposerSelection();
   useDrawerBack(drawerOpen, closeDrawer);
-  const page = useRef<View>(null);
+  const pageRef = useRef<View>(null);
   // As wide as the drawer's swipe edge on phones.
-  useNoSelectionFromEdge(page, endDrawerPosition(rtl), 32);
+  useNoSelectionFromEdge(pageRef, endDrawerPosition(rtl), 32);
 
   return (
-    <PageFrame testID="chat-screen">
-      <Drawer
-        open={drawerOpen}
-        onOpen={openDrawer}
-        onGestureStart={() => setDrawerShown(true)}
-        onClose={closeDrawer}
-        onTransitionEnd={(closing) => closing && setDrawerShown(false)}
-        direction={rtl ? 'rtl' : 'ltr'}
-        drawerPosition={endDrawerPosition(rtl)}
-        drawerType="front"
-        style={styles.drawerHost}
-        drawerStyle={styles.drawer}
-        overlayStyle={drawerShadeStyle(drawerShown || drawerOpen)}
-        overlayAccessibilityLabel="Close menu"
-        renderDrawerContent={() => (drawerShown || drawerOpen ? <DrawerMenuWidget open={drawerOpen} /> : null)}
-      >
-        <View ref={page} style={styles.page}>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <ChatHeader onOpenMenu={openDrawer} />
-            <ChatPerson />
-            {conversation.map((item, index) =>
-              item.kind === 'day' ? (
-                <ChatDayMarker key={index} label={item.label} />
-              ) : (
-                <ChatBubble key={index} message={item} />
-              ),
-            )}
-            <View style={styles.bodyEnd} />
-          </ScrollView>
-          <ChatComposer
-            message={messageText}
-            onChangeMessage={setMessageText}
-            controller={tabController}
-            selectedIndex={selectedTabIndex}
-            onSelect={onTap}
-          />
-        </View>
-      </Drawer>
+    <PageFrame
+      preset="scroll"
+      footer={
+        <ChatComposer
+          message={messageText}
+          onChangeMessage={setMessageText}
+          controller={tabController}
+          selectedIndex={selectedTabIndex}
+          onSelect={onTap}
+        />
+      }
+      gutter={false}
+      contentStyle={styles.bodyContent}
+      around={(page) => (
+        <Drawer
+          open={drawerOpen}
+          onOpen={openDrawer}
+          onGestureStart={() => setDrawerShown(true)}
+          onClose={closeDrawer}
+          onTransitionEnd={(closing) => closing && setDrawerShown(false)}
+          direction={rtl ? 'rtl' : 'ltr'}
+          drawerPosition={endDrawerPosition(rtl)}
+          drawerType="front"
+          style={styles.drawerHost}
+          drawerStyle={styles.drawer}
+          overlayStyle={drawerShadeStyle(drawerShown || drawerOpen)}
+          overlayAccessibilityLabel="Close menu"
+          renderDrawerContent={() => (drawerShown || drawerOpen ? <DrawerMenuWidget open={drawerOpen} /> : null)}
+        >
+          <View ref={pageRef} style={styles.page}>
+            {page}
+          </View>
+        </Drawer>
+      )}
+      testID="chat-screen"
+    >
+      <ChatHeader onOpenMenu={openDrawer} />
+      <ChatPerson />
+      {conversation.map((item, index) =>
+        item.kind === 'day' ? (
+          <ChatDayMarker key={index} label={item.label} />
+        ) : (
+          <ChatBubble key={index} message={item} />
+        ),
+      )}
+      <View style={styles.bodyEnd} />
     </PageFrame>
   );
 }
@@ -195,9 +206,11 @@ function ChatPerson() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.person}>
-      <View style={{ height: height * 0.1 }} />
+      <View style={{ height: Math.max(height * 0.1, ringBottom - height * 0.15) }} />
       <View style={styles.nameRow}>
-        <Text variant="primary.h3">{personName}</Text>
+        <Heading level={1} variant="primary.h3">
+          {personName}
+        </Heading>
         <View style={styles.onlineDot} />
       </View>
       <View style={styles.actions}>
@@ -218,7 +231,6 @@ const styles = StyleSheet.create({
   drawerHost: { overflow: 'hidden' },
   drawer: { width: drawerWidth, backgroundColor: 'transparent' },
   page: { flex: 1 },
-  body: { flex: 1 },
   bodyContent: { flexGrow: 1, justifyContent: 'center' },
   bodyEnd: { height: 20 },
   header: { width: '100%', overflow: 'visible', zIndex: 1 },

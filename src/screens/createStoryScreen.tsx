@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
 import { GradientButton } from '../components/GradientButton';
 import { Icon, mi } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { StoryCreateTile } from '../components/StoryCreateTile';
 import { StoryThumbnailGrid } from '../components/StoryThumbnailGrid';
 import { Text } from '../components/Text';
@@ -54,20 +54,18 @@ export function CreateStoryScreen() {
   }, [mounted, pickedImages]);
 
   const _appBarWidget = () => (
-    <AppBar
+    <PageHeader
       height={60}
-      leading={<BackArrow />}
-      title={
-        <Text variant="primary.subtitle2" accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          Create Story
-        </Text>
-      }
+      title="Create Story"
+      titleInBar
+      titleVariant="primary.subtitle2"
+      titleLines={1}
+      titleStyle={styles.title}
     />
   );
 
   return (
-    <PageFrame testID="create-story-screen">
-      {_appBarWidget()}
+    <PageFrame preset="list" header={_appBarWidget()} gutter={false} testID="create-story-screen">
       <View style={styles.column}>
         <View style={styles.tiles}>
           <StoryCreateTile

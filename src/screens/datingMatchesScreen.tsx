@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
+import { StyleSheet } from 'react-native';
+import { Heading } from '../components/Heading';
 import { MatchesRow } from '../components/MatchesRow';
-import { PageFrame } from '../components/PageFrame';
+import { PageFrame, PageList } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { TabBar } from '../components/TabBar';
 import { TabPages } from '../components/TabPages';
 import { Text } from '../components/Text';
@@ -34,8 +35,9 @@ export function DatingMatchesScreen() {
 
   const renderPage = (tab: number) =>
     tab === 0 ? (
-      <FlatList
+      <PageList
         data={matches}
+        gutter={false}
         keyExtractor={(_, i) => `match-${i}`}
         renderItem={({ item, index }: { item: DatingMachedModel; index: number }) => (
           <MatchesRow
@@ -49,8 +51,9 @@ export function DatingMatchesScreen() {
         )}
       />
     ) : (
-      <FlatList
+      <PageList
         data={fixedRowCopies}
+        gutter={false}
         keyExtractor={(i) => `fixed-${i}`}
         renderItem={({ index }) => (
           <MatchesRow {...fixedMatchRow} onPress={openPlanOverview} testID={`match-row-${tab}-${index}`} />
@@ -59,48 +62,45 @@ export function DatingMatchesScreen() {
     );
 
   return (
-    <PageFrame testID="dating-matches-screen">
-      <AppBar
-        background={theme.colors.screenBackground}
-        leading={<BackArrow onPress={() => nav.open('SettingScreen')} />}
+    <PageFrame
+      preset="list"
+      header={<PageHeader background={theme.colors.screenBackground} onBack={() => nav.open('SettingScreen')} />}
+      testID="dating-matches-screen"
+    >
+      {/* The title keeps to the left edge in both directions. */}
+      <Heading level={1} variant="primary.h1" style={{ alignSelf: rtl ? 'flex-end' : 'flex-start' }}>
+        {l10n.lbl_dating_matches}
+      </Heading>
+      <Text variant="primary.subtitle2" style={styles.subtitle}>
+        {l10n.lbl_check_out_list_of_matches_keep_enjoying}
+      </Text>
+      <TabBar
+        controller={controller}
+        selectedIndex={selectedTabIndex}
+        labels={labels}
+        scrollable
+        onTap={setSelectedTabIndex}
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        indicator={{ color: theme.colors.icon, thickness: 2, insetRight: 30 }}
+        testID="matches-tab"
+        renderTab={(index, selected) => (
+          <Text
+            style={[
+              theme.tabBar.labelStyle,
+              { color: selected ? theme.tabBar.selectedLabelColor : theme.tabBar.unselectedLabelColor },
+            ]}
+          >
+            {labels[index]}
+          </Text>
+        )}
       />
-      <View style={styles.body}>
-        {/* The title keeps to the left edge in both directions. */}
-        <Text variant="primary.h1" style={{ alignSelf: rtl ? 'flex-end' : 'flex-start' }}>
-          {l10n.lbl_dating_matches}
-        </Text>
-        <Text variant="primary.subtitle2" style={styles.subtitle}>
-          {l10n.lbl_check_out_list_of_matches_keep_enjoying}
-        </Text>
-        <TabBar
-          controller={controller}
-          selectedIndex={selectedTabIndex}
-          labels={labels}
-          scrollable
-          onTap={setSelectedTabIndex}
-          style={styles.tabBar}
-          tabStyle={styles.tab}
-          indicator={{ color: theme.colors.icon, thickness: 2, insetRight: 30 }}
-          testID="matches-tab"
-          renderTab={(index, selected) => (
-            <Text
-              style={[
-                theme.tabBar.labelStyle,
-                { color: selected ? theme.tabBar.selectedLabelColor : theme.tabBar.unselectedLabelColor },
-              ]}
-            >
-              {labels[index]}
-            </Text>
-          )}
-        />
-        <TabPages controller={controller} renderPage={renderPage} />
-      </View>
+      <TabPages controller={controller} renderPage={renderPage} />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20 },
   // Shrink-wrapped so it sits at the start side; a stretched line would align by its own text.
   subtitle: { marginTop: 8, alignSelf: 'flex-start' },
   tabBar: { marginVertical: 20 },

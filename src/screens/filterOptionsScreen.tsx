@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../components/TextInput';
 import { BackArrow } from '../components/AppBar';
 import { Dropdown } from '../components/Dropdown';
@@ -7,6 +7,7 @@ import { FilterSlider } from '../components/FilterSlider';
 import { GradientButton } from '../components/GradientButton';
 import { GradientRing } from '../components/GradientRing';
 import { GradientText } from '../components/GradientText';
+import { Heading } from '../components/Heading';
 import { fas, Icon, mi } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { lexendStyle, roleStyle, Text } from '../components/Text';
@@ -32,99 +33,106 @@ export function FilterOptionsScreen() {
   const rangeText = distanceRangeText(distance);
 
   return (
-    <PageFrame keyboard="fixed" testID="filter-options-screen">
-      <View style={styles.appBar}>
-        <BackArrow />
-        <View style={styles.barSpacer} />
-        <Icon glyph={mi('refresh')} color={theme.colors.icon} size={theme.iconSize} />
-      </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text variant="primary.h1" accessibilityRole="header" style={styles.leftAligned}>
-          {l10n.lbl_filter_options}
-        </Text>
-        <Text variant="primary.subtitle2" style={[styles.leftAligned, styles.subtitle]}>
-          {l10n.lbl_filter_options_subtitle}
-        </Text>
-        {filterDropdownSections.map((section) => (
-          <View key={section.field} style={styles.section}>
-            <Text variant="accent.h5" style={styles.heading}>
-              {l10n[section.heading]}
-            </Text>
-            <Dropdown
-              label={l10n[section.heading]}
-              value={choices[section.field]}
-              items={section.options}
-              onChange={(value) => choose(section.field, value)}
-              menuBackground={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
-              entryInset={{ side: 'left', size: 20 }}
-              iconInset={{ side: 'right', size: 20 }}
-              ringInset={1.2}
-              framePadding={10}
-              style={styles.ring}
-              testID={`filter-${section.field}`}
-            />
-          </View>
-        ))}
-        <View style={styles.section}>
-          <Text variant="accent.h5" style={styles.heading}>
-            {l10n.lbl_location}
-          </Text>
-          <GradientRing inset={1.2} style={styles.ring} innerStyle={styles.ringInner}>
-            <View style={styles.locationRow}>
-              <TextInput
-                value={locationText}
-                onChangeText={setLocationText}
-                placeholder="Florida, US"
-                placeholderTextColor={hintStyle.color as string}
-                accessibilityLabel={l10n.lbl_location}
-                cursorColor={theme.colors.cursor}
-                selectionColor={theme.colors.cursor}
-                style={[lexendStyle(hintStyle), styles.locationInput, { textAlign: rtl ? 'right' : 'left' }]}
-              />
-              <View style={styles.placeIcon}>
-                <Icon glyph={mi('place')} color={theme.colors.icon} size={theme.iconSize} />
-              </View>
-            </View>
-          </GradientRing>
+    <PageFrame
+      preset="scroll"
+      header={
+        <View style={styles.appBar}>
+          <BackArrow />
+          <View style={styles.barSpacer} />
+          <Icon glyph={mi('refresh')} color={theme.colors.icon} size={theme.iconSize} />
         </View>
-        {isDarkModeEnable ? (
-          <View style={styles.section}>
-            <Text variant="accent.h5" style={styles.heading}>
-              {l10n.lbl_distance_range}
-            </Text>
-            <Text variant="primary.subtitle2" style={styles.rangeBelow} testID="distance-range-text">
-              {rangeText}
-            </Text>
-          </View>
-        ) : (
-          <View style={[styles.section, styles.distanceRow]}>
-            <Text variant="accent.h5">{l10n.lbl_distance_range}</Text>
-            <Text variant="accent.h6" testID="distance-range-text">
-              {rangeText}
-            </Text>
-          </View>
-        )}
-        <View style={styles.section}>
-          <FilterSlider
-            value={distance}
-            minimumValue={distanceRange.min}
-            maximumValue={distanceRange.max}
-            onValueChange={setDistance}
-            activeColor="#F64A69"
-            inactiveColor="rgba(35,4,254,0.3)"
-            label={l10n.lbl_distance_range}
-            valueText={rangeText}
-            testID="distance-slider"
+      }
+      contentStyle={styles.body}
+      keyboard="fixed"
+      testID="filter-options-screen"
+    >
+      <Heading level={1} variant="primary.h1" style={styles.leftAligned}>
+        {l10n.lbl_filter_options}
+      </Heading>
+      <Text variant="primary.subtitle2" style={[styles.leftAligned, styles.subtitle]}>
+        {l10n.lbl_filter_options_subtitle}
+      </Text>
+      {filterDropdownSections.map((section) => (
+        <View key={section.field} style={styles.section}>
+          <Heading level={2} variant="accent.h5" style={styles.heading}>
+            {l10n[section.heading]}
+          </Heading>
+          <Dropdown
+            label={l10n[section.heading]}
+            value={choices[section.field]}
+            items={section.options}
+            onChange={(value) => choose(section.field, value)}
+            menuBackground={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
+            entryInset={{ side: 'left', size: 20 }}
+            iconInset={{ side: 'right', size: 20 }}
+            ringInset={1.2}
+            framePadding={10}
+            style={styles.ring}
+            testID={`filter-${section.field}`}
           />
         </View>
-        <View style={styles.advance}>
-          <GradientText style={styles.advanceLabel}>{l10n.lbl_advance_filter_options}</GradientText>
-          <View style={styles.advanceIcon}>
-            <Icon glyph={fas(0xf30b)} color={theme.colors.icon} size={theme.iconSize} />
+      ))}
+      <View style={styles.section}>
+        <Heading level={2} variant="accent.h5" style={styles.heading}>
+          {l10n.lbl_location}
+        </Heading>
+        <GradientRing inset={1.2} style={styles.ring} innerStyle={styles.ringInner}>
+          <View style={styles.locationRow}>
+            <TextInput
+              value={locationText}
+              onChangeText={setLocationText}
+              placeholder="Florida, US"
+              placeholderTextColor={hintStyle.color as string}
+              accessibilityLabel={l10n.lbl_location}
+              cursorColor={theme.colors.cursor}
+              selectionColor={theme.colors.cursor}
+              style={[lexendStyle(hintStyle), styles.locationInput, { textAlign: rtl ? 'right' : 'left' }]}
+            />
+            <View style={styles.placeIcon}>
+              <Icon glyph={mi('place')} color={theme.colors.icon} size={theme.iconSize} />
+            </View>
           </View>
+        </GradientRing>
+      </View>
+      {isDarkModeEnable ? (
+        <View style={styles.section}>
+          <Heading level={2} variant="accent.h5" style={styles.heading}>
+            {l10n.lbl_distance_range}
+          </Heading>
+          <Text variant="primary.subtitle2" style={styles.rangeBelow} testID="distance-range-text">
+            {rangeText}
+          </Text>
         </View>
-        <GradientButton label={l10n.btn_apply_filters} onPress={nav.goBack} style={styles.apply} />
-      </ScrollView>
+      ) : (
+        <View style={[styles.section, styles.distanceRow]}>
+          <Heading level={2} variant="accent.h5">
+            {l10n.lbl_distance_range}
+          </Heading>
+          <Text variant="accent.h6" testID="distance-range-text">
+            {rangeText}
+          </Text>
+        </View>
+      )}
+      <View style={styles.section}>
+        <FilterSlider
+          value={distance}
+          minimumValue={distanceRange.min}
+          maximumValue={distanceRange.max}
+          onValueChange={setDistance}
+          activeColor="#F64A69"
+          inactiveColor="rgba(35,4,254,0.3)"
+          label={l10n.lbl_distance_range}
+          valueText={rangeText}
+          testID="distance-slider"
+        />
+      </View>
+      <View style={styles.advance}>
+        <GradientText style={styles.advanceLabel}>{l10n.lbl_advance_filter_options}</GradientText>
+        <View style={styles.advanceIcon}>
+          <Icon glyph={fas(0xf30b)} color={theme.colors.icon} size={theme.iconSize} />
+        </View>
+      </View>
+      <GradientButton label={l10n.btn_apply_filters} onPress={nav.goBack} style={styles.apply} />
     </PageFrame>
   );
 }
@@ -132,7 +140,7 @@ export function FilterOptionsScreen() {
 const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   barSpacer: { flex: 1 },
-  body: { paddingHorizontal: 20, alignItems: 'flex-start' },
+  body: { alignItems: 'flex-start' },
   leftAligned: { textAlign: 'left' },
   subtitle: { paddingTop: 8 },
   section: { alignSelf: 'stretch', alignItems: 'flex-start' },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { BackArrow } from '../components/AppBar';
 import { GradientBox } from '../components/Gradient';
+import { Heading } from '../components/Heading';
 import { Icon, mdi, mi, type Glyph } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
 import { IconButton } from '../components/Pressables';
@@ -13,7 +14,6 @@ import {
   ProfileFact,
   physicalAlign,
 } from '../components/ProfileParts';
-import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { profileInterests } from '../models/profileInterestModel';
 import { noraProfile, profileBio } from '../models/profileSampleModel';
@@ -34,13 +34,19 @@ export function IntrestScreen() {
   const alignLeft = physicalAlign('left', rtl);
 
   return (
-    <PageFrame testID="intrest-screen">
-      <ProfileAppBar
-        panelWidth={panelWidth}
-        panelColor="#CC3263"
-        back={<BackArrow color="#FFFFFF" />}
-        trailing={<Icon glyph={mi('more_vert')} size={28} color={theme.colors.icon} />}
-      />
+    <PageFrame
+      preset="scroll"
+      header={
+        <ProfileAppBar
+          panelWidth={panelWidth}
+          panelColor="#CC3263"
+          back={<BackArrow color="#FFFFFF" />}
+          trailing={<Icon glyph={mi('more_vert')} size={28} color={theme.colors.icon} />}
+        />
+      }
+      gutter={false}
+      testID="intrest-screen"
+    >
       <View style={[styles.picture, { height: height * 0.35 }]}>
         <FitWidthImage path={noraProfile.picture} style={StyleSheet.absoluteFill} />
         <View style={styles.messageAvatar}>
@@ -48,12 +54,12 @@ export function IntrestScreen() {
         </View>
       </View>
       <ProfileDividerStrip pieceWidth={panelWidth} piece={['#984CD9', '#B245AF']} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+      <View style={styles.column}>
         <View style={styles.listRow}>
           <View style={[styles.title, { alignItems: alignLeft }]}>
-            <Text variant="primary.h1" style={styles.name}>
+            <Heading level={1} variant="primary.h1" style={styles.name}>
               {noraProfile.name}
-            </Text>
+            </Heading>
             <View style={styles.facts}>
               <ProfileFact glyph={mi('place')} iconSize={20} text={noraProfile.distance} />
               <ProfileFact
@@ -91,7 +97,7 @@ export function IntrestScreen() {
           strip={{ pictures: profilePictures, marginSide: 'start', fit: 'fitWidth', clipRadius: 20 }}
           interests={profileInterests}
         />
-      </ScrollView>
+      </View>
     </PageFrame>
   );
 }
@@ -127,7 +133,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scroll: { flex: 1 },
   column: { alignItems: 'flex-start' },
   listRow: { alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: 16 },
   title: { flex: 1 },

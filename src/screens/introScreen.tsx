@@ -1,6 +1,7 @@
 import { Picture } from '../components/Picture';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GradientText } from '../components/GradientText';
+import { HiddenHeading } from '../components/Heading';
 import { fas, Icon } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
@@ -11,27 +12,26 @@ import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 export function IntroScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
   return (
-    <PageFrame gradient={false} testID="intro-screen">
-      <View style={styles.body}>
-        <Picture
-          source={assetImage(
-            isDarkModeEnable ? 'assets/images/intro_new_dark_1.jpg' : 'assets/images/intro_new_remove_light.png',
-          )}
-          style={styles.picture}
-          contentFit="contain"
-          accessible={false}
-        />
-        <TapTarget onPress={() => nav.open('StartDatingScreen')} label={l10n.lbl_get_started} style={styles.control}>
-          <GradientText style={styles.label}>{l10n.lbl_get_started}</GradientText>
-          <Icon glyph={fas(0xf30b)} color={theme.colors.icon} size={theme.iconSize} />
-        </TapTarget>
-      </View>
+    <PageFrame preset="fixed" contentStyle={styles.body} gradient={false} testID="intro-screen">
+      <HiddenHeading>Amora</HiddenHeading>
+      <Picture
+        source={assetImage(
+          isDarkModeEnable ? 'assets/images/intro_new_dark_1.jpg' : 'assets/images/intro_new_remove_light.png',
+        )}
+        style={styles.picture}
+        contentFit="contain"
+        accessible={false}
+      />
+      <TapTarget onPress={() => nav.open('StartDatingScreen')} label={l10n.lbl_get_started} style={styles.control}>
+        <GradientText style={styles.label}>{l10n.lbl_get_started}</GradientText>
+        <Icon glyph={fas(0xf30b)} color={theme.colors.icon} size={theme.iconSize} />
+      </TapTarget>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  body: { alignItems: 'center', justifyContent: 'center' },
   picture: { flex: 1, alignSelf: 'stretch' },
   control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   // The label's padding is fixed to the left and right in both directions.

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BackArrow } from '../components/AppBar';
 import { GradientButton } from '../components/GradientButton';
 import { GradientText } from '../components/GradientText';
+import { Heading } from '../components/Heading';
 import { InterestChipGrid, toggleInterest } from '../components/InterestChipGrid';
 import { PageFrame } from '../components/PageFrame';
 import { TapTarget } from '../components/Pressables';
@@ -14,22 +15,26 @@ export function LikesIntrestScreen() {
   const [markedInterests, setMarkedInterests] = useState<string[]>([]);
   const openUploadId = () => nav.open('UploadIdScreen');
   return (
-    <PageFrame keyboard="fixed" testID="likes-intrest-screen">
-      {_appBarWidget(l10n.btn_skip, openUploadId)}
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="primary.h1" style={styles.left} accessibilityRole="header">
-          {l10n.lbl_likes_intrets}
-        </Text>
-        <Text variant="primary.subtitle2" style={[styles.left, styles.subtitle]}>
-          {l10n.lbl_likes_intrets_subtitle}
-        </Text>
-        <InterestChipGrid
-          marked={markedInterests}
-          onToggle={(label) => setMarkedInterests((list) => toggleInterest(list, label))}
-        />
-        <GradientText style={styles.loadMore}>{l10n.lbl_load_more}</GradientText>
-        <GradientButton label={l10n.btn_continue} onPress={openUploadId} style={styles.continue} />
-      </ScrollView>
+    <PageFrame
+      preset="scroll"
+      header={_appBarWidget(l10n.btn_skip, openUploadId)}
+      gutter={10}
+      contentStyle={styles.body}
+      keyboard="fixed"
+      testID="likes-intrest-screen"
+    >
+      <Heading level={1} variant="primary.h1" style={styles.left}>
+        {l10n.lbl_likes_intrets}
+      </Heading>
+      <Text variant="primary.subtitle2" style={[styles.left, styles.subtitle]}>
+        {l10n.lbl_likes_intrets_subtitle}
+      </Text>
+      <InterestChipGrid
+        marked={markedInterests}
+        onToggle={(label) => setMarkedInterests((list) => toggleInterest(list, label))}
+      />
+      <GradientText style={styles.loadMore}>{l10n.lbl_load_more}</GradientText>
+      <GradientButton label={l10n.btn_continue} onPress={openUploadId} style={styles.continue} />
     </PageFrame>
   );
 }
@@ -48,7 +53,7 @@ function _appBarWidget(skipLabel: string, onSkip: () => void) {
 const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   skip: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   // The lines stay aligned to the left in both directions.
   left: { textAlign: 'left', writingDirection: 'ltr' },
   subtitle: { marginTop: 8 },

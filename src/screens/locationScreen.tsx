@@ -1,11 +1,12 @@
 import { Picture } from '../components/Picture';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
 import { GradientButton } from '../components/GradientButton';
+import { Heading } from '../components/Heading';
 import { mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { RingedTextField, type RingedTextFieldProps } from '../components/RingedTextField';
 import { Text } from '../components/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
@@ -37,57 +38,60 @@ export function LocationScreen() {
   const [search, setSearch] = useState('');
   const fieldLook = locationFieldLook(theme);
   return (
-    <PageFrame keyboard="shrink" testID="location-screen">
-      <AppBar leading={<BackArrow />} />
-      <View style={styles.body}>
-        <View style={styles.flexible} />
-        <Text variant="primary.h1" accessibilityRole="header">
-          {l10n.lbl_location}
-        </Text>
-        <Text variant="primary.subtitle2" style={styles.subtitle}>
-          {l10n.lbl_location_subtitle1}
-        </Text>
-        <Text variant="primary.subtitle2">{l10n.lbl_location_subtitle2}</Text>
-        {/* Kept at the left edge in both directions. */}
-        <Text variant="accent.h5" style={[styles.currentLabel, { alignSelf: rtl ? 'flex-end' : 'flex-start' }]}>
-          {l10n.lbl_current_location}
-        </Text>
-        <RingedTextField
-          {...fieldLook}
-          hint="Florida, US"
-          value={currentLocation}
-          onChangeText={setCurrentLocation}
-          suffixGlyph={mi('my_location')}
-          style={styles.currentField}
-          testID="current-location"
+    <PageFrame
+      preset="scroll"
+      header={<PageHeader />}
+      contentStyle={styles.body}
+      keyboard="shrink"
+      testID="location-screen"
+    >
+      <View style={styles.flexible} />
+      <Heading level={1} variant="primary.h1">
+        {l10n.lbl_location}
+      </Heading>
+      <Text variant="primary.subtitle2" style={styles.subtitle}>
+        {l10n.lbl_location_subtitle1}
+      </Text>
+      <Text variant="primary.subtitle2">{l10n.lbl_location_subtitle2}</Text>
+      {/* Kept at the left edge in both directions. */}
+      <Text variant="accent.h5" style={[styles.currentLabel, { alignSelf: rtl ? 'flex-end' : 'flex-start' }]}>
+        {l10n.lbl_current_location}
+      </Text>
+      <RingedTextField
+        {...fieldLook}
+        hint="Florida, US"
+        value={currentLocation}
+        onChangeText={setCurrentLocation}
+        suffixGlyph={mi('my_location')}
+        style={styles.currentField}
+        testID="current-location"
+      />
+      <RingedTextField
+        {...fieldLook}
+        hint={l10n.lbl_search_location_hint}
+        value={search}
+        onChangeText={setSearch}
+        suffixGlyph={mi('search')}
+        style={styles.searchField}
+        testID="search-location"
+      />
+      <GradientButton label={l10n.btn_continue} onPress={() => nav.openShell(0)} style={styles.continue} />
+      <View style={styles.flexible} />
+      <View style={styles.poweredBy}>
+        <Text variant="primary.subtitle2">{l10n.lbl_powered_by}</Text>
+        <Picture
+          source={assetImage('assets/images/google_back.png')}
+          style={styles.poweredLogo}
+          contentFit="contain"
+          accessibilityLabel="Google"
         />
-        <RingedTextField
-          {...fieldLook}
-          hint={l10n.lbl_search_location_hint}
-          value={search}
-          onChangeText={setSearch}
-          suffixGlyph={mi('search')}
-          style={styles.searchField}
-          testID="search-location"
-        />
-        <GradientButton label={l10n.btn_continue} onPress={() => nav.openShell(0)} style={styles.continue} />
-        <View style={styles.flexible} />
-        <View style={styles.poweredBy}>
-          <Text variant="primary.subtitle2">{l10n.lbl_powered_by}</Text>
-          <Picture
-            source={assetImage('assets/images/google_back.png')}
-            style={styles.poweredLogo}
-            contentFit="contain"
-            accessibilityLabel="Google"
-          />
-        </View>
       </View>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, alignItems: 'center' },
+  body: { flexGrow: 1, alignItems: 'center' },
   flexible: { flex: 1 },
   subtitle: { marginTop: 10 },
   currentLabel: { marginTop: 30 },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientBox } from '../components/Gradient';
 import { GradientButton } from '../components/GradientButton';
+import { Heading } from '../components/Heading';
 import { Icon, mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
@@ -16,11 +17,11 @@ export function LoginScreen() {
   // Held for the life of the page; nothing reads it.
   const [number, setNumber] = useState('');
   return (
-    <PageFrame keyboard="fixed" testID="login-screen">
-      <View style={styles.body}>
-        <Text variant="primary.h1" style={styles.title} accessibilityRole="header">
+    <PageFrame preset="scroll" contentStyle={styles.body} keyboard="fixed" testID="login-screen">
+      <>
+        <Heading level={1} variant="primary.h1" style={styles.title}>
           {l10n.lbl_login}
-        </Text>
+        </Heading>
         <Text variant="primary.subtitle2">{l10n.lbl_login_subtitle1}</Text>
         <Text variant="primary.subtitle2">{l10n.lbl_login_subtitle2}</Text>
         <RingedTextField
@@ -47,7 +48,7 @@ export function LoginScreen() {
             style={isRTL ? { marginRight: 15 } : { marginLeft: 15 }}
           />
         </View>
-      </View>
+      </>
     </PageFrame>
   );
 }
@@ -97,7 +98,7 @@ function LetterBadge({ letter, name, color, style }: LetterBadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { padding: 20 },
   field: { alignSelf: 'stretch', marginHorizontal: 10, marginVertical: 20 },
   prefix: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', margin: 8 },

@@ -1,9 +1,10 @@
 import { Picture } from '../components/Picture';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dropdown } from '../components/Dropdown';
 import { GradientBox } from '../components/Gradient';
 import { GradientButton } from '../components/GradientButton';
+import { Heading } from '../components/Heading';
 import { Icon, mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
@@ -23,56 +24,54 @@ export function ProfileDetailScreen() {
   const [dateOfBirth, setDateOfBirth] = useState('');
   const [gender, setGender] = useState<GenderChoice>('Select Gender');
   return (
-    <PageFrame keyboard="fixed" testID="profile-detail-screen">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text variant="primary.h1" accessibilityRole="header">
-          {l10n.lbl_profile_details}
-        </Text>
-        <Text variant="primary.subtitle2" style={styles.subtitle}>
-          {l10n.lbl_profile_details_subtitle}
-        </Text>
-        <ProfilePicture />
-        <RingedTextField
-          label={l10n.lbl_first_name_hint}
-          value={firstName}
-          onChangeText={setFirstName}
-          startInset={20}
-          autoComplete="given-name"
-          style={styles.ring}
-          testID="first-name"
-        />
-        <RingedTextField
-          label={l10n.lbl_last_name_hint}
-          value={lastName}
-          onChangeText={setLastName}
-          startInset={20}
-          autoComplete="family-name"
-          style={styles.ring}
-          testID="last-name"
-        />
-        <RingedTextField
-          label={l10n.lbl_dob_hint}
-          value={dateOfBirth}
-          onChangeText={setDateOfBirth}
-          startInset={20}
-          suffixGlyph={mi('calendar_today')}
-          suffixSize={20}
-          suffixInset={4}
-          style={styles.ring}
-          testID="date-of-birth"
-        />
-        <Dropdown
-          label="Gender"
-          value={gender}
-          items={genderChoices}
-          onChange={setGender}
-          hint={gender || l10n.lbl_gender_hint}
-          menuBackground={theme.colors.primaryLight}
-          style={styles.ring}
-          testID="gender"
-        />
-        <GradientButton label={l10n.btn_continue} onPress={() => nav.open('LikesIntrestScreen')} />
-      </ScrollView>
+    <PageFrame preset="scroll" contentStyle={styles.body} keyboard="fixed" testID="profile-detail-screen">
+      <Heading level={1} variant="primary.h1">
+        {l10n.lbl_profile_details}
+      </Heading>
+      <Text variant="primary.subtitle2" style={styles.subtitle}>
+        {l10n.lbl_profile_details_subtitle}
+      </Text>
+      <ProfilePicture />
+      <RingedTextField
+        label={l10n.lbl_first_name_hint}
+        value={firstName}
+        onChangeText={setFirstName}
+        startInset={20}
+        autoComplete="given-name"
+        style={styles.ring}
+        testID="first-name"
+      />
+      <RingedTextField
+        label={l10n.lbl_last_name_hint}
+        value={lastName}
+        onChangeText={setLastName}
+        startInset={20}
+        autoComplete="family-name"
+        style={styles.ring}
+        testID="last-name"
+      />
+      <RingedTextField
+        label={l10n.lbl_dob_hint}
+        value={dateOfBirth}
+        onChangeText={setDateOfBirth}
+        startInset={20}
+        suffixGlyph={mi('calendar_today')}
+        suffixSize={20}
+        suffixInset={4}
+        style={styles.ring}
+        testID="date-of-birth"
+      />
+      <Dropdown
+        label="Gender"
+        value={gender}
+        items={genderChoices}
+        onChange={setGender}
+        hint={gender || l10n.lbl_gender_hint}
+        menuBackground={theme.colors.primaryLight}
+        style={styles.ring}
+        testID="gender"
+      />
+      <GradientButton label={l10n.btn_continue} onPress={() => nav.open('LikesIntrestScreen')} />
     </PageFrame>
   );
 }
@@ -93,7 +92,7 @@ function ProfilePicture() {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 30 },
+  body: { flexGrow: 1, alignItems: 'center', paddingTop: 30 },
   subtitle: { marginTop: 4 },
   pictureBlock: { width: 126, height: 126, margin: 20 },
   pictureRing: {

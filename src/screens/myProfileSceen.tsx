@@ -1,22 +1,22 @@
 import { Picture } from '../components/Picture';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BackArrow } from '../components/AppBar';
 import { GradientBox } from '../components/Gradient';
+import { Heading } from '../components/Heading';
 import { Icon, mi } from '../components/Icon';
 import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
 import { IconButton } from '../components/Pressables';
 import {
   ProfileAbout,
   ProfileAppBar,
-  ProfileBackdrop,
   ProfileDividerStrip,
   ProfileFact,
   ProfileIconText,
   physicalAlign,
   startPadding,
 } from '../components/ProfileParts';
-import { Text } from '../components/Text';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { profileInterests } from '../models/profileInterestModel';
@@ -37,21 +37,27 @@ export function MyProfileSceen() {
   const tabLabels = [l10n.lbl_tab_pictures, l10n.lbl_tab_videos, l10n.lbl_tab_mybio, l10n.lbl_tab_more];
 
   return (
-    <ProfileBackdrop testID="my-profile-screen">
-      <ProfileAppBar
-        panelWidth={panelWidth}
-        panelColor="#DC3664"
-        back={<BackArrow color="#FFFFFF" />}
-        trailing={
-          <IconButton
-            glyph={mi('settings_outlined')}
-            label="Settings"
-            color={theme.colors.icon}
-            onPress={() => nav.open('SettingScreen')}
-          />
-        }
-        trailingOnLeft={isRTL}
-      />
+    <PageFrame
+      preset="scroll"
+      header={
+        <ProfileAppBar
+          panelWidth={panelWidth}
+          panelColor="#DC3664"
+          back={<BackArrow color="#FFFFFF" />}
+          trailing={
+            <IconButton
+              glyph={mi('settings_outlined')}
+              label="Settings"
+              color={theme.colors.icon}
+              onPress={() => nav.open('SettingScreen')}
+            />
+          }
+          trailingOnLeft={isRTL}
+        />
+      }
+      gutter={false}
+      testID="my-profile-screen"
+    >
       <View style={[styles.topRow, { height: height * 0.3 }]}>
         <View style={[styles.picture, { width: width * 0.75 }]}>
           <Picture source={assetImage(oscarProfile.picture)} contentFit="cover" style={styles.fill} />
@@ -59,10 +65,10 @@ export function MyProfileSceen() {
         <CounterColumn width={width * 0.25} />
       </View>
       <ProfileDividerStrip pieceWidth={panelWidth} piece="#AD45B3" />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
-        <Text variant="primary.h1" style={[styles.name, { alignSelf: physicalAlign('left', rtl) }]}>
+      <View style={styles.column}>
+        <Heading level={1} variant="primary.h1" style={[styles.name, { alignSelf: physicalAlign('left', rtl) }]}>
           {oscarProfile.name}
-        </Text>
+        </Heading>
         <View style={[styles.contactRow, startPadding(20)]}>
           <ProfileFact glyph={mi('call')} iconSize={16} text={oscarProfile.phone} style={styles.contact} />
           <ProfileFact
@@ -82,8 +88,8 @@ export function MyProfileSceen() {
           strip={{ pictures: oscarProfile.pictures, marginSide: 'left', fit: 'cover', clipRadius: 19 }}
           interests={profileInterests}
         />
-      </ScrollView>
-    </ProfileBackdrop>
+      </View>
+    </PageFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import { Picture } from '../components/Picture';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
+import { StyleSheet, View } from 'react-native';
 import { GradientBox } from '../components/Gradient';
 import { assetImage } from '../components/images';
-import { PageFrame } from '../components/PageFrame';
+import { PageFrame, PageList, pageGutter } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { startPadding } from '../components/ProfileParts';
 import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -14,23 +14,26 @@ export function NotificationListScreen() {
   const { theme, l10n } = useBaseRouteState();
   const [notifications] = useState(sampleNotifications);
   return (
-    <PageFrame testID="notification-list-screen">
-      <AppBar leading={<BackArrow />} background={theme.colors.screenBackground} />
-      <View style={styles.body}>
-        <Text variant="primary.h1" accessibilityRole="header">
-          {l10n.lbl_notifications}
-        </Text>
-        <Text variant="primary.subtitle2" style={styles.subtitle}>
-          {l10n.lbl_notifications_subtitle}
-        </Text>
-        <FlatList
-          style={styles.list}
-          data={notifications}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => <NotificationItem notification={item} />}
-          showsVerticalScrollIndicator={false}
+    <PageFrame
+      preset="list"
+      header={
+        <PageHeader
+          background={theme.colors.screenBackground}
+          title={l10n.lbl_notifications}
+          subtitle={l10n.lbl_notifications_subtitle}
+          subtitleStyle={styles.subtitle}
+          titleBlockStyle={styles.titleBlock}
         />
-      </View>
+      }
+      gutter={false}
+      testID="notification-list-screen"
+    >
+      <PageList
+        data={notifications}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <NotificationItem notification={item} />}
+        showsVerticalScrollIndicator={false}
+      />
     </PageFrame>
   );
 }
@@ -56,9 +59,8 @@ function NotificationItem({ notification }: { notification: NotificationModel })
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, alignItems: 'flex-start' },
+  titleBlock: { paddingHorizontal: pageGutter, alignItems: 'flex-start' },
   subtitle: { paddingTop: 4, paddingBottom: 20 },
-  list: { flex: 1, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: { width: 62, height: 62, borderRadius: 31, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30 },

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
+import { StyleSheet, View } from 'react-native';
 import { GradientButton } from '../components/GradientButton';
 import { GradientText } from '../components/GradientText';
+import { Heading } from '../components/Heading';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { PaymentCardOption } from '../components/PaymentCardOption';
 import { PaymentSeparator } from '../components/PaymentSeparator';
 import { PlanPicture } from '../components/PlanPicture';
@@ -30,55 +31,56 @@ export function PaymentScreen() {
   };
 
   return (
-    <PageFrame testID="payment-screen">
-      <AppBar
-        background={theme.colors.screenBackground}
-        leading={<BackArrow onPress={() => nav.replaceWith('SelectPlanScreen')} />}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="primary.h1" style={start} accessibilityRole="header">
-          {l10n.lbl_payment}
-        </Text>
-        <Text variant="primary.subtitle2" style={[styles.subtitle, start]}>
-          {l10n.lbl_payment_subtitle1}
-        </Text>
-        <Text variant="primary.h3" style={[styles.savedHeading, start]} accessibilityRole="header">
-          {l10n.lbl_payment_subtitle2}
-        </Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel={l10n.lbl_payment_subtitle2}>
-          {savedPaymentCards.map((card) => (
-            <PaymentCardOption
-              key={card.value}
-              card={card}
-              selected={selectedOption === card.value}
-              onSelect={setSelectedOption}
-            />
-          ))}
-        </View>
-        <PaymentSeparator />
-        <View style={[styles.method, styles.methodRow]}>
-          <Text variant="primary.subtitle1">{otherPaymentMethods.upi}</Text>
-          <Text variant="main.h6">{otherPaymentMethods.upiStatus}</Text>
-        </View>
-        <PaymentSeparator />
-        <Text variant="primary.subtitle1" style={[styles.method, start]}>
-          {otherPaymentMethods.wallets}
-        </Text>
-        <PaymentSeparator />
-        <Text variant="primary.subtitle1" style={[styles.method, start]}>
-          {otherPaymentMethods.netBanking}
-        </Text>
-        <PaymentSeparator last />
-        <PlanPicture path="assets/images/add icon.png" style={styles.addIcon} />
-        <GradientText style={styles.addLabel}>{l10n.lbl_add_new_payment_options}</GradientText>
-        <GradientButton label={l10n.btn_pay_now} onPress={payNow} style={styles.payNow} />
-      </ScrollView>
+    <PageFrame
+      preset="scroll"
+      header={
+        <PageHeader background={theme.colors.screenBackground} onBack={() => nav.replaceWith('SelectPlanScreen')} />
+      }
+      contentStyle={styles.body}
+      testID="payment-screen"
+    >
+      <Heading level={1} variant="primary.h1" style={start}>
+        {l10n.lbl_payment}
+      </Heading>
+      <Text variant="primary.subtitle2" style={[styles.subtitle, start]}>
+        {l10n.lbl_payment_subtitle1}
+      </Text>
+      <Heading level={2} variant="primary.h3" style={[styles.savedHeading, start]}>
+        {l10n.lbl_payment_subtitle2}
+      </Heading>
+      <View accessibilityRole="radiogroup" accessibilityLabel={l10n.lbl_payment_subtitle2}>
+        {savedPaymentCards.map((card) => (
+          <PaymentCardOption
+            key={card.value}
+            card={card}
+            selected={selectedOption === card.value}
+            onSelect={setSelectedOption}
+          />
+        ))}
+      </View>
+      <PaymentSeparator />
+      <View style={[styles.method, styles.methodRow]}>
+        <Text variant="primary.subtitle1">{otherPaymentMethods.upi}</Text>
+        <Text variant="main.h6">{otherPaymentMethods.upiStatus}</Text>
+      </View>
+      <PaymentSeparator />
+      <Text variant="primary.subtitle1" style={[styles.method, start]}>
+        {otherPaymentMethods.wallets}
+      </Text>
+      <PaymentSeparator />
+      <Text variant="primary.subtitle1" style={[styles.method, start]}>
+        {otherPaymentMethods.netBanking}
+      </Text>
+      <PaymentSeparator last />
+      <PlanPicture path="assets/images/add icon.png" style={styles.addIcon} />
+      <GradientText style={styles.addLabel}>{l10n.lbl_add_new_payment_options}</GradientText>
+      <GradientButton label={l10n.btn_pay_now} onPress={payNow} style={styles.payNow} />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20, alignItems: 'stretch' },
+  body: { paddingBottom: 20, alignItems: 'stretch' },
   subtitle: { marginTop: 4 },
   savedHeading: { marginTop: 20 },
   method: { paddingVertical: 20 },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
+import { StyleSheet, View } from 'react-native';
+import { Heading } from '../components/Heading';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { PlanDatingTabBar } from '../components/PlanDatingTabBar';
 import { PlanEventCard } from '../components/PlanEventCard';
 import { readingStartText } from '../components/PlanReadingSides';
@@ -28,7 +29,7 @@ export function PlanDatingScreen() {
   const labels = [l10n.lbl_tab_popular, l10n.lbl_tab_events, l10n.lbl_tab_parties, l10n.lbl_tab_parties];
 
   const renderPage = (page: number) => (
-    <ScrollView contentContainerStyle={styles.page} testID={`plan-dating-page-${page}`}>
+    <View style={styles.page} testID={`plan-dating-page-${page}`}>
       {Array.from({ length: cardsPerPage }, (_, i) => (
         <PlanEventCard
           key={i}
@@ -37,37 +38,34 @@ export function PlanDatingScreen() {
           testID={`plan-event-card-${page}-${i}`}
         />
       ))}
-    </ScrollView>
+    </View>
   );
 
   return (
-    <PageFrame testID="plan-dating-screen">
-      <AppBar
-        background={theme.colors.screenBackground}
-        leading={<BackArrow onPress={() => nav.open('DatingMatchesScreen')} />}
+    <PageFrame
+      preset="scroll"
+      header={<PageHeader background={theme.colors.screenBackground} onBack={() => nav.open('DatingMatchesScreen')} />}
+      testID="plan-dating-screen"
+    >
+      <Heading level={1} variant="primary.h1" style={styles.title}>
+        {l10n.lbl_plan_dating}
+      </Heading>
+      <Text variant="primary.subtitle2" style={[styles.subtitle, readingStartText(rtl)]}>
+        {l10n.lbl_plan_dating_subtitle}
+      </Text>
+      <PlanSearchField hint={l10n.hint_Searchlbl_Search_Message_match} />
+      <PlanDatingTabBar
+        controller={tabController}
+        selectedIndex={currentIndex}
+        labels={labels}
+        onTap={setCurrentIndex}
       />
-      <View style={styles.body}>
-        <Text variant="primary.h1" style={styles.title} accessibilityRole="header">
-          {l10n.lbl_plan_dating}
-        </Text>
-        <Text variant="primary.subtitle2" style={[styles.subtitle, readingStartText(rtl)]}>
-          {l10n.lbl_plan_dating_subtitle}
-        </Text>
-        <PlanSearchField hint={l10n.hint_Searchlbl_Search_Message_match} />
-        <PlanDatingTabBar
-          controller={tabController}
-          selectedIndex={currentIndex}
-          labels={labels}
-          onTap={setCurrentIndex}
-        />
-        <TabPages controller={tabController} renderPage={renderPage} />
-      </View>
+      <TabPages controller={tabController} renderPage={renderPage} />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingLeft: 20, paddingRight: 20 },
   // The title keeps to the left in both reading directions.
   title: { alignSelf: 'stretch', textAlign: 'left' },
   subtitle: { marginTop: 8 },

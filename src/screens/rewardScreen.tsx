@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
+import { StyleSheet, View } from 'react-native';
 import { GradientIcon, GradientText } from '../components/GradientText';
+import { HiddenHeading } from '../components/Heading';
 import { mi } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { RewardOfferDialog } from '../components/RewardOfferDialog';
 import { RewardTile } from '../components/RewardTile';
 import { Text } from '../components/Text';
@@ -15,7 +16,7 @@ import { useDialogHost } from '../platform/DialogHost';
 const dating = 'dating';
 
 export function RewardScreen() {
-  const { theme } = useBaseRouteState();
+  const { theme, l10n } = useBaseRouteState();
   const dialogs = useDialogHost();
 
   // Shown without waiting for it to close; a tap outside closes it too. A failure to show it
@@ -48,9 +49,15 @@ export function RewardScreen() {
 
   const boostText = 'Get boosts to increase your matches!';
   return (
-    <PageFrame testID="reward-screen">
-      <AppBar background={theme.colors.screenBackground} leading={<BackArrow />} />
-      <ScrollView contentContainerStyle={styles.body}>
+    <PageFrame
+      preset="scroll"
+      header={<PageHeader background={theme.colors.screenBackground} />}
+      contentStyle={styles.body}
+      testID="reward-screen"
+    >
+      <>
+        {/* The tiles are the page; its name is the settings row that leads here. */}
+        <HiddenHeading>{l10n.lbl_dating_rewards}</HiddenHeading>
         <RewardTile onPress={_openPlatinumRewardDialog} testID="reward-tile-platinum">
           <View style={styles.firstLine}>
             <Text variant="primary.h1">{dating}</Text>
@@ -91,13 +98,13 @@ export function RewardScreen() {
             <GradientText style={[styles.boostText, styles.boostTextLight]}>{boostText}</GradientText>
           )}
         </RewardTile>
-      </ScrollView>
+      </>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
+  body: { paddingBottom: 20 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   // The gap of 8 lies on the badge's left in both reading directions.
   badge: { marginLeft: 8, paddingHorizontal: 4, justifyContent: 'center' },

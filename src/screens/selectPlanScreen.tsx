@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
+import { StyleSheet, View } from 'react-native';
 import { GradientButton } from '../components/GradientButton';
+import { Heading } from '../components/Heading';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { PlanCard } from '../components/PlanCard';
 import { PlanFeatureRow } from '../components/PlanFeatureRow';
 import { PlanPicture } from '../components/PlanPicture';
@@ -14,40 +15,42 @@ export function SelectPlanScreen() {
   const { theme, l10n, nav, rtl } = useBaseRouteState();
   const start = readingStartText(rtl);
   return (
-    <PageFrame testID="select-plan-screen">
-      <AppBar background={theme.colors.screenBackground} leading={<BackArrow />} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="primary.h1" style={styles.title} accessibilityRole="header">
-          {l10n.lbl_plan_select}
-        </Text>
-        <View style={styles.subtitleRow}>
-          <Text variant="main.body1">{l10n.lbl_plan_select_subtitle1}</Text>
-          <PlanPicture path="assets/images/heart.png" style={styles.heart} />
-        </View>
-        <Text variant="primary.h3" style={[styles.featuresHeading, start]} accessibilityRole="header">
-          {l10n.lbl_plan_select_subtitle2}
-        </Text>
-        {planFeatures.map((feature, i) => (
-          <PlanFeatureRow key={i} feature={feature} />
-        ))}
-        <Text variant="primary.h3" style={[styles.plansHeading, start]} accessibilityRole="header">
-          {selectYourPlanHeading}
-        </Text>
-        {subscriptionPlans.map((plan, i) => (
-          <PlanCard key={i} plan={plan} testID={`plan-card-${i}`} />
-        ))}
-        <GradientButton
-          label={l10n.btn_continue}
-          onPress={() => nav.replaceWith('PaymentScreen', { origin: 2 })}
-          style={styles.continue}
-        />
-      </ScrollView>
+    <PageFrame
+      preset="scroll"
+      header={<PageHeader background={theme.colors.screenBackground} />}
+      contentStyle={styles.body}
+      testID="select-plan-screen"
+    >
+      <Heading level={1} variant="primary.h1" style={styles.title}>
+        {l10n.lbl_plan_select}
+      </Heading>
+      <View style={styles.subtitleRow}>
+        <Text variant="main.body1">{l10n.lbl_plan_select_subtitle1}</Text>
+        <PlanPicture path="assets/images/heart.png" style={styles.heart} />
+      </View>
+      <Heading level={2} variant="primary.h3" style={[styles.featuresHeading, start]}>
+        {l10n.lbl_plan_select_subtitle2}
+      </Heading>
+      {planFeatures.map((feature, i) => (
+        <PlanFeatureRow key={i} feature={feature} />
+      ))}
+      <Heading level={2} variant="primary.h3" style={[styles.plansHeading, start]}>
+        {selectYourPlanHeading}
+      </Heading>
+      {subscriptionPlans.map((plan, i) => (
+        <PlanCard key={i} plan={plan} testID={`plan-card-${i}`} />
+      ))}
+      <GradientButton
+        label={l10n.btn_continue}
+        onPress={() => nav.replaceWith('PaymentScreen', { origin: 2 })}
+        style={styles.continue}
+      />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 10, alignItems: 'stretch' },
+  body: { paddingBottom: 10, alignItems: 'stretch' },
   // The title keeps to the left in both reading directions.
   title: { textAlign: 'left' },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
+import { StyleSheet } from 'react-native';
 import { GradientBox } from '../components/Gradient';
+import { Heading, HiddenHeading } from '../components/Heading';
 import { fab, fas, mi, type Glyph } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { IconButton } from '../components/Pressables';
 import { SettingsRow, type SettingsRowFeedback } from '../components/SettingsRow';
 import { Text } from '../components/Text';
@@ -73,33 +74,35 @@ export function SettingScreen() {
   const actions: SettingActions = { nav, switchMode };
 
   const _appBarWidget = () => (
-    <AppBar
+    <PageHeader
       height={60}
       style={styles.appBar}
-      leading={<BackArrow onPress={() => nav.openShell(3)} />}
+      onBack={() => nav.openShell(3)}
       actions={<IconButton glyph={mi('drive_file_move')} size={24} label="Move file" color={theme.colors.icon} />}
     />
   );
 
   return (
-    <PageFrame testID="setting-screen">
-      {_appBarWidget()}
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="primary.h1">{l10n.lbl_settings}</Text>
-        <Text variant="primary.subtitle2" style={styles.subtitle}>
-          {l10n.lbl_settings_subtitle}
-        </Text>
-        {renderEntries(accountEntries(l10n, actions), true)}
-        <GradientBox style={styles.separator} />
-        {renderEntries(appEntries(l10n, actions), false)}
-      </ScrollView>
+    <PageFrame preset="scroll" header={_appBarWidget()} contentStyle={styles.body} testID="setting-screen">
+      <Heading level={1} variant="primary.h1">
+        {l10n.lbl_settings}
+      </Heading>
+      <Text variant="primary.subtitle2" style={styles.subtitle}>
+        {l10n.lbl_settings_subtitle}
+      </Text>
+      {/* The two groups show no titles of their own; screen readers still get one for each. */}
+      <HiddenHeading level={2}>Account settings</HiddenHeading>
+      {renderEntries(accountEntries(l10n, actions), true)}
+      <GradientBox style={styles.separator} />
+      <HiddenHeading level={2}>App settings</HiddenHeading>
+      {renderEntries(appEntries(l10n, actions), false)}
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   appBar: { paddingHorizontal: 4 },
-  body: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'flex-start' },
+  body: { paddingBottom: 20, alignItems: 'flex-start' },
   subtitle: { marginTop: 4 },
   separator: { height: 0.7, margin: 15, alignSelf: 'stretch' },
 });

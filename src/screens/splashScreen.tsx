@@ -2,6 +2,7 @@ import { Picture } from '../components/Picture';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { assetImage } from '../components/images';
+import { HiddenHeading } from '../components/Heading';
 import { PageFrame } from '../components/PageFrame';
 import { makeLocale } from '../l10n/locale';
 import {
@@ -65,7 +66,8 @@ export function SplashScreen() {
   }, [nav]);
 
   return (
-    <PageFrame gradient={false} testID="splash-screen">
+    <PageFrame preset="fixed" gutter={false} gradient={false} testID="splash-screen">
+      <HiddenHeading>Amora</HiddenHeading>
       <Picture
         source={assetImage(isDarkModeEnable ? 'assets/images/splash_new_dark.jpg' : 'assets/images/splash_new_light.jpg')}
         style={[styles.picture, { width, height }]}

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { Picture } from '../components/Picture';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { GradientText } from '../components/GradientText';
+import { Heading } from '../components/Heading';
 import { Icon, mdi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
@@ -34,46 +35,46 @@ export function StartConversionScreen() {
   // The match is news: screen readers say so as the page opens.
   useEffect(() => announce(`${l10n.lbl_congrats} ${l10n.lbl_its_match} ${bothLiked}`), [l10n]);
   return (
-    <PageFrame testID="start-conversion-screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Picture
-          source={matchPicture}
-          style={[styles.picture, { aspectRatio: aspectRatioOf(matchPicture) }]}
-          contentFit="contain"
+    <PageFrame preset="scroll" contentStyle={styles.content} testID="start-conversion-screen">
+      <Picture
+        source={matchPicture}
+        style={[styles.picture, { aspectRatio: aspectRatioOf(matchPicture) }]}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
+      <Heading level={1} variant="primary.h1">
+        {l10n.lbl_congrats}
+      </Heading>
+      <Text variant="primary.subtitle2" style={styles.match}>
+        {l10n.lbl_its_match}
+      </Text>
+      <Text variant="primary.subtitle2">{bothLiked}</Text>
+      <TapTarget
+        onPress={() => nav.open('ChatScreen')}
+        label={l10n.lbl_coversation}
+        style={styles.startBlock}
+        testID="start-conversation"
+      >
+        {/* A glyph drawn at size 0 still holds a 48 x 48 touch area, and a tap there does nothing. */}
+        <Pressable
+          onPress={ignorePress}
+          focusable={false}
+          tabIndex={-1}
           accessible={false}
-          accessibilityLabel=""
-        />
-        <Text variant="primary.h1">{l10n.lbl_congrats}</Text>
-        <Text variant="primary.subtitle2" style={styles.match}>
-          {l10n.lbl_its_match}
-        </Text>
-        <Text variant="primary.subtitle2">{bothLiked}</Text>
-        <TapTarget
-          onPress={() => nav.open('ChatScreen')}
-          label={l10n.lbl_coversation}
-          style={styles.startBlock}
-          testID="start-conversation"
+          importantForAccessibility="no-hide-descendants"
+          style={styles.hiddenIconArea}
+          testID="start-conversation-icon-area"
         >
-          {/* A glyph drawn at size 0 still holds a 48 x 48 touch area, and a tap there does nothing. */}
-          <Pressable
-            onPress={ignorePress}
-            focusable={false}
-            tabIndex={-1}
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            style={styles.hiddenIconArea}
-            testID="start-conversation-icon-area"
-          >
-            <Icon glyph={mdi(0xf173e)} size={0} color={theme.colors.icon} />
-          </Pressable>
-          <Text style={[styles.startLabel, { color: isDarkModeEnable ? '#FBC02D' : theme.colors.primaryLight }]}>
-            {l10n.lbl_coversation}
-          </Text>
-        </TapTarget>
-        <TapTarget onPress={nav.goBack} label={l10n.lbl_keep_dating} style={styles.keepDating} testID="keep-dating">
-          <GradientText style={styles.keepDatingLabel}>{l10n.lbl_keep_dating}</GradientText>
-        </TapTarget>
-      </ScrollView>
+          <Icon glyph={mdi(0xf173e)} size={0} color={theme.colors.icon} />
+        </Pressable>
+        <Text style={[styles.startLabel, { color: isDarkModeEnable ? '#FBC02D' : theme.colors.primaryLight }]}>
+          {l10n.lbl_coversation}
+        </Text>
+      </TapTarget>
+      <TapTarget onPress={nav.goBack} label={l10n.lbl_keep_dating} style={styles.keepDating} testID="keep-dating">
+        <GradientText style={styles.keepDatingLabel}>{l10n.lbl_keep_dating}</GradientText>
+      </TapTarget>
     </PageFrame>
   );
 }
@@ -84,8 +85,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 20,
     paddingTop: 20,
   },
   picture: { width: '100%' },

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { Picture } from '../components/Picture';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GradientButton } from '../components/GradientButton';
+import { Heading } from '../components/Heading';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
 import { Text } from '../components/Text';
@@ -25,38 +26,36 @@ export function StartDatingScreen() {
   const { l10n, nav } = useBaseRouteState();
   const [size, setSize] = useState(() => naturalSize(picture));
   return (
-    <PageFrame testID="start-dating-screen">
-      <View style={styles.body}>
-        <Text variant="primary.h4" style={styles.headline}>
-          {l10n.lbl_online_dating_app}
-        </Text>
-        <Text variant="primary.h5">{l10n.lbl_start_dating_subtitle1}</Text>
-        <Text variant="primary.h5">{l10n.lbl_start_dating_subtitle2}</Text>
-        <Text style={[styles.question, { color: isDarkModeEnable ? 'rgba(255,255,255,0.7)' : '#5E50E5' }]}>
-          {l10n.lbl_start_dating_subtitle3}
-        </Text>
-        <Text variant="main.body1" style={styles.playVideo}>{l10n.lbl_play_video}</Text>
-        {/* Natural size, scaled down to the column (and the height left) keeping its shape. */}
-        <Picture
-          source={picture}
-          style={[
-            styles.picture,
-            size ? { width: size.width, aspectRatio: size.width / size.height } : styles.pictureUnknown,
-          ]}
-          contentFit="contain"
-          // Decorative: an empty label becomes alt="" on the web.
-          accessible={false}
-          accessibilityLabel=""
-          onLoad={(e) => setSize((s) => s ?? { width: e.source.width, height: e.source.height })}
-        />
-        <GradientButton label={l10n.lbl_start_dating} onPress={() => nav.open('LoginScreen')} />
-      </View>
+    <PageFrame preset="fixed" contentStyle={styles.body} testID="start-dating-screen">
+      <Heading level={1} variant="primary.h4" style={styles.headline}>
+        {l10n.lbl_online_dating_app}
+      </Heading>
+      <Text variant="primary.h5">{l10n.lbl_start_dating_subtitle1}</Text>
+      <Text variant="primary.h5">{l10n.lbl_start_dating_subtitle2}</Text>
+      <Text style={[styles.question, { color: isDarkModeEnable ? 'rgba(255,255,255,0.7)' : '#5E50E5' }]}>
+        {l10n.lbl_start_dating_subtitle3}
+      </Text>
+      <Text variant="main.body1" style={styles.playVideo}>{l10n.lbl_play_video}</Text>
+      {/* Natural size, scaled down to the column (and the height left) keeping its shape. */}
+      <Picture
+        source={picture}
+        style={[
+          styles.picture,
+          size ? { width: size.width, aspectRatio: size.width / size.height } : styles.pictureUnknown,
+        ]}
+        contentFit="contain"
+        // Decorative: an empty label becomes alt="" on the web.
+        accessible={false}
+        accessibilityLabel=""
+        onLoad={(e) => setSize((s) => s ?? { width: e.source.width, height: e.source.height })}
+      />
+      <GradientButton label={l10n.lbl_start_dating} onPress={() => nav.open('LoginScreen')} />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  body: { alignItems: 'center', justifyContent: 'center' },
   headline: { marginBottom: 8 },
   question: { marginTop: 8, fontSize: 14, fontWeight: '600', textAlign: 'center' },
   playVideo: { marginTop: 4 },

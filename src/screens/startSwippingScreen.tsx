@@ -1,6 +1,7 @@
 import { Picture } from '../components/Picture';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GradientText } from '../components/GradientText';
+import { Heading } from '../components/Heading';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
 import { TapTarget } from '../components/Pressables';
@@ -11,30 +12,28 @@ import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 export function StartSwippingScreen() {
   const { l10n, nav } = useBaseRouteState();
   return (
-    <PageFrame testID="start-swipping-screen">
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.gap} />
-        <View style={styles.pictureBox}>
-          <Picture
-            source={assetImage('assets/images/unmatch_new_remove.png')}
-            accessible={false} accessibilityLabel=""
-            contentFit="contain"
-            style={styles.picture}
-          />
-        </View>
-        <Text variant="main.h1" style={styles.centred}>
-          {l10n.lbl_be_patient}
-        </Text>
-        <Text variant="primary.subtitle2" style={[styles.centred, styles.firstLine]}>
-          {l10n.lbl_dont_loose}
-        </Text>
-        <Text variant="primary.subtitle2" style={styles.centred}>
-          {l10n.lbl_find_your_best}
-        </Text>
-        <TapTarget onPress={nav.goBack} label={l10n.lbl_start_swipping} style={styles.link}>
-          <GradientText style={styles.linkLabel}>{l10n.lbl_start_swipping}</GradientText>
-        </TapTarget>
-      </ScrollView>
+    <PageFrame preset="scroll" contentStyle={styles.body} testID="start-swipping-screen">
+      <View style={styles.gap} />
+      <View style={styles.pictureBox}>
+        <Picture
+          source={assetImage('assets/images/unmatch_new_remove.png')}
+          accessible={false} accessibilityLabel=""
+          contentFit="contain"
+          style={styles.picture}
+        />
+      </View>
+      <Heading level={1} variant="main.h1" style={styles.centred}>
+        {l10n.lbl_be_patient}
+      </Heading>
+      <Text variant="primary.subtitle2" style={[styles.centred, styles.firstLine]}>
+        {l10n.lbl_dont_loose}
+      </Text>
+      <Text variant="primary.subtitle2" style={styles.centred}>
+        {l10n.lbl_find_your_best}
+      </Text>
+      <TapTarget onPress={nav.goBack} label={l10n.lbl_start_swipping} style={styles.link}>
+        <GradientText style={styles.linkLabel}>{l10n.lbl_start_swipping}</GradientText>
+      </TapTarget>
     </PageFrame>
   );
 }
@@ -43,7 +42,7 @@ export function StartSwippingScreen() {
 const pictureSize = { width: 240, height: 200 };
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 50 },
   pictureBox: { padding: 20 },
   picture: pictureSize,

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppBar, BackArrow } from '../components/AppBar';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Dropdown } from '../components/Dropdown';
 import { GradientButton } from '../components/GradientButton';
 import { useFieldFill } from '../components/GradientRing';
 import { GradientText } from '../components/GradientText';
+import { Heading } from '../components/Heading';
 import { Icon, mdi, mi } from '../components/Icon';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { Text } from '../components/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -22,31 +23,34 @@ export function UploadIdScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
   const [documentType, setDocumentType] = useState<DocumentType>('ID Proof');
   return (
-    <PageFrame keyboard="fixed" testID="upload-id-screen">
-      <AppBar leading={<BackArrow />} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="primary.h1" accessibilityRole="header">
-          {l10n.lbl_upload_id}
-        </Text>
-        <Text variant="primary.subtitle2" style={styles.explanation}>
-          {explanation}
-        </Text>
-        <Dropdown
-          label="Document type"
-          value={documentType}
-          items={documentTypes}
-          onChange={setDocumentType}
-          hint={documentType || 'ID Proof'}
-          menuBackground={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
-          iconInset={{ side: 'right', size: 20 }}
-          ringInset={1.2}
-          framePadding={10}
-          style={styles.dropdown}
-          testID="document-type"
-        />
-        <UploadArea label={l10n.lbl_upload_doc} />
-        <GradientButton label={l10n.btn_continue} onPress={() => nav.open('LocationScreen')} style={styles.continue} />
-      </ScrollView>
+    <PageFrame
+      preset="scroll"
+      header={<PageHeader />}
+      contentStyle={styles.body}
+      keyboard="fixed"
+      testID="upload-id-screen"
+    >
+      <Heading level={1} variant="primary.h1">
+        {l10n.lbl_upload_id}
+      </Heading>
+      <Text variant="primary.subtitle2" style={styles.explanation}>
+        {explanation}
+      </Text>
+      <Dropdown
+        label="Document type"
+        value={documentType}
+        items={documentTypes}
+        onChange={setDocumentType}
+        hint={documentType || 'ID Proof'}
+        menuBackground={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
+        iconInset={{ side: 'right', size: 20 }}
+        ringInset={1.2}
+        framePadding={10}
+        style={styles.dropdown}
+        testID="document-type"
+      />
+      <UploadArea label={l10n.lbl_upload_doc} />
+      <GradientButton label={l10n.btn_continue} onPress={() => nav.open('LocationScreen')} style={styles.continue} />
     </PageFrame>
   );
 }
@@ -74,7 +78,7 @@ function UploadArea({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   explanation: { textAlign: 'center', marginVertical: 30 },
   dropdown: { alignSelf: 'stretch', marginTop: 10, marginBottom: 20 },
   dashed: { alignSelf: 'stretch' },

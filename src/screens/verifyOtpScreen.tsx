@@ -1,11 +1,12 @@
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput } from '../components/TextInput';
-import { AppBar, BackArrow } from '../components/AppBar';
 import { GradientButton } from '../components/GradientButton';
 import { GradientRing } from '../components/GradientRing';
 import { GradientText } from '../components/GradientText';
+import { Heading } from '../components/Heading';
 import { PageFrame } from '../components/PageFrame';
+import { PageHeader } from '../components/PageHeader';
 import { lexendStyle, roleStyle, Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
@@ -45,12 +46,17 @@ export function VerifyOtpScreen() {
 
   const boxText = lexendStyle([roleStyle(theme, 'primary.subtitle2'), styles.digitText]);
   return (
-    <PageFrame keyboard="fixed" testID="verify-otp-screen">
-      <AppBar leading={<BackArrow />} background={theme.colors.screenBackground} />
-      <View style={styles.body}>
-        <Text variant="primary.h1" style={styles.title} accessibilityRole="header">
+    <PageFrame
+      preset="scroll"
+      header={<PageHeader background={theme.colors.screenBackground} />}
+      contentStyle={styles.body}
+      keyboard="fixed"
+      testID="verify-otp-screen"
+    >
+      <>
+        <Heading level={1} variant="primary.h1" style={styles.title}>
           {l10n.lbl_verify}
-        </Text>
+        </Heading>
         <Text variant="primary.subtitle2">{l10n.lbl_4_digit_entre}</Text>
         <Text variant="primary.subtitle2">{l10n.lbl_sent_to_num}</Text>
         <View style={styles.boxes}>
@@ -78,13 +84,13 @@ export function VerifyOtpScreen() {
         </View>
         <GradientButton label={l10n.btn_submit} width={150} onPress={() => nav.open('ProfileDetailScreen')} />
         <GradientText style={styles.resend}>{l10n.lbl_resend_otp}</GradientText>
-      </View>
+      </>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { padding: 20 },
   boxes: { flexDirection: 'row', padding: 15 },
   // Margin on the left only, in both directions.

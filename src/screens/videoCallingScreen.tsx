@@ -6,8 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { BackArrow } from '../components/AppBar';
 import { GradientBox } from '../components/Gradient';
+import { Heading } from '../components/Heading';
 import { Icon, mdi, mi, type Glyph } from '../components/Icon';
 import { assetImage } from '../components/images';
+import { PageFrame } from '../components/PageFrame';
 import { Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
@@ -30,7 +32,7 @@ const callButtonSize = 60;
 const noAction = () => {};
 
 export function VideoCallingScreen() {
-  const { theme } = useBaseRouteState();
+  useBaseRouteState();
   const insets = useSafeAreaInsets();
   const [activeIndex, setActiveIndex] = useState(0);
 
@@ -41,18 +43,7 @@ export function VideoCallingScreen() {
   );
 
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          backgroundColor: theme.colors.screenBackground,
-          paddingTop: insets.top,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-      testID="video-calling-screen"
-    >
+    <PageFrame preset="fixed" gutter={false} gradient={false} safeBottom={false} testID="video-calling-screen">
       <CallBody />
       <View>
         <CallBarBacking height={barHeight + insets.bottom} />
@@ -71,7 +62,7 @@ export function VideoCallingScreen() {
           testID="call-bar"
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -110,7 +101,9 @@ function CallInfo() {
         <Text style={[{ color: isDarkModeEnable ? '#FBC02D' : '#FFFFFF' }]}>Matched</Text>
         <Picture source={assetImage('assets/images/heart.png')} style={styles.heart} contentFit="contain" />
       </View>
-      <Text variant="accent.h2">Paula Renwick</Text>
+      <Heading level={1} variant="accent.h2">
+        Paula Renwick
+      </Heading>
       <View style={[styles.timePill, { backgroundColor: isDarkModeEnable ? 'rgba(0,0,0,0.38)' : '#424242' }]}>
         <CallTimeDot />
         <View style={styles.textGap} />
@@ -188,7 +181,6 @@ function CallBarBacking({ height }: { height: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   remote: { position: 'absolute', top: 0, left: 0 },
   shade: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GradientButton } from '../components/GradientButton';
+import { Heading } from '../components/Heading';
 import { PageFrame } from '../components/PageFrame';
 import { PlanPicture } from '../components/PlanPicture';
 import { readingStartText } from '../components/PlanReadingSides';
@@ -13,31 +14,29 @@ const prompt =
 export function ViewPlanScreen() {
   const { l10n, nav, rtl } = useBaseRouteState();
   return (
-    <PageFrame gradient={false} testID="view-plan-screen">
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.spacer} />
-        <PlanPicture
-          path={isDarkModeEnable ? 'assets/images/subscription_dark.png' : 'assets/images/subscription_light.png'}
-          style={styles.picture}
-        />
-        <Text variant="main.h1" accessibilityRole="header">
-          {l10n.lbl_hello_user}
-        </Text>
-        <Text variant="primary.subtitle2" style={[styles.prompt, readingStartText(rtl)]}>
-          {prompt}
-        </Text>
-        <GradientButton
-          label={l10n.btn_view_plan}
-          onPress={() => nav.replaceWith('PlanDatingScreen')}
-          style={styles.button}
-        />
-      </ScrollView>
+    <PageFrame preset="scroll" contentStyle={styles.body} gradient={false} testID="view-plan-screen">
+      <View style={styles.spacer} />
+      <PlanPicture
+        path={isDarkModeEnable ? 'assets/images/subscription_dark.png' : 'assets/images/subscription_light.png'}
+        style={styles.picture}
+      />
+      <Heading level={1} variant="main.h1">
+        {l10n.lbl_hello_user}
+      </Heading>
+      <Text variant="primary.subtitle2" style={[styles.prompt, readingStartText(rtl)]}>
+        {prompt}
+      </Text>
+      <GradientButton
+        label={l10n.btn_view_plan}
+        onPress={() => nav.replaceWith('PlanDatingScreen')}
+        style={styles.button}
+      />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   spacer: { height: 50 },
   picture: { margin: 20 },
   prompt: { margin: 12 },

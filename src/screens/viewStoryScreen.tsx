@@ -1,8 +1,9 @@
 import { Picture } from '../components/Picture';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TextInput } from '../components/TextInput';
 import { BackArrow } from '../components/AppBar';
+import { Heading } from '../components/Heading';
 import { mdi, mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
@@ -45,56 +46,62 @@ export function ViewStoryScreen() {
   const avatarSize = Math.min(40, height * 0.06);
 
   return (
-    <PageFrame background={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground} testID="view-story-screen">
-      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <View>
-          <StoryPlayer
-            items={items}
-            controller={controller}
-            suspended={!animationsEnabled}
-            onComplete={nav.goBack}
-            onVerticalSwipeComplete={ignoreVerticalSwipe}
-            style={{ width, height: height - 24 }}
-            testID="story-player"
+    <PageFrame
+      preset="scroll"
+      footer={
+        <View style={[styles.bar, { backgroundColor: isDarkModeEnable ? '#14012F' : theme.colors.screenBackground }]}>
+          <TextInput
+            value={reply}
+            onChangeText={(text) => setReply(singleLine(text))}
+            placeholder={l10n.lbl_reply_hint}
+            placeholderTextColor={theme.primary.subtitle2.color as string}
+            accessibilityLabel={l10n.lbl_reply_hint}
+            cursorColor={theme.colors.cursor}
+            selectionColor={theme.colors.cursor}
+            multiline={false}
+            numberOfLines={1}
+            style={[lexendStyle(theme.primary.subtitle2), styles.reply, styles.noOutline, { textAlign: rtl ? 'right' : 'left' }]}
+            testID="story-reply"
           />
-          <View style={styles.header} pointerEvents="box-none">
-            <BackArrow color="#FFFFFF" />
-            <View style={styles.avatar}>
-              <Picture
-                source={assetImage(storyTeller.avatar)}
-                style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
-                contentFit="cover"
-                accessible={false}
-              />
-            </View>
-            {/* The gap stays on the left in both directions. */}
-            <View style={styles.names} pointerEvents="none">
-              <Text style={theme.accent.h4} numberOfLines={1}>
-                {storyTeller.name}
-              </Text>
-              <Text style={theme.main.subtitle1} numberOfLines={1}>
-                {storyTeller.age}
-              </Text>
-            </View>
+          <IconButton glyph={mi('send')} size={20} label="Send" onPress={() => {}} />
+          <IconButton glyph={mdi(0xf0c71)} size={20} label="Emoji" onPress={() => {}} />
+        </View>
+      }
+      gutter={false}
+      scrollProps={{ bounces: false }}
+      background={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
+      testID="view-story-screen"
+    >
+      <View>
+        <StoryPlayer
+          items={items}
+          controller={controller}
+          suspended={!animationsEnabled}
+          onComplete={nav.goBack}
+          onVerticalSwipeComplete={ignoreVerticalSwipe}
+          style={{ width, height: height - 24 }}
+          testID="story-player"
+        />
+        <View style={styles.header} pointerEvents="box-none">
+          <BackArrow color="#FFFFFF" />
+          <View style={styles.avatar}>
+            <Picture
+              source={assetImage(storyTeller.avatar)}
+              style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+              contentFit="cover"
+              accessible={false}
+            />
+          </View>
+          {/* The gap stays on the left in both directions. */}
+          <View style={styles.names} pointerEvents="none">
+            <Heading level={1} style={theme.accent.h4} numberOfLines={1}>
+              {storyTeller.name}
+            </Heading>
+            <Text style={theme.main.subtitle1} numberOfLines={1}>
+              {storyTeller.age}
+            </Text>
           </View>
         </View>
-      </ScrollView>
-      <View style={[styles.bar, { backgroundColor: isDarkModeEnable ? '#14012F' : theme.colors.screenBackground }]}>
-        <TextInput
-          value={reply}
-          onChangeText={(text) => setReply(singleLine(text))}
-          placeholder={l10n.lbl_reply_hint}
-          placeholderTextColor={theme.primary.subtitle2.color as string}
-          accessibilityLabel={l10n.lbl_reply_hint}
-          cursorColor={theme.colors.cursor}
-          selectionColor={theme.colors.cursor}
-          multiline={false}
-          numberOfLines={1}
-          style={[lexendStyle(theme.primary.subtitle2), styles.reply, styles.noOutline, { textAlign: rtl ? 'right' : 'left' }]}
-          testID="story-reply"
-        />
-        <IconButton glyph={mi('send')} size={20} label="Send" onPress={() => {}} />
-        <IconButton glyph={mdi(0xf0c71)} size={20} label="Emoji" onPress={() => {}} />
       </View>
     </PageFrame>
   );

@@ -59,9 +59,9 @@ export function BottomNavigationShell({ form }: { form: ShellForm }) {
   const Body = _screens[currentIndex].screen;
 
   return (
-    // Pinned to the page, so a tall tab scrolls inside itself instead of stretching the page past the bar.
+    // The tab's own page is the main region; the shell only adds the bar of tabs below it.
     <View style={StyleSheet.absoluteFill}>
-      <PageFrame testID={`shell-${form}`}>
+      <PageFrame preset="fixed" gutter={false} main={false} testID={`shell-${form}`}>
         <View style={styles.body}>
           <SafeAreaInsetsContext.Provider value={noInsets}>
             <Body key={currentIndex} />
@@ -85,6 +85,7 @@ export function BottomNavigationShell({ form }: { form: ShellForm }) {
             labels={tabLabels}
             onTap={setCurrentIndex}
             tabStyle={styles.tab}
+            landmark="Main menu"
             testID="shell-tab"
             renderTab={(index, selected) => (
               <View style={[styles.tabIcon, { width: iconSize }]}>
