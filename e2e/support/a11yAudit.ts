@@ -9,10 +9,6 @@ export const auditTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'
 // Colour contrast is fixed by the app's palette itself; it is counted apart, not failed on.
 const paletteRules = new Set(['color-contrast']);
 
-// TEMPORARY: the page headings and main regions are being built on another branch; until that is merged
-// these rules still fire on every page. Empty this list once it is in: the audit's target is no violation.
-export const awaitingHeadingsAndLandmarks = new Set(['page-has-heading-one', 'landmark-one-main', 'region']);
-
 export interface AuditOptions {
   /** The browser asks for more contrast; the palette must then pass colour contrast too. */
   moreContrast?: boolean;
@@ -26,10 +22,9 @@ export interface Finding {
 }
 
 export interface PageAudit {
-  /** Violations to fix: every rule of the audited sets but the palette's and the temporary list's. */
+  /** Violations to fix: every rule of the audited sets but the palette's. */
   violations: Finding[];
   palette: Finding[];
-  awaiting: Finding[];
   /** Controls that act but have no name at all. */
   unnamed: string[];
 }
@@ -37,7 +32,7 @@ export interface PageAudit {
 /** Runs the audit on the page as it is now. */
 export async function auditPage(page: Page, label: string, options: AuditOptions = {}): Promise<PageAudit> {
   const result = await new AxeBuilder({ page }).withTags(auditTags).analyze();
-  const audit: PageAudit = { violations: [], palette: [], awaiting: [], unnamed: [] };
+  const audit: PageAudit = { violations: [], palette: [], unnamed: [] };
   for (const v of result.violations) {
     const finding = {
       page: label,
@@ -46,7 +41,6 @@ export async function auditPage(page: Page, label: string, options: AuditOptions
       targets: v.nodes.map((n) => n.target.join(' ')),
     };
     if (paletteRules.has(v.id) && !options.moreContrast) audit.palette.push(finding);
-    else if (awaitingHeadingsAndLandmarks.has(v.id)) audit.awaiting.push(finding);
     else audit.violations.push(finding);
   }
   const nameless = await page.$$eval(
@@ -80,13 +74,10 @@ export function auditEveryPage(dark: boolean, lang: 'en' | 'ar', options: AuditO
   describe(`accessibility audit, ${look}`, () => {
     const browser = sharedBrowser();
     const palette: Finding[] = [];
-    const awaiting: Finding[] = [];
 
     afterAll(() => {
       if (palette.length)
         console.log(`colour contrast set by the palette (${look}): ${JSON.stringify(countsPerRule(palette))}`);
-      if (awaiting.length)
-        console.log(`awaiting headings and landmarks (${look}): ${JSON.stringify(countsPerRule(awaiting))}`);
     });
 
     it.each(previewRoutes.map((route) => [pageLabel(route), route] as const))(
@@ -98,7 +89,6 @@ export function auditEveryPage(dark: boolean, lang: 'en' | 'ar', options: AuditO
         await app.page.waitForTimeout(1200);
         const audit = await auditPage(app.page, label, options);
         palette.push(...audit.palette);
-        awaiting.push(...audit.awaiting);
         await app.context.close();
         expect(app.errors).toEqual([]);
         expect(app.outside).toEqual([]);

@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
+import { usePageHeadingRef } from '../navigation/PageFocus';
 import { Text, type TextProps } from './Text';
 
 export type HeadingLevel = 1 | 2;
@@ -16,7 +17,11 @@ function levelProps(level: HeadingLevel): object {
 
 /** A text that screen readers list among the page's headings, at its level. */
 export function Heading({ level, ...props }: HeadingProps) {
-  return <Text accessibilityRole="header" {...levelProps(level)} {...props} />;
+  // The page's title is where phones put the screen reader when the page opens.
+  const pageHeading = usePageHeadingRef();
+  return (
+    <Text ref={level === 1 ? pageHeading : undefined} accessibilityRole="header" {...levelProps(level)} {...props} />
+  );
 }
 
 /** A heading for screen readers only, where the page shows its title as a picture or not at all. */
