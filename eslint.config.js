@@ -6,7 +6,7 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-production/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

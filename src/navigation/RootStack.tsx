@@ -60,6 +60,11 @@ const screens: Record<RouteName, () => ComponentType> = {
   BottomNavigationWidgetLight: deferred('BottomNavigationWidgetLight'),
 };
 
+/** Whether a text names a page of the stack (its own entries only, never "toString" and the like). */
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(screens, name);
+}
+
 export interface InitialRoute {
   name: RouteName;
   params?: object;
