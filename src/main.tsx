@@ -31,6 +31,8 @@ import { GestureRoot } from './platform/GestureRoot';
 import { DialogHost } from './platform/DialogHost';
 import { setInterfaceTearDown } from './platform/exitProcess';
 import { RestartWidget, useRestartGeneration } from './platform/RestartWidget';
+import { RenderErrorBoundary } from './platform/RenderErrorBoundary';
+import { ErrorPage } from './components/ErrorPage';
 
 /** The device's preferred locales, best first, as the platform reports them. */
 export function devicePreferredLocales(): Locale[] {
@@ -187,7 +189,9 @@ function PreviewableApp() {
 export function Root() {
   return (
     <RestartWidget>
-      <PreviewableApp />
+      <RenderErrorBoundary fallback={<ErrorPage />}>
+        <PreviewableApp />
+      </RenderErrorBoundary>
     </RestartWidget>
   );
 }

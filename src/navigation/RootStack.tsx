@@ -17,7 +17,18 @@ const screenOptions = {
 // A page whose chunk has arrived renders at once; suspending would hold its
 // first frame back by React's reveal throttle even when nothing is left to wait for.
 function deferred(name: PageName): () => ComponentType {
-  const Page = lazy(() => preloadPages().then((all) => ({ default: all[name] as ComponentType })));
+  // React remembers a failed lazy load for good; a fresh one after a failure lets a restart try again.
+  const fetchPage = (): ComponentType =>
+    lazy(() =>
+      preloadPages().then(
+        (all) => ({ default: all[name] as ComponentType }),
+        (error: unknown) => {
+          Page = fetchPage();
+          throw error;
+        },
+      ),
+    );
+  let Page = fetchPage();
   const Deferred = () => (
     <Suspense fallback={null}>
       <Page />
