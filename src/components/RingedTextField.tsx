@@ -16,7 +16,10 @@ import { Icon, type Glyph } from './Icon';
 import { lexendStyle, roleStyle } from './Text';
 
 export interface RingedTextFieldProps
-  extends Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'autoComplete' | 'textContentType'> {
+  extends Pick<
+    TextInputProps,
+    'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'autoComplete' | 'textContentType' | 'maxLength'
+  > {
   value: string;
   onChangeText: (text: string) => void;
   /** A floating label: in the middle while empty, above the text once focused or filled. */

@@ -11,6 +11,7 @@ import { RingedTextField } from '../components/RingedTextField';
 import { Text } from '../components/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
+import { fieldLimits } from '../components/fieldLimits';
 
 export const genderChoices = ['Select Gender', 'Women', 'Men'] as const;
 export type GenderChoice = (typeof genderChoices)[number];
@@ -38,6 +39,7 @@ export function ProfileDetailScreen() {
           onChangeText={setFirstName}
           startInset={20}
           autoComplete="given-name"
+          maxLength={fieldLimits.name}
           style={styles.ring}
           testID="first-name"
         />
@@ -47,6 +49,7 @@ export function ProfileDetailScreen() {
           onChangeText={setLastName}
           startInset={20}
           autoComplete="family-name"
+          maxLength={fieldLimits.name}
           style={styles.ring}
           testID="last-name"
         />
@@ -54,6 +57,7 @@ export function ProfileDetailScreen() {
           label={l10n.lbl_dob_hint}
           value={dateOfBirth}
           onChangeText={setDateOfBirth}
+          maxLength={fieldLimits.date}
           startInset={20}
           suffixGlyph={mi('calendar_today')}
           suffixSize={20}
