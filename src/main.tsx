@@ -33,6 +33,8 @@ import { setInterfaceTearDown } from './platform/exitProcess';
 import { RestartWidget, useRestartGeneration } from './platform/RestartWidget';
 import { RenderErrorBoundary } from './platform/RenderErrorBoundary';
 import { ErrorPage } from './components/ErrorPage';
+import { FramedNotice } from './components/FramedNotice';
+import { framedByOtherOrigin } from './platform/frameGuard';
 
 /** The device's preferred locales, best first, as the platform reports them. */
 export function devicePreferredLocales(): Locale[] {
@@ -198,5 +200,5 @@ export function Root() {
 
 /** Entry point: bind to the platform and run the interface under the restart wrapper. */
 export function main(): void {
-  registerRootComponent(Root);
+  registerRootComponent(framedByOtherOrigin() ? FramedNotice : Root);
 }
