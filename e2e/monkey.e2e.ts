@@ -18,4 +18,19 @@ describe('random events', () => {
     expect(await reachSettings(app.page)).toBe(true);
     await app.context.close();
   }, 15 * 60 * 1000);
+
+  it(`from / through the splash and the intro, ${count} events (seed ${seed}) meet no dead end`, async () => {
+    const start = `${baseUrl()}/`;
+    const app = await openApp(browser(), start);
+    await app.page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
+    const report = await runMonkey(app.page, start, seed, count, { findDeadEnds: true });
+    if (process.env.MONKEY_REPORT) {
+      console.log(`events ${report.events}, exits ${report.exits}, left the app ${report.leaves}, dead ends ${report.deadEnds.length}`);
+    }
+    expect(report.events).toBe(count);
+    expect({ deadEnds: report.deadEnds.length, first: report.deadEnds.slice(0, 3) }).toEqual({ deadEnds: 0, first: [] });
+    expect(app.errors).toEqual([]);
+    expect(app.outside).toEqual([]);
+    await app.context.close();
+  }, 60 * 60 * 1000);
 });
