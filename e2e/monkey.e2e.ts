@@ -1,5 +1,5 @@
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
-import { reachSettings, runMonkey } from './support/monkey';
+import { reachSettings, runMonkey, type MonkeyReport } from './support/monkey';
 
 const seed = Number(process.env.MONKEY_SEED ?? 20261219);
 const count = Number(process.env.MONKEY_EVENTS ?? 400);
@@ -23,10 +23,12 @@ describe('random events', () => {
     const start = `${baseUrl()}/`;
     const app = await openApp(browser(), start);
     await app.page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
-    const report = await runMonkey(app.page, start, seed, count, { findDeadEnds: true });
-    if (process.env.MONKEY_REPORT) {
-      console.log(`events ${report.events}, exits ${report.exits}, left the app ${report.leaves}, dead ends ${report.deadEnds.length}`);
-    }
+    // MONKEY_REPORT=1 prints the figures as the run goes (stderr is not held back by jest).
+    const figures = (r: MonkeyReport) =>
+      process.env.MONKEY_REPORT &&
+      process.stderr.write(`events ${r.events}, exits ${r.exits}, left the app ${r.leaves}, dead ends ${r.deadEnds.length}\n`);
+    const report = await runMonkey(app.page, start, seed, count, { findDeadEnds: true, onProgress: figures });
+    figures(report);
     expect(report.events).toBe(count);
     expect({ deadEnds: report.deadEnds.length, first: report.deadEnds.slice(0, 3) }).toEqual({ deadEnds: 0, first: [] });
     expect(app.errors).toEqual([]);

@@ -27,6 +27,8 @@ export interface MonkeyReport {
 export interface MonkeyOptions {
   /** Check after every event that the page has something to act on, or that Back leaves it. */
   findDeadEnds?: boolean;
+  /** Called every 1000 events, for long runs. */
+  onProgress?: (report: MonkeyReport) => void;
 }
 
 /**
@@ -83,6 +85,7 @@ export async function runMonkey(
       if (!page.isClosed()) throw e;
     }
     report.events++;
+    if (report.events % 1000 === 0) options.onProgress?.(report);
     if (i % 25 === 0) await page.waitForTimeout(50);
     if (options.findDeadEnds && !page.isClosed() && !(await appEnded(page))) {
       const deadEnd = await deadEndAfterBack(page, appOrigin, report);

@@ -20,7 +20,7 @@ function FramedNoticeBody() {
   return (
     <PageFrame testID="framed-notice">
       <View style={styles.body}>
-        <Text variant="primary.h6" role="link" style={styles.link} {...link}>
+        <Text variant="primary.h5" role="link" style={styles.link} {...link}>
           {l10n.lbl_open_in_own_window}
         </Text>
       </View>
@@ -30,5 +30,5 @@ function FramedNoticeBody() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  link: { textAlign: 'center', textDecorationLine: 'underline' },
+  link: { fontSize: 20, textAlign: 'center', textDecorationLine: 'underline' },
 });
