@@ -21,7 +21,9 @@ describe('random events', () => {
 
   it(`from / through the splash and the intro, ${count} events (seed ${seed}) meet no dead end`, async () => {
     const start = `${baseUrl()}/`;
-    const app = await openApp(browser(), start);
+    // A page before the app, for a Back from the splash to leave to.
+    const app = await openApp(browser(), 'about:blank');
+    await app.page.goto(start);
     await app.page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
     // MONKEY_REPORT=1 prints the figures as the run goes (stderr is not held back by jest).
     const figures = (r: MonkeyReport) =>
