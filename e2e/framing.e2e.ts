@@ -18,11 +18,14 @@ function listen(server: Server): Promise<string> {
 
 const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
 
+const framingHtml = (target: string) =>
+  `<!DOCTYPE html><body style="margin:0"><iframe src="${target}" width="390" height="844" style="border:0"></iframe></body>`;
+
 // A page of another origin (another port) that shows the given address in a phone-sized frame.
 async function hostilePage(target: string): Promise<{ server: Server; url: string }> {
   const server = createServer((_, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html' });
-    res.end(`<!DOCTYPE html><body style="margin:0"><iframe src="${target}" width="390" height="844" style="border:0"></iframe></body>`);
+    res.end(framingHtml(target));
   });
   return { server, url: await listen(server) };
 }
@@ -35,9 +38,14 @@ function headersOfServeJson(): Record<string, string> {
   return Object.fromEntries(config.headers.flatMap((rule) => rule.headers.map(({ key, value }) => [key, value])));
 }
 
-// The served export again, with those headers on every answer.
+// The served export again, with those headers on every answer, and a page at /frame.html that frames it.
 async function hostWithHeaders(extra: Record<string, string>): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
+    if (req.url === '/frame.html') {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end(framingHtml('/'));
+      return;
+    }
     get(`${baseUrl()}${req.url ?? '/'}`, (upstream) => {
       res.writeHead(upstream.statusCode ?? 502, { ...(upstream.headers as IncomingHttpHeaders), ...extra });
       upstream.pipe(res);
@@ -74,6 +82,17 @@ describe('no framing by other sites', () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
     await close(hostile.server);
+  });
+
+  it("a frame of the app's own origin runs the app as usual", async () => {
+    const host = await hostWithHeaders({});
+    const app = await openApp(browser(), `${host.url}/frame.html`);
+    const frame = await childFrame(app.page.frames(), app.page.mainFrame());
+    await frame.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 8000 });
+    expect(await frame.getByRole('link', { name: 'Open Amora in its own window' }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+    await close(host.server);
   });
 
   it('a host that sends the shipped headers keeps the app out of any frame', async () => {
