@@ -6,7 +6,7 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'native-bundles/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-production/*', 'native-bundles/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,8 +1,12 @@
-// Metro: Expo's defaults, plus one web-only trim of Reanimated.
+// Metro: Expo's defaults, plus one web-only trim of Reanimated and separate caches for the review and
+// production web builds.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_REVIEW is inlined while transforming, so a cached file would carry the other build's value.
+config.cacheVersion = `${config.cacheVersion ?? ''}+review=${process.env.EXPO_PUBLIC_REVIEW === '1' ? 1 : 0}`;
 
 // The app uses no layout animations (entering, exiting, layout transitions) and no screen
 // transitions of Reanimated's. On the web Reanimated still carries every preset, its keyframe

@@ -184,11 +184,12 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
     const field = page.getByLabel('Type Message');
     const composer = page.getByTestId('chat-composer');
     const before = { field: await field.boundingBox(), composer: await composer.boundingBox() };
-    const hostile = `${'x'.repeat(10_000)}\n👩‍👩‍👧‍👦🏳️‍🌈\u202Eevil\u202C\r\nend`;
+    // Within the message's length limit, so the line breaks are still in what arrives.
+    const hostile = `${'x'.repeat(900)}\n👩‍👩‍👧‍👦🏳️‍🌈\u202Eevil\u202C\r\nend`;
     await field.fill(hostile);
     const value = await field.inputValue();
     expect(value).not.toMatch(/[\r\n]/);
-    expect(value.length).toBeGreaterThan(10_000);
+    expect(value.length).toBeGreaterThan(900);
     expect(await field.boundingBox()).toEqual(before.field);
     expect(await composer.boundingBox()).toEqual(before.composer);
 

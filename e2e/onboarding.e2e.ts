@@ -144,7 +144,9 @@ describe('onboarding', () => {
         for (const text of hostile) {
           for (const name of fields) {
             await textbox(page, name).fill(text);
-            expect(await textbox(page, name).inputValue()).toBe(text);
+            // Each field keeps what fits its length limit, never half a character.
+            const limit = Number(await textbox(page, name).getAttribute('maxlength'));
+            expect(await textbox(page, name).inputValue()).toBe(text.slice(0, limit).replace(/[\uD800-\uDBFF]$/, ''));
           }
           expect(await Promise.all(fields.map((f) => heightOf(textbox(page, f))))).toEqual(before);
           expect(await pageIsNotWider(page)).toBe(true);

@@ -1,6 +1,6 @@
 // Frame intervals of the swipe deck under 4x CPU throttling: ten button swipes and ten hand drags per run.
 // Usage: node scripts/bench-swipe.mjs [--dist=dist] [--runs=3] [--throttle=4]
-// Needs a web export (npm run build:web, or `npx expo export --platform web --output-dir DIR`).
+// Needs a review web export (npm run build:web:review, or `npx expo export --platform web --output-dir DIR`).
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -17,7 +17,7 @@ const swipes = 10;
 const budgetMs = 16.7;
 
 if (!existsSync(`${dist}/index.html`)) {
-  console.error(`No web export in ${dist}: run \`npm run build:web\` first, or pass --dist=DIR`);
+  console.error(`No web export in ${dist}: run \`npm run build:web:review\` first, or pass --dist=DIR`);
   process.exit(1);
 }
 

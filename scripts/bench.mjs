@@ -27,7 +27,7 @@ const skipTiming = args.includes('--memory-only');
 const skipMemory = args.includes('--timing-only');
 
 if (!existsSync(`${dist}/index.html`)) {
-  console.error(`No web export in ${dist}: run \`npm run build:web\` first, or pass --dist=DIR`);
+  console.error(`No web export in ${dist}: run \`npm run build:web:review\` first, or pass --dist=DIR`);
   process.exit(1);
 }
 

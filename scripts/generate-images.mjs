@@ -282,15 +282,21 @@ export const PICTURES = [
   },
 ];
 
+/** Pictures the web page serves from its own root (public/ is copied there by the web export). */
+export const WEB_PICTURES = [
+  { file: 'favicon.png', w: 64, h: 64, draw: (w) => marks.favicon(w), lossless: true, about: 'browser tab icon' },
+];
+const webDir = path.join(root, 'public');
+
 function scaledName(file, s) {
   const ext = path.extname(file);
   return `${file.slice(0, -ext.length)}@${s}x${ext}`;
 }
 
-async function build(pic, w, h, file) {
+async function build(pic, w, h, file, dir = outDir) {
   const svg = pic.draw(w, h);
   const buf = await encode(svg, file, { quality: pic.quality, lossless: pic.lossless });
-  await fs.writeFile(path.join(outDir, file), buf);
+  await fs.writeFile(path.join(dir, file), buf);
   const meta = await sharp(buf).metadata();
   return { file, w: meta.width, h: meta.height, bytes: buf.length };
 }
@@ -302,6 +308,7 @@ async function main() {
     rows.push(await build(pic, pic.w, pic.h, pic.file));
     for (const s of pic.scales ?? []) rows.push(await build(pic, pic.w * s, pic.h * s, scaledName(pic.file, s)));
   }
+  for (const pic of WEB_PICTURES) rows.push(await build(pic, pic.w, pic.h, pic.file, webDir));
   await fs.writeFile(path.join(outDir, 'LICENSES.md'), licences());
   const width = Math.max(...rows.map((r) => r.file.length));
   let total = 0;

@@ -1,6 +1,6 @@
 // Writes PNGs of chosen pages in light and dark, English and Arabic, at 390x844, for review.
 // Usage: npm run screenshots -- [Route[:{"param":1}] ...] [--modes=light,dark] [--langs=en,ar] [--out=screenshots] [--dist=dist] [--wait=1500]
-// With no routes it takes every page. Needs `npm run build:web` first.
+// With no routes it takes every page. Needs a review build (`npm run build:web:review`) first: it opens each page through its `?preview=` entry.
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, DefaultTheme, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
@@ -15,10 +15,10 @@ import {
   setIsRTL,
   setLanguageCode,
 } from './models/businessLayer/global';
-import { takePreview } from './preview';
+import { reviewTools, type Preview } from './review';
 import { addPostFrameCallback } from './platform/frameCallbacks';
 import { warmFonts } from './platform/warmFonts';
-import { explicitly, rootNavigation, stackRouteNames } from './navigation/navigator';
+import { rootNavigation } from './navigation/navigator';
 import { RootStack, type InitialRoute } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/routes';
 import { EnvironmentContext, LocaleProviderContext, useLocaleProvider, type AppEnvironment } from './provider/environment';
@@ -35,6 +35,10 @@ import { LiveRegion } from './platform/announce';
 import { setInterfaceTearDown } from './platform/exitProcess';
 import { RestartWidget, useRestartGeneration } from './platform/RestartWidget';
 import { WideColumn } from './components/WideColumn';
+import { RenderErrorBoundary } from './platform/RenderErrorBoundary';
+import { ErrorPage } from './components/ErrorPage';
+import { FramedNotice } from './components/FramedNotice';
+import { framedByOtherOrigin } from './platform/frameGuard';
 
 /** The device's preferred locales, best first, as the platform reports them. */
 export function devicePreferredLocales(): Locale[] {
@@ -119,16 +123,7 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   useEffect(() => {
     rootNavigation.current = navigationRef;
-    // Browser tools (the stress test, the benchmark) read and drive the stack through these.
-    if (Platform.OS === 'web') {
-      Object.assign(window, {
-        __stackRouteNames: stackRouteNames,
-        __appNavigation: {
-          open: (name: string, params?: object) => navigationRef.dispatch(StackActions.push(name, params)),
-          goBack: () => explicitly(() => navigationRef.canGoBack() && navigationRef.goBack()),
-        },
-      });
-    }
+    reviewTools?.exposeNavigation(navigationRef);
   }, [navigationRef]);
   const goBack = useCallback(() => {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
@@ -177,12 +172,12 @@ const styles = StyleSheet.create({
 });
 
 // The first build may open a preview page; a restart always begins at the splash.
-let preview: ReturnType<typeof takePreview>;
+let preview: Preview | undefined;
 function PreviewableApp() {
   const generation = useRestartGeneration();
   useState(() => {
     if (generation > 0) return;
-    preview = takePreview();
+    preview = reviewTools?.takePreview();
     if (preview) {
       setIsDarkModeEnable(preview.dark);
       if (preview.language) {
@@ -205,13 +200,15 @@ function PreviewableApp() {
 export function Root() {
   return (
     <RestartWidget>
-      <PreviewableApp />
+      <RenderErrorBoundary fallback={<ErrorPage />}>
+        <PreviewableApp />
+      </RenderErrorBoundary>
     </RestartWidget>
   );
 }
 
 /** Entry point: bind to the platform and run the interface under the restart wrapper. */
 export function main(): void {
-  registerRootComponent(Root);
+  registerRootComponent(framedByOtherOrigin() ? FramedNotice : Root);
   registerOfflineWorker();
 }

@@ -18,16 +18,34 @@ export interface MonkeyReport {
   events: number;
   exits: number;
   log: string[];
+  /** Back presses that left the app for the browser's previous page (the app is then opened again). */
+  leaves: number;
+  /** Pages with nothing to act on that no Back left, with the events that led there. */
+  deadEnds: string[];
+}
+
+export interface MonkeyOptions {
+  /** Check after every event that the page has something to act on, or that Back leaves it. */
+  findDeadEnds?: boolean;
+  /** Called every 1000 events, for long runs. */
+  onProgress?: (report: MonkeyReport) => void;
 }
 
 /**
  * Sends `count` random taps, drags, key presses and Back presses. The exit
  * dialog's Exit really ends the app; the page is then opened afresh.
  */
-export async function runMonkey(page: Page, startUrl: string, seed: number, count: number): Promise<MonkeyReport> {
+export async function runMonkey(
+  page: Page,
+  startUrl: string,
+  seed: number,
+  count: number,
+  options: MonkeyOptions = {},
+): Promise<MonkeyReport> {
   const random = seededRandom(seed);
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
-  const report: MonkeyReport = { events: 0, exits: 0, log: [] };
+  const report: MonkeyReport = { events: 0, exits: 0, log: [], leaves: 0, deadEnds: [] };
+  const appOrigin = new URL(startUrl).origin;
   const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   for (let i = 0; i < count; i++) {
     if (await appEnded(page, startUrl)) {
@@ -57,13 +75,25 @@ export async function runMonkey(page: Page, startUrl: string, seed: number, coun
       } else {
         await page.goBack({ timeout: 2000 }).catch(() => undefined);
         report.log.push('back');
+        if (await leftApp(page, appOrigin)) {
+          report.leaves++;
+          await page.goto(startUrl);
+        }
       }
     } catch (e) {
       // A page that closed itself mid-event (Exit) is handled at the next step.
       if (!page.isClosed()) throw e;
     }
     report.events++;
+    if (report.events % 1000 === 0) options.onProgress?.(report);
     if (i % 25 === 0) await page.waitForTimeout(50);
+    if (options.findDeadEnds && !page.isClosed() && !(await appEnded(page, startUrl))) {
+      const deadEnd = await deadEndAfterBack(page, appOrigin, report);
+      if (deadEnd) {
+        report.deadEnds.push(`${deadEnd} after event ${i + 1}: ${report.log.slice(-8).join('; ')}`);
+        await page.goto(startUrl);
+      }
+    }
   }
   return report;
 }
@@ -79,6 +109,68 @@ async function reopen(page: Page, startUrl: string): Promise<void> {
       await page.waitForLoadState().catch(() => undefined);
     }
   }
+}
+
+async function leftApp(page: Page, appOrigin: string): Promise<boolean> {
+  if (page.isClosed()) return false;
+  const url = page.url();
+  return !url.startsWith(`${appOrigin}/`) && url !== appOrigin;
+}
+
+// Long enough for the splash's timer; after a Back, a page transition is all there is to wait for.
+const settleTime = 3500;
+const afterBackTime = 1500;
+
+/**
+ * Undefined while the page has something to act on (at once, or once a timer such as the splash's has
+ * moved on), or when Back leaves it; otherwise a description of the dead end.
+ */
+async function deadEndAfterBack(page: Page, appOrigin: string, report: MonkeyReport): Promise<string | undefined> {
+  if (await page.evaluate(somethingToActOn).catch(() => true)) return undefined;
+  if (await somethingToActOnWithin(page, settleTime)) return undefined;
+  const where = await pageTestIds(page);
+  await page.goBack({ timeout: 2000 }).catch(() => undefined);
+  report.log.push('back (nothing to act on)');
+  if (await leftApp(page, appOrigin)) {
+    report.leaves++;
+    await reopen(page, `${appOrigin}/`);
+    return undefined;
+  }
+  if (await appEnded(page, `${appOrigin}/`)) return undefined;
+  if (await somethingToActOnWithin(page, afterBackTime)) return undefined;
+  return `dead end on ${where}`;
+}
+
+async function somethingToActOnWithin(page: Page, timeout: number): Promise<boolean> {
+  const found = page.waitForFunction(somethingToActOn, undefined, { timeout, polling: 200 });
+  return found.then(
+    () => true,
+    () => false,
+  );
+}
+
+// A visible, enabled control on top of the page: nothing covers its centre.
+function somethingToActOn(): boolean {
+  const controls =
+    '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="slider"],' +
+    '[role="combobox"],[role="menuitem"],[role="option"],button,a[href],input,textarea,select';
+  for (const el of Array.from(document.querySelectorAll(controls))) {
+    if (el.closest('[aria-hidden="true"],[inert]') || el.getAttribute('aria-disabled') === 'true') continue;
+    const r = el.getBoundingClientRect();
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
+    if (r.width <= 0 || r.height <= 0 || r.right <= 0 || r.bottom <= 0 || r.left >= window.innerWidth || r.top >= window.innerHeight) continue;
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (el === hit || el.contains(hit) || hit.contains(el))) return true;
+  }
+  return false;
+}
+
+async function pageTestIds(page: Page): Promise<string> {
+  const ids = await page
+    .evaluate(() => Array.from(document.querySelectorAll('[data-testid$="-screen"]'), (el) => el.getAttribute('data-testid')))
+    .catch(() => []);
+  return ids.join(' > ') || page.url();
 }
 
 async function appEnded(page: Page, startUrl: string): Promise<boolean> {

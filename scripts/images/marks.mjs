@@ -240,3 +240,18 @@ export function swirlArrow(w, h, color, accent) {
     `<path d="${heartPath(20 * sx, 40 * sy, 8 * sx)}" fill="${accent}" opacity=".85"/>`;
   return svgDoc(w, h, body);
 }
+
+/** The browser tab's icon: the heart mark on a rounded tile of the dark backdrop. */
+export function favicon(s) {
+  const bg = uid('fb');
+  const defs = linear(
+    bg,
+    [
+      [0, C.darkTop],
+      [1, C.darkBottom],
+    ],
+    { x1: 0, y1: 0, x2: 0, y2: 1 },
+  );
+  const tile = `<path d="${roundRect(0, 0, s, s, r1(s * 0.22))}" fill="url(#${bg})"/>`;
+  return svgDoc(s, s, tile + logoMark(s * 0.5, s * 0.5, s * 0.62, { glow: false }), defs);
+}

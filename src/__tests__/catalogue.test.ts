@@ -10,8 +10,8 @@ import { makeLocale } from '../l10n/locale';
 const keys = Object.keys(enCatalogue) as CatalogueKey[];
 
 describe('catalogue', () => {
-  it('has 120 keys with the same text in both locales', () => {
-    expect(keys).toHaveLength(120);
+  it('has 120 keys of the screens and 4 of the failure and frame pages, with the same text in both locales', () => {
+    expect(keys).toHaveLength(124);
     const en = AppLocalizationsEn();
     const ar = AppLocalizationsAr();
     for (const key of keys) expect(ar[key]).toBe(en[key]);

@@ -6,6 +6,7 @@ import { useEnvironment } from '../provider/environment';
 import { Icon, mdi, mi } from './Icon';
 import { TabBar } from './TabBar';
 import { lexendStyle, roleStyle } from './Text';
+import { fieldLimits } from './fieldLimits';
 
 export const composerIconLabels = ['Send', 'Emoji', 'Attach', 'Voice'] as const;
 const composerGlyphs = [mi('send'), mdi(0xf0c71), mdi(0xf0066), mdi(0xf036c)];
@@ -43,6 +44,7 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
       <TextInput
         value={message}
         onChangeText={(text) => onChangeMessage(singleLine(text))}
+        maxLength={fieldLimits.message}
         placeholder={l10n.lbl_hint_chat_type_msg}
         placeholderTextColor={textStyle.color as string}
         accessibilityLabel={l10n.lbl_hint_chat_type_msg}

@@ -6,6 +6,7 @@ import { useTheme } from '../provider/environment';
 import { GradientRing } from './GradientRing';
 import { fas, Icon } from './Icon';
 import { lexendStyle, roleStyle } from './Text';
+import { fieldLimits } from './fieldLimits';
 
 export interface PlanSearchFieldProps {
   hint: string;
@@ -22,6 +23,7 @@ export function PlanSearchField({ hint }: PlanSearchFieldProps) {
         <TextInput
           value={searchText}
           onChangeText={setSearchText}
+          maxLength={fieldLimits.search}
           placeholder={hint}
           placeholderTextColor={textStyle.color as string}
           accessibilityLabel={hint}

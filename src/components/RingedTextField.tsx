@@ -17,7 +17,10 @@ import { lexendStyle, roleStyle } from './Text';
 import { paragraphStyle } from './textDirection';
 
 export interface RingedTextFieldProps
-  extends Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'autoComplete' | 'textContentType'> {
+  extends Pick<
+    TextInputProps,
+    'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'autoComplete' | 'textContentType' | 'maxLength'
+  > {
   value: string;
   onChangeText: (text: string) => void;
   /** A floating label: in the middle while empty, above the text once focused or filled. */

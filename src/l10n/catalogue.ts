@@ -120,6 +120,11 @@ export const enCatalogue = {
   lbl_upload_id: 'Upload ID',
   lbl_verify: 'Verify',
   lbl_want_to_meet: 'Want to Meet',
+  // The app's own pages for a failure and for a page that frames it.
+  lbl_something_went_wrong: 'Something went wrong',
+  lbl_something_went_wrong_detail: 'The app ran into a problem it could not get past. Restart it to carry on.',
+  btn_restart: 'Restart',
+  lbl_open_in_own_window: 'Open Amora in its own window',
 } as const;
 
 export type CatalogueKey = keyof typeof enCatalogue;

@@ -19,7 +19,18 @@ const screenOptions = {
 // A page whose chunk has arrived renders at once; suspending would hold its
 // first frame back by React's reveal throttle even when nothing is left to wait for.
 function deferred(name: PageName): () => ComponentType {
-  const Page = lazy(() => loadPage(name).then((page) => ({ default: page })));
+  // React remembers a failed lazy load for good; a fresh one after a failure lets a restart try again.
+  const fetchPage = (): ComponentType =>
+    lazy(() =>
+      loadPage(name).then(
+        (page) => ({ default: page }),
+        (error: unknown) => {
+          Page = fetchPage();
+          throw error;
+        },
+      ),
+    );
+  let Page = fetchPage();
   const Deferred = () => (
     <Suspense fallback={null}>
       <Page />
@@ -69,6 +80,11 @@ const screens: Record<RouteName, () => ComponentType> = {
   BottomNavigationWidgetDark: deferred('BottomNavigationWidgetDark'),
   BottomNavigationWidgetLight: deferred('BottomNavigationWidgetLight'),
 };
+
+/** Whether a text names a page of the stack (its own entries only, never "toString" and the like). */
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(screens, name);
+}
 
 export interface InitialRoute {
   name: RouteName;

@@ -13,8 +13,22 @@ let first: Promise<FirstPages> | undefined;
 let later: Promise<LaterPages> | undefined;
 let loaded: Partial<FirstPages & LaterPages> = {};
 
-const fetchFirst = () => (first ??= import('./firstPages').then((m) => ((loaded = { ...loaded, ...m }), m)));
-const fetchLater = () => (later ??= import('./pages').then((m) => ((loaded = { ...loaded, ...m }), m)));
+function remember<T extends object>(chunk: T): T {
+  loaded = { ...loaded, ...chunk };
+  return chunk;
+}
+
+// A failed fetch is forgotten, so that the next try (after a restart) fetches again.
+const fetchFirst = () =>
+  (first ??= import('./firstPages').then(remember, (error: unknown) => {
+    first = undefined;
+    throw error;
+  }));
+const fetchLater = () =>
+  (later ??= import('./pages').then(remember, (error: unknown) => {
+    later = undefined;
+    throw error;
+  }));
 
 /** Starts fetching the first page a person can use (once); the splash calls it after its first frame. */
 export function preloadPages(): Promise<void> {

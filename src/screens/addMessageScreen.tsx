@@ -12,6 +12,7 @@ import { lexendStyle, roleStyle, Text } from '../components/Text';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { conversations, matchPictures, messagePreview, type AddNewMessage } from '../models/addNewMessageModel';
+import { fieldLimits } from '../components/fieldLimits';
 
 /** The messages tab: a search field, the new matches and every conversation. */
 export function AddMessageScreen() {
@@ -55,6 +56,7 @@ export function AddMessageScreen() {
                 <TextInput
                   value={searchText}
                   onChangeText={setSearchText}
+                  maxLength={fieldLimits.search}
                   placeholder={l10n.hint_Searchlbl_Search_Message_match}
                   placeholderTextColor={hint.color as string}
                   accessibilityLabel={l10n.hint_Searchlbl_Search_Message_match}

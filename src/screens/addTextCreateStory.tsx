@@ -9,6 +9,7 @@ import { TapTarget } from '../components/Pressables';
 import { lexendStyle, Text } from '../components/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isRTL } from '../models/businessLayer/global';
+import { fieldLimits } from '../components/fieldLimits';
 
 const lines = 10;
 const lineHeight = 25;
@@ -47,6 +48,7 @@ export function AddTextCreateStory() {
           <TextInput
             value={storyText}
             onChangeText={setStoryText}
+            maxLength={fieldLimits.storyText}
             multiline
             numberOfLines={lines}
             textAlign="center"

@@ -20,6 +20,7 @@ import {
   initialFilterChoices,
   type FilterField,
 } from '../models/filterOptionsModel';
+import { fieldLimits } from '../components/fieldLimits';
 
 /** Discovery preferences; they live here only and are dropped on leaving. */
 export function FilterOptionsScreen() {
@@ -81,6 +82,7 @@ export function FilterOptionsScreen() {
             <TextInput
               value={locationText}
               onChangeText={setLocationText}
+              maxLength={fieldLimits.location}
               placeholder="Florida, US"
               placeholderTextColor={hintStyle.color as string}
               accessibilityLabel={l10n.lbl_location}

@@ -12,6 +12,7 @@ import { Text } from '../components/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import type { NativeTheme } from '../Theme/nativeTheme';
+import { fieldLimits } from '../components/fieldLimits';
 
 // Typed text uses the text fields' default style. Its white (and the white cursor) would
 // vanish on the light page colour, so light mode takes the theme's cursor colour instead.
@@ -62,6 +63,7 @@ export function LocationScreen() {
         hint="Florida, US"
         value={currentLocation}
         onChangeText={setCurrentLocation}
+        maxLength={fieldLimits.location}
         suffixGlyph={mi('my_location')}
         style={styles.currentField}
         testID="current-location"
@@ -71,6 +73,7 @@ export function LocationScreen() {
         hint={l10n.lbl_search_location_hint}
         value={search}
         onChangeText={setSearch}
+        maxLength={fieldLimits.search}
         suffixGlyph={mi('search')}
         style={styles.searchField}
         testID="search-location"

@@ -11,6 +11,7 @@ import { RingedTextField } from '../components/RingedTextField';
 import { Text } from '../components/Text';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { fieldLimits } from '../components/fieldLimits';
 
 export function LoginScreen() {
   const { l10n, nav } = useBaseRouteState();
@@ -30,6 +31,7 @@ export function LoginScreen() {
           accessibilityLabel="Mobile number"
           keyboardType="number-pad"
           autoComplete="tel"
+          maxLength={fieldLimits.phoneNumber}
           startInset={20}
           endInset={20}
           prefix={<CountryPrefix />}

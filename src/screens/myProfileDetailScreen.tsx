@@ -12,6 +12,7 @@ import { RingedTextField } from '../components/RingedTextField';
 import { Text } from '../components/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
+import { fieldLimits } from '../components/fieldLimits';
 
 export const genderChoices = ['Select Gender', 'Women', 'Men'] as const;
 export type GenderChoice = (typeof genderChoices)[number];
@@ -36,6 +37,7 @@ export function ProfileDetailScreen() {
         label={l10n.lbl_first_name_hint}
         value={firstName}
         onChangeText={setFirstName}
+        maxLength={fieldLimits.name}
         startInset={20}
         autoComplete="given-name"
         style={styles.ring}
@@ -45,6 +47,7 @@ export function ProfileDetailScreen() {
         label={l10n.lbl_last_name_hint}
         value={lastName}
         onChangeText={setLastName}
+        maxLength={fieldLimits.name}
         startInset={20}
         autoComplete="family-name"
         style={styles.ring}
@@ -54,6 +57,7 @@ export function ProfileDetailScreen() {
         label={l10n.lbl_dob_hint}
         value={dateOfBirth}
         onChangeText={setDateOfBirth}
+        maxLength={fieldLimits.date}
         startInset={20}
         suffixGlyph={mi('calendar_today')}
         suffixSize={20}

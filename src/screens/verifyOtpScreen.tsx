@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput } from '../components/TextInput';
 import { GradientButton } from '../components/GradientButton';
 import { GradientRing } from '../components/GradientRing';
@@ -12,36 +12,85 @@ import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 const boxCount = 4;
 
+/** Every digit of a text, in order, Arabic-Indic digits (as an Arabic keyboard types them) as 0-9. */
+export function digitsOf(text: string): string[] {
+  return Array.from(text.matchAll(/[0-9\u0660-\u0669\u06F0-\u06F9]/g), ([found]) => {
+    const code = found.charCodeAt(0);
+    if (code >= 0x06f0) return String(code - 0x06f0);
+    if (code >= 0x0660) return String(code - 0x0660);
+    return found;
+  });
+}
+
 /**
  * What a digit box keeps of new input: its first digit, or nothing. Other characters are
- * dropped, since the numeric keyboard is only a hint in a browser or with a hardware keyboard;
- * Arabic-Indic digits, as an Arabic keyboard types them, count and are kept as 0-9.
+ * dropped, since the numeric keyboard is only a hint in a browser or with a hardware keyboard.
  */
 export function digitOf(text: string): string {
-  const found = text.match(/[0-9\u0660-\u0669\u06F0-\u06F9]/)?.[0];
-  if (found === undefined) return '';
-  const code = found.charCodeAt(0);
-  if (code >= 0x06f0) return String(code - 0x06f0);
-  if (code >= 0x0660) return String(code - 0x0660);
-  return found;
+  return digitsOf(text)[0] ?? '';
 }
+
+export interface CodeEntry {
+  digits: string[];
+  /** The box to focus next, or undefined to leave the focus where it is. */
+  focus: number | undefined;
+}
+
+/**
+ * The boxes after the text of box `index` changed. A typed key or a deletion changes that box
+ * and passes the focus on; a second digit typed beside the box's own is refused. Two digits or
+ * more arriving at once are a pasted or autofilled code: they fill this box and the ones after it.
+ */
+export function enterInBox(digits: readonly string[], index: number, text: string): CodeEntry {
+  const own = digits[index];
+  const arrived = digitsOf(text);
+  if (arrived.length <= 1) {
+    const digit = arrived[0] ?? '';
+    if (digit === own) return { digits: [...digits], focus: undefined };
+    return { digits: digits.map((d, i) => (i === index ? digit : d)), focus: index + 1 < digits.length ? index + 1 : undefined };
+  }
+  const code = own === '' ? arrived : withoutOwnDigit(arrived, own);
+  if (code.length === 1) return { digits: [...digits], focus: undefined };
+  const filled = digits.map((d, i) => (i >= index && i - index < code.length ? code[i - index] : d));
+  return { digits: filled, focus: Math.min(index + code.length, digits.length - 1) };
+}
+
+// The box's own digit is still in its text, before or after what arrived, unless it was selected and replaced.
+function withoutOwnDigit(arrived: string[], own: string): string[] {
+  if (arrived[0] === own) return arrived.slice(1);
+  if (arrived[arrived.length - 1] === own) return arrived.slice(0, -1);
+  return arrived;
+}
+
+/** Backspace in an empty box goes back one box and clears it. */
+export function backspaceInBox(digits: readonly string[], index: number): CodeEntry | undefined {
+  if (digits[index] !== '' || index === 0) return undefined;
+  return { digits: digits.map((d, i) => (i === index - 1 ? '' : d)), focus: index - 1 };
+}
+
+// Long enough for a code pasted with its spaces or with the words of its message, short enough to stay instant.
+const pasteLimit = 32;
+
+const oneTimeCode = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 export function VerifyOtpScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
   const [digits, setDigits] = useState<string[]>(() => Array(boxCount).fill(''));
-  // Box 1 needs no focus handle: focus only ever moves forward.
+  // Box 1 gets a focus handle too, so that Backspace can return to it.
+  const firstDigitFocus = useRef<TextInput>(null);
   const secondDigitFocus = useRef<TextInput>(null);
   const thirdDigitFocus = useRef<TextInput>(null);
   const fourthDigitFocus = useRef<TextInput>(null);
-  const next: (RefObject<TextInput | null> | undefined)[] = [secondDigitFocus, thirdDigitFocus, fourthDigitFocus, undefined];
-  const own: (RefObject<TextInput | null> | undefined)[] = [undefined, secondDigitFocus, thirdDigitFocus, fourthDigitFocus];
+  const boxes: RefObject<TextInput | null>[] = [firstDigitFocus, secondDigitFocus, thirdDigitFocus, fourthDigitFocus];
 
-  const onChange = (index: number, text: string) => {
-    const digit = digitOf(text);
-    // A refused character (a second digit, a letter) is no change: the focus stays.
-    if (digit === digits[index]) return;
-    setDigits((all) => all.map((d, i) => (i === index ? digit : d)));
-    next[index]?.current?.focus();
+  const apply = (entry: CodeEntry | undefined) => {
+    if (!entry) return;
+    setDigits(entry.digits);
+    if (entry.focus !== undefined) boxes[entry.focus].current?.focus();
+  };
+  const onChange = (index: number, text: string) => apply(enterInBox(digits, index, text));
+  const onKeyPress = (index: number, key: string) => {
+    if (key === 'Backspace') apply(backspaceInBox(digits, index));
   };
 
   const boxText = lexendStyle([roleStyle(theme, 'primary.subtitle2'), styles.digitText]);
@@ -63,19 +112,21 @@ export function VerifyOtpScreen() {
           {digits.map((digit, index) => (
             <GradientRing key={index} height={55} width={55} inset={1.2} style={styles.box}>
               <TextInput
-                ref={own[index]}
+                ref={boxes[index]}
                 value={digit}
                 onChangeText={(text) => onChange(index, text)}
-                onSubmitEditing={() => next[index]?.current?.focus()}
+                onKeyPress={({ nativeEvent }) => onKeyPress(index, nativeEvent.key)}
+                onSubmitEditing={() => boxes[index + 1]?.current?.focus()}
                 submitBehavior={index < boxCount - 1 ? 'submit' : 'blurAndSubmit'}
                 keyboardType="number-pad"
                 inputMode="numeric"
                 returnKeyType="next"
-                maxLength={1}
+                maxLength={pasteLimit}
                 accessibilityLabel={`Digit ${index + 1} of ${boxCount}`}
                 cursorColor={theme.colors.cursor}
                 selectionColor={theme.colors.cursor}
-                autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                autoComplete={index === 0 ? oneTimeCode : 'off'}
+                textContentType={index === 0 ? 'oneTimeCode' : 'none'}
                 testID={`otp-digit-${index + 1}`}
                 style={boxText}
               />

@@ -13,6 +13,7 @@ import { useAnimationsEnabled } from '../models/businessLayer/base';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { StoryController, StoryPlayer, type StoryItem } from '../platform/StoryPlayer';
+import { fieldLimits } from '../components/fieldLimits';
 
 const storyDuration = 30_000;
 
@@ -53,6 +54,7 @@ export function ViewStoryScreen() {
           <TextInput
             value={reply}
             onChangeText={(text) => setReply(singleLine(text))}
+            maxLength={fieldLimits.message}
             placeholder={l10n.lbl_reply_hint}
             placeholderTextColor={theme.primary.subtitle2.color as string}
             accessibilityLabel={l10n.lbl_reply_hint}

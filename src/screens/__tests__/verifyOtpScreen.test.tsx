@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
-import { digitOf } from '../verifyOtpScreen';
+import { backspaceInBox, digitOf, enterInBox } from '../verifyOtpScreen';
 
 // Every TextInput shares the mock's focus(); its calls record which box was focused.
 const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
@@ -40,7 +40,6 @@ describe('VerifyOtpScreen code boxes', () => {
   });
 
   it.each([
-    ['a long paste', '9'.repeat(10_000), '9'],
     ['letters before a digit', 'ab5', '5'],
     ['only letters', 'abc', ''],
     ['an emoji sequence', '👩‍👩‍👧‍👦', ''],
@@ -52,6 +51,54 @@ describe('VerifyOtpScreen code boxes', () => {
     fireEvent.changeText(box(1), input);
     expect(values()[0]).toBe(kept);
     expect(focusedBoxes()).toEqual(kept ? ['otp-digit-2'] : []);
+  });
+
+  it.each([
+    ['a code pasted into box 1 fills every box', 0, '1234', ['1', '2', '3', '4'], 3],
+    ['a code lands in box 2 and fills from there, cut at the last box', 1, '98765', ['', '9', '8', '7'], 3],
+    ['a short code fills as far as it goes', 0, '12', ['1', '2', '', ''], 2],
+    ['spaces, dashes and words around a code are dropped', 0, 'Your code: 1 2-3 4.', ['1', '2', '3', '4'], 3],
+    ['Arabic-Indic digits are stored as 0-9', 0, '١٢٣٤', ['1', '2', '3', '4'], 3],
+    ['a long paste of digits', 0, '9'.repeat(10_000), ['9', '9', '9', '9'], 3],
+  ] as const)('%s', (_, index, text, expected, focusedBox) => {
+    fireEvent.changeText(box(index + 1), text);
+    expect(values()).toEqual(expected);
+    expect(focusedBoxes()).toEqual([`otp-digit-${focusedBox + 1}`]);
+  });
+
+  it('Backspace in an empty box goes back one box and clears it; in a filled box it only deletes', () => {
+    fireEvent.changeText(box(1), '1');
+    fireEvent.changeText(box(2), '2');
+    const backspace = (n: number) => fireEvent(box(n), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    backspace(3);
+    expect(values()).toEqual(['1', '', '', '']);
+    backspace(2);
+    expect(values()).toEqual(['', '', '', '']);
+    fireEvent.changeText(box(1), '9');
+    expect(values()).toEqual(['9', '', '', '']);
+    expect(focusedBoxes()).toEqual(['otp-digit-2', 'otp-digit-3', 'otp-digit-2', 'otp-digit-1', 'otp-digit-2']);
+
+    focus.mockClear();
+    backspace(1);
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'a' } });
+    expect(values()).toEqual(['9', '', '', '']);
+    expect(focusedBoxes()).toEqual([]);
+  });
+
+  it.each([
+    ['a digit typed after the own one', ['5', '', '', ''], 0, '57'],
+    ['a digit typed before the own one', ['5', '', '', ''], 0, '75'],
+    ['the same digit again', ['5', '', '', ''], 0, '55'],
+  ])('a full box refuses %s', (_, digits, index, text) => {
+    expect(enterInBox(digits, index, text)).toEqual({ digits, focus: undefined });
+  });
+
+  it('a code pasted beside the own digit or over it replaces it', () => {
+    for (const text of ['51234', '12345', '1234']) {
+      expect(enterInBox(['5', '', '', ''], 0, text)).toEqual({ digits: ['1', '2', '3', '4'], focus: 3 });
+    }
+    expect(backspaceInBox(['1', '2', '', ''], 3)).toEqual({ digits: ['1', '2', '', ''], focus: 2 });
+    expect(backspaceInBox(['1', '2', '3', ''], 0)).toBeUndefined();
   });
 
   it('Submit opens the profile details whatever the boxes hold', async () => {

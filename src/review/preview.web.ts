@@ -1,5 +1,4 @@
-import type { InitialRoute } from './navigation/RootStack';
-import type { RouteName } from './navigation/routes';
+import { isRouteName, type InitialRoute } from '../navigation/RootStack';
 
 export interface Preview {
   route: InitialRoute;
@@ -10,16 +9,17 @@ export interface Preview {
 let taken = false;
 
 /**
- * Review and test builds can open one page directly:
+ * Review builds can open one page directly:
  * ?preview=ChatScreen&dark=1&lang=ar&params={"index":2}. Read once, by the
- * first root only, so a restart still begins at the splash.
+ * first root only, so a restart still begins at the splash. A name that is
+ * not a page (a typo, "toString") is ignored and the app starts as usual.
  */
 export function takePreview(): Preview | undefined {
   if (taken) return undefined;
   taken = true;
   const query = new URLSearchParams(window.location.search);
   const name = query.get('preview');
-  if (!name) return undefined;
+  if (!name || !isRouteName(name)) return undefined;
   let params: object | undefined;
   try {
     const raw = query.get('params');
@@ -30,7 +30,7 @@ export function takePreview(): Preview | undefined {
   }
   const lang = query.get('lang');
   return {
-    route: { name: name as RouteName, params },
+    route: { name, params },
     dark: query.get('dark') === '1',
     language: lang === 'ar' || lang === 'en' ? lang : undefined,
   };

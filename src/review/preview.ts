@@ -1,4 +1,4 @@
-import type { InitialRoute } from './navigation/RootStack';
+import type { InitialRoute } from '../navigation/RootStack';
 
 export interface Preview {
   route: InitialRoute;
@@ -6,7 +6,7 @@ export interface Preview {
   language?: 'en' | 'ar';
 }
 
-/** Native builds always start at the splash. */
+/** Phones have no address to read a page from: they always start at the splash. */
 export function takePreview(): Preview | undefined {
   return undefined;
 }

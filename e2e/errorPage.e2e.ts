@@ -1,0 +1,47 @@
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
+
+const browser = sharedBrowser();
+
+describe('no blank page', () => {
+  it.each(['chatscreen', 'toString', '__proto__', 'constructor', 'hasOwnProperty', ''])(
+    'a page name the review entry does not know (%j) is ignored: the app starts at the splash',
+    async (name) => {
+      const app = await openApp(browser(), `${baseUrl()}/?preview=${encodeURIComponent(name)}&params=%7B%7D`);
+      await app.page.getByTestId('splash-screen').waitFor();
+      await app.page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it('a render error shows a page in the app\'s look with Restart, logs once, and Restart starts again at the splash', async () => {
+    const app = await openApp(browser(), 'about:blank');
+    const { page, context } = app;
+    // The pages' chunk does not arrive: the introduction cannot render when the splash opens it.
+    const chunk = '**/_expo/static/js/web/pages-*.js';
+    await context.route(chunk, (route) => route.abort());
+    await page.goto(`${baseUrl()}/?preview=SettingScreen&dark=1`);
+    await page.getByTestId('error-page').waitFor({ timeout: 8000 });
+    expect(await page.getByRole('heading', { name: 'Something went wrong' }).count()).toBe(1);
+    const restart = page.getByRole('button', { name: 'Restart', exact: true });
+    expect(await restart.count()).toBe(1);
+    // Dark mode stays: the page has the dark look, not a white one.
+    const background = await page.getByTestId('error-page').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe('rgb(0, 0, 0)');
+    await page.waitForTimeout(500);
+    // The browser reports the failed request itself; the app writes the error once.
+    const written = () => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
+    expect(written()).toHaveLength(1);
+    expect(written()[0]).toMatch(/Loading module .*pages-.* failed/);
+
+    await context.unroute(chunk);
+    await restart.click();
+    await page.getByTestId('splash-screen').waitFor();
+    expect(await page.getByTestId('error-page').count()).toBe(0);
+    await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId('start-dating-screen').waitFor();
+    expect(written()).toHaveLength(1);
+    await context.close();
+  });
+});

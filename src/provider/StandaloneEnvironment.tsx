@@ -1,0 +1,31 @@
+import { useFonts } from 'expo-font';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppLocalizationsDelegate } from '../l10n/app_localizations';
+import { makeLocale } from '../l10n/locale';
+import { isDarkModeEnable, isRTL, languageCode } from '../models/businessLayer/global';
+import { lexendFonts } from '../Theme/fonts';
+import { nativeTheme } from '../Theme/nativeTheme';
+import { EnvironmentContext, type AppEnvironment } from './environment';
+
+/**
+ * The look and language of the app for a page shown outside it (after a failure,
+ * or in a frame), built from the globals alone so it depends on nothing that may have failed.
+ */
+export function StandaloneEnvironment({ children }: { children: ReactNode }) {
+  useFonts(lexendFonts);
+  const env: AppEnvironment = useMemo(() => {
+    const locale = makeLocale(languageCode === 'ar' ? 'ar' : 'en');
+    return { theme: nativeTheme(isDarkModeEnable), l10n: AppLocalizationsDelegate.load(locale), locale, rtl: isRTL };
+  }, []);
+  return (
+    <EnvironmentContext.Provider value={env}>
+      <SafeAreaProvider>
+        <View style={[styles.root, { direction: env.rtl ? 'rtl' : 'ltr' }]}>{children}</View>
+      </SafeAreaProvider>
+    </EnvironmentContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
