@@ -117,9 +117,10 @@ async function leftApp(page: Page, appOrigin: string): Promise<boolean> {
   return !url.startsWith(`${appOrigin}/`) && url !== appOrigin;
 }
 
-// Long enough for the splash's timer; after a Back, a page transition is all there is to wait for.
+// Long enough for the splash's timer. A Back may land on an earlier load of the app, which starts at the
+// splash again, so after a Back the same wait applies.
 const settleTime = 3500;
-const afterBackTime = 1500;
+const afterBackTime = settleTime;
 
 /**
  * Undefined while the page has something to act on (at once, or once a timer such as the splash's has
