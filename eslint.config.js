@@ -21,16 +21,16 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use Text from src/components/Text.' },
-            { name: 'react-native', importNames: ['TextInput'], message: 'Use TextInput from src/components/TextInput.' },
-            { name: 'expo-image', importNames: ['Image'], message: 'Use Picture from src/components/Picture.' },
+            { name: 'react-native', importNames: ['Text'], message: 'Use Text from src/components/ui/Text.' },
+            { name: 'react-native', importNames: ['TextInput'], message: 'Use TextInput from src/components/ui/TextInput.' },
+            { name: 'expo-image', importNames: ['Image'], message: 'Use Picture from src/components/ui/Picture.' },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/components/Text.tsx', 'src/components/TextInput.tsx', 'src/components/Picture.tsx', '**/__tests__/**'],
+    files: ['src/components/ui/Text.tsx', 'src/components/ui/TextInput.tsx', 'src/components/ui/Picture.tsx', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

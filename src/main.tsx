@@ -30,14 +30,14 @@ import { BackButtonBridge } from './platform/BackButtonBridge';
 import { GestureRoot } from './platform/GestureRoot';
 import { registerOfflineWorker } from './platform/offlineWorker';
 import { useMoreContrast } from './platform/contrastRequest';
-import { DialogHost } from './platform/DialogHost';
+import { DialogHost } from './kit/DialogHost';
 import { LiveRegion } from './platform/announce';
 import { setInterfaceTearDown } from './platform/exitProcess';
-import { RestartWidget, useRestartGeneration } from './platform/RestartWidget';
-import { WideColumn } from './components/WideColumn';
-import { RenderErrorBoundary } from './platform/RenderErrorBoundary';
-import { ErrorPage } from './components/ErrorPage';
-import { FramedNotice } from './components/FramedNotice';
+import { RestartWidget, useRestartGeneration } from './kit/RestartWidget';
+import { WideColumn } from './components/ui/WideColumn';
+import { RenderErrorBoundary } from './kit/RenderErrorBoundary';
+import { ErrorPage } from './components/ui/ErrorPage';
+import { FramedNotice } from './components/ui/FramedNotice';
 import { framedByOtherOrigin } from './platform/frameGuard';
 
 /** The device's preferred locales, best first, as the platform reports them. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { exitAppDialog } from '../models/businessLayer/base';
-import { DialogHost, useDialogHost, type DialogApi } from '../platform/DialogHost';
+import { DialogHost, useDialogHost, type DialogApi } from '../kit/DialogHost';
 import { exitProcess } from '../platform/exitProcess';
 import { EnvironmentContext } from '../provider/environment';
 import { nativeTheme } from '../Theme/nativeTheme';

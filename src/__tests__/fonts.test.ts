@@ -1,4 +1,4 @@
-import { lexendStyle } from '../components/Text';
+import { lexendStyle } from '../components/ui/Text';
 import { lexendFamily } from '../Theme/fonts';
 import { iconFonts } from '../Theme/iconFonts';
 

@@ -11,7 +11,7 @@ import {
   setIsRTL,
   setLanguageCode,
 } from '../models/businessLayer/global';
-import { useRestartInterface } from '../platform/RestartWidget';
+import { useRestartInterface } from '../kit/RestartWidget';
 import { advance, renderScreen, stackRouteNames, withScreenTestClock } from '../test/renderWithProviders';
 
 const grabbed = { restart: () => {} };

@@ -7,14 +7,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextInput } from './TextInput';
+import { TextInput } from './ui/TextInput';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { isRTL } from '../models/businessLayer/global';
 import { useEnvironment } from '../provider/environment';
-import { GradientRing } from './GradientRing';
-import { Icon, type Glyph } from './Icon';
-import { lexendStyle, roleStyle } from './Text';
-import { paragraphStyle } from './textDirection';
+import { GradientRing } from './ui/GradientRing';
+import { Icon, type Glyph } from './ui/Icon';
+import { lexendStyle, roleStyle } from './ui/Text';
+import { paragraphStyle } from './ui/textDirection';
 
 export interface RingedTextFieldProps
   extends Pick<

@@ -1,4 +1,4 @@
-import type { ImagePath } from '../components/images';
+import type { ImagePath } from '../components/ui/images';
 
 /** One conversation row of the messages tab. */
 export interface AddNewMessage {

@@ -1,4 +1,4 @@
-import type { ImagePath } from '../components/images';
+import type { ImagePath } from '../components/ui/images';
 
 /** One person tile of the discover grid. */
 export interface AddYourStory {

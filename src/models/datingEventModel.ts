@@ -1,4 +1,4 @@
-import type { ImagePath } from '../components/images';
+import type { ImagePath } from '../components/ui/images';
 
 /** An event a couple could go to on a date. */
 export interface DatingEvent {

@@ -1,4 +1,4 @@
-import type { ImagePath } from '../components/images';
+import type { ImagePath } from '../components/ui/images';
 
 /** One match on the first tab of the dating matches. */
 export class DatingMachedModel {

@@ -1,4 +1,4 @@
-import type { ImagePath } from '../components/images';
+import type { ImagePath } from '../components/ui/images';
 
 export interface NotificationModel {
   readonly id: string;

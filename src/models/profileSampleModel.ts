@@ -1,4 +1,4 @@
-import type { ImagePath } from '../components/images';
+import type { ImagePath } from '../components/ui/images';
 
 export const profileBio = 'Love music, cooking, swimming, going out,\ntravelling etc. Wanna be friends??';
 

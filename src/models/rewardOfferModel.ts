@@ -1,5 +1,5 @@
-import { far, mi, type Glyph } from '../components/Icon';
-import type { TextRoleName } from '../components/Text';
+import { far, mi, type Glyph } from '../components/ui/Icon';
+import type { TextRoleName } from '../components/ui/Text';
 
 export type RewardOfferKind = 'platinum' | 'gold' | 'plus' | 'boost';
 

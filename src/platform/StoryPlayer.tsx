@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { dragSurface } from './dragSurface';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
-import { StoryPage } from '../components/StoryPage';
+import { StoryPage } from '../components/stories/StoryPage';
 import { StoryProgressBars } from '../components/StoryProgressBars';
 
 export interface StoryItem {

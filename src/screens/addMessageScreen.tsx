@@ -1,18 +1,18 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TextInput } from '../components/TextInput';
-import { GradientRing } from '../components/GradientRing';
-import { Heading, HiddenHeading } from '../components/Heading';
-import { Icon, fas, mdi, mi } from '../components/Icon';
-import { assetImage, type ImagePath } from '../components/images';
-import { Picture } from '../components/Picture';
-import { IconButton, TapTarget } from '../components/Pressables';
-import { PageFrame, PageList } from '../components/PageFrame';
-import { lexendStyle, roleStyle, Text } from '../components/Text';
+import { TextInput } from '../components/ui/TextInput';
+import { GradientRing } from '../components/ui/GradientRing';
+import { Heading, HiddenHeading } from '../components/ui/Heading';
+import { Icon, fas, mdi, mi } from '../components/ui/Icon';
+import { assetImage, type ImagePath } from '../components/ui/images';
+import { Picture } from '../components/ui/Picture';
+import { IconButton, TapTarget } from '../components/ui/Pressables';
+import { PageFrame, PageList } from '../components/ui/PageFrame';
+import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { conversations, matchPictures, messagePreview, type AddNewMessage } from '../models/addNewMessageModel';
-import { fieldLimits } from '../components/fieldLimits';
+import { fieldLimits } from '../components/ui/fieldLimits';
 
 /** The messages tab: a search field, the new matches and every conversation. */
 export function AddMessageScreen() {

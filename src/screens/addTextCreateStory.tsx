@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '../components/TextInput';
-import { GradientBox } from '../components/Gradient';
-import { HiddenHeading } from '../components/Heading';
-import { PageFrame } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { TapTarget } from '../components/Pressables';
-import { lexendStyle, Text } from '../components/Text';
+import { TextInput } from '../components/ui/TextInput';
+import { GradientBox } from '../components/ui/Gradient';
+import { HiddenHeading } from '../components/ui/Heading';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { TapTarget } from '../components/ui/Pressables';
+import { lexendStyle, Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isRTL } from '../models/businessLayer/global';
-import { fieldLimits } from '../components/fieldLimits';
+import { fieldLimits } from '../components/ui/fieldLimits';
 
 const lines = 10;
 const lineHeight = 25;

@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { HiddenHeading } from '../components/Heading';
-import { Icon, mdi, mi } from '../components/Icon';
-import { assetImage, type ImagePath } from '../components/images';
-import { PictureShade } from '../components/PictureShade';
-import { Picture } from '../components/Picture';
-import { IconButton, TapTarget } from '../components/Pressables';
-import { PageFrame, PageList } from '../components/PageFrame';
-import { TabBar } from '../components/TabBar';
-import { TabPages } from '../components/TabPages';
-import { Text } from '../components/Text';
+import { HiddenHeading } from '../components/ui/Heading';
+import { Icon, mdi, mi } from '../components/ui/Icon';
+import { assetImage, type ImagePath } from '../components/ui/images';
+import { PictureShade } from '../components/ui/PictureShade';
+import { Picture } from '../components/ui/Picture';
+import { IconButton, TapTarget } from '../components/ui/Pressables';
+import { PageFrame, PageList } from '../components/ui/PageFrame';
+import { TabBar } from '../components/ui/TabBar';
+import { TabPages } from '../components/ui/TabPages';
+import { Text } from '../components/ui/Text';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import {

@@ -1,9 +1,9 @@
 import { Fragment, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GradientBox } from '../components/Gradient';
-import { PageFrame } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { SettingsRadioRow } from '../components/SettingsRadioRow';
+import { GradientBox } from '../components/ui/Gradient';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { SettingsRadioRow } from '../components/settings/SettingsRadioRow';
 import { L10n } from '../l10n/l10n';
 import { makeLocale } from '../l10n/locale';
 import {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GradientButton } from '../components/GradientButton';
-import { Icon, mi } from '../components/Icon';
-import { PageFrame } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { StoryCreateTile } from '../components/StoryCreateTile';
-import { StoryThumbnailGrid } from '../components/StoryThumbnailGrid';
-import { Text } from '../components/Text';
+import { GradientButton } from '../components/ui/GradientButton';
+import { Icon, mi } from '../components/ui/Icon';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { StoryCreateTile } from '../components/stories/StoryCreateTile';
+import { StoryThumbnailGrid } from '../components/stories/StoryThumbnailGrid';
+import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { pickImages, type PickedAsset, type PickImagesSettings } from '../platform/pickImages';
 

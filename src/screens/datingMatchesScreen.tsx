@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Heading } from '../components/Heading';
-import { MatchesRow } from '../components/MatchesRow';
-import { PageFrame, PageList } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { TabBar } from '../components/TabBar';
-import { TabPages } from '../components/TabPages';
-import { Text } from '../components/Text';
+import { Heading } from '../components/ui/Heading';
+import { MatchesRow } from '../components/matches/MatchesRow';
+import { PageFrame, PageList } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { TabBar } from '../components/ui/TabBar';
+import { TabPages } from '../components/ui/TabPages';
+import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import {
   fixedMatchRow,

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '../components/TextInput';
-import { BackArrow } from '../components/AppBar';
-import { Dropdown } from '../components/Dropdown';
+import { TextInput } from '../components/ui/TextInput';
+import { BackArrow } from '../components/ui/AppBar';
+import { Dropdown } from '../components/ui/Dropdown';
 import { FilterSlider } from '../components/FilterSlider';
-import { GradientButton } from '../components/GradientButton';
-import { GradientRing } from '../components/GradientRing';
-import { GradientText } from '../components/GradientText';
-import { Heading } from '../components/Heading';
-import { fas, Icon, mi } from '../components/Icon';
-import { PageFrame } from '../components/PageFrame';
-import { lexendStyle, roleStyle, Text } from '../components/Text';
+import { GradientButton } from '../components/ui/GradientButton';
+import { GradientRing } from '../components/ui/GradientRing';
+import { GradientText } from '../components/ui/GradientText';
+import { Heading } from '../components/ui/Heading';
+import { fas, Icon, mi } from '../components/ui/Icon';
+import { PageFrame } from '../components/ui/PageFrame';
+import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import {
@@ -20,7 +20,7 @@ import {
   initialFilterChoices,
   type FilterField,
 } from '../models/filterOptionsModel';
-import { fieldLimits } from '../components/fieldLimits';
+import { fieldLimits } from '../components/ui/fieldLimits';
 
 /** Discovery preferences; they live here only and are dropped on leaving. */
 export function FilterOptionsScreen() {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { BackArrow } from '../components/AppBar';
-import { GradientBox } from '../components/Gradient';
-import { Heading } from '../components/Heading';
-import { Icon, mdi, mi, type Glyph } from '../components/Icon';
-import { PageFrame } from '../components/PageFrame';
-import { IconButton } from '../components/Pressables';
+import { BackArrow } from '../components/ui/AppBar';
+import { GradientBox } from '../components/ui/Gradient';
+import { Heading } from '../components/ui/Heading';
+import { Icon, mdi, mi, type Glyph } from '../components/ui/Icon';
+import { PageFrame } from '../components/ui/PageFrame';
+import { IconButton } from '../components/ui/Pressables';
 import {
   FitWidthImage,
   ProfileAbout,
@@ -13,7 +13,7 @@ import {
   ProfileDividerStrip,
   ProfileFact,
   physicalAlign,
-} from '../components/ProfileParts';
+} from '../components/profile/ProfileParts';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { profileInterests } from '../models/profileInterestModel';
 import { noraProfile, profileBio } from '../models/profileSampleModel';

@@ -1,11 +1,11 @@
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { StyleSheet } from 'react-native';
-import { GradientText } from '../components/GradientText';
-import { HiddenHeading } from '../components/Heading';
-import { fas, Icon } from '../components/Icon';
-import { assetImage } from '../components/images';
-import { PageFrame } from '../components/PageFrame';
-import { TapTarget } from '../components/Pressables';
+import { GradientText } from '../components/ui/GradientText';
+import { HiddenHeading } from '../components/ui/Heading';
+import { fas, Icon } from '../components/ui/Icon';
+import { assetImage } from '../components/ui/images';
+import { PageFrame } from '../components/ui/PageFrame';
+import { TapTarget } from '../components/ui/Pressables';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 

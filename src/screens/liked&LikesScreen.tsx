@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GradientText } from '../components/GradientText';
-import { Heading } from '../components/Heading';
-import { InterestChipGrid, toggleInterest } from '../components/InterestChipGrid';
-import { PageFrame } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { Text } from '../components/Text';
+import { GradientText } from '../components/ui/GradientText';
+import { Heading } from '../components/ui/Heading';
+import { InterestChipGrid, toggleInterest } from '../components/interests/InterestChipGrid';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 export function LikedAndLikesScreen() {

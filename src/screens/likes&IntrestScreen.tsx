@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackArrow } from '../components/AppBar';
-import { GradientButton } from '../components/GradientButton';
-import { GradientText } from '../components/GradientText';
-import { Heading } from '../components/Heading';
-import { InterestChipGrid, toggleInterest } from '../components/InterestChipGrid';
-import { PageFrame } from '../components/PageFrame';
-import { TapTarget } from '../components/Pressables';
-import { Text } from '../components/Text';
+import { BackArrow } from '../components/ui/AppBar';
+import { GradientButton } from '../components/ui/GradientButton';
+import { GradientText } from '../components/ui/GradientText';
+import { Heading } from '../components/ui/Heading';
+import { InterestChipGrid, toggleInterest } from '../components/interests/InterestChipGrid';
+import { PageFrame } from '../components/ui/PageFrame';
+import { TapTarget } from '../components/ui/Pressables';
+import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 export function LikesIntrestScreen() {

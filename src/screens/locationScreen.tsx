@@ -1,18 +1,18 @@
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { GradientButton } from '../components/GradientButton';
-import { Heading } from '../components/Heading';
-import { mi } from '../components/Icon';
-import { assetImage } from '../components/images';
-import { PageFrame } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
+import { GradientButton } from '../components/ui/GradientButton';
+import { Heading } from '../components/ui/Heading';
+import { mi } from '../components/ui/Icon';
+import { assetImage } from '../components/ui/images';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
 import { RingedTextField, type RingedTextFieldProps } from '../components/RingedTextField';
-import { Text } from '../components/Text';
+import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import type { NativeTheme } from '../Theme/nativeTheme';
-import { fieldLimits } from '../components/fieldLimits';
+import { fieldLimits } from '../components/ui/fieldLimits';
 
 // Typed text uses the text fields' default style. Its white (and the white cursor) would
 // vanish on the light page colour, so light mode takes the theme's cursor colour instead.

@@ -1,17 +1,17 @@
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GradientBox } from '../components/Gradient';
-import { GradientButton } from '../components/GradientButton';
-import { Heading } from '../components/Heading';
-import { Icon, mi } from '../components/Icon';
-import { assetImage } from '../components/images';
-import { PageFrame } from '../components/PageFrame';
+import { GradientBox } from '../components/ui/Gradient';
+import { GradientButton } from '../components/ui/GradientButton';
+import { Heading } from '../components/ui/Heading';
+import { Icon, mi } from '../components/ui/Icon';
+import { assetImage } from '../components/ui/images';
+import { PageFrame } from '../components/ui/PageFrame';
 import { RingedTextField } from '../components/RingedTextField';
-import { Text } from '../components/Text';
+import { Text } from '../components/ui/Text';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { fieldLimits } from '../components/fieldLimits';
+import { fieldLimits } from '../components/ui/fieldLimits';
 
 export function LoginScreen() {
   const { l10n, nav } = useBaseRouteState();

@@ -1,18 +1,18 @@
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from '../components/Dropdown';
-import { GradientBox } from '../components/Gradient';
-import { GradientButton } from '../components/GradientButton';
-import { Heading } from '../components/Heading';
-import { Icon, mi } from '../components/Icon';
-import { assetImage } from '../components/images';
-import { PageFrame } from '../components/PageFrame';
+import { Dropdown } from '../components/ui/Dropdown';
+import { GradientBox } from '../components/ui/Gradient';
+import { GradientButton } from '../components/ui/GradientButton';
+import { Heading } from '../components/ui/Heading';
+import { Icon, mi } from '../components/ui/Icon';
+import { assetImage } from '../components/ui/images';
+import { PageFrame } from '../components/ui/PageFrame';
 import { RingedTextField } from '../components/RingedTextField';
-import { Text } from '../components/Text';
+import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
-import { fieldLimits } from '../components/fieldLimits';
+import { fieldLimits } from '../components/ui/fieldLimits';
 
 export const genderChoices = ['Select Gender', 'Women', 'Men'] as const;
 export type GenderChoice = (typeof genderChoices)[number];

@@ -1,13 +1,13 @@
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BackArrow } from '../components/AppBar';
-import { GradientBox } from '../components/Gradient';
-import { Heading } from '../components/Heading';
-import { Icon, mi } from '../components/Icon';
-import { assetImage } from '../components/images';
-import { PageFrame } from '../components/PageFrame';
-import { IconButton } from '../components/Pressables';
+import { BackArrow } from '../components/ui/AppBar';
+import { GradientBox } from '../components/ui/Gradient';
+import { Heading } from '../components/ui/Heading';
+import { Icon, mi } from '../components/ui/Icon';
+import { assetImage } from '../components/ui/images';
+import { PageFrame } from '../components/ui/PageFrame';
+import { IconButton } from '../components/ui/Pressables';
 import {
   ProfileAbout,
   ProfileAppBar,
@@ -16,7 +16,7 @@ import {
   ProfileIconText,
   physicalAlign,
   startPadding,
-} from '../components/ProfileParts';
+} from '../components/profile/ProfileParts';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { profileInterests } from '../models/profileInterestModel';

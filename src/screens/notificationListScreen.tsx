@@ -1,12 +1,12 @@
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GradientBox } from '../components/Gradient';
-import { assetImage } from '../components/images';
-import { PageFrame, PageList, pageGutter } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { startPadding } from '../components/ProfileParts';
-import { Text } from '../components/Text';
+import { GradientBox } from '../components/ui/Gradient';
+import { assetImage } from '../components/ui/images';
+import { PageFrame, PageList, pageGutter } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { startPadding } from '../components/profile/ProfileParts';
+import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { sampleNotifications, type NotificationModel } from '../models/notificationModel';
 

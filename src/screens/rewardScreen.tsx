@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { GradientIcon, GradientText } from '../components/GradientText';
-import { HiddenHeading } from '../components/Heading';
-import { mi } from '../components/Icon';
-import { PageFrame } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { RewardOfferDialog } from '../components/RewardOfferDialog';
-import { RewardTile } from '../components/RewardTile';
-import { Text } from '../components/Text';
+import { GradientIcon, GradientText } from '../components/ui/GradientText';
+import { HiddenHeading } from '../components/ui/Heading';
+import { mi } from '../components/ui/Icon';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { RewardOfferDialog } from '../components/rewards/RewardOfferDialog';
+import { RewardTile } from '../components/rewards/RewardTile';
+import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { rewardOffers, type RewardOffer } from '../models/rewardOfferModel';
 import { logCaught } from '../platform/consoleLine';
-import { useDialogHost } from '../platform/DialogHost';
+import { useDialogHost } from '../kit/DialogHost';
 
 const dating = 'dating';
 

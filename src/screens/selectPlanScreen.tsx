@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { GradientButton } from '../components/GradientButton';
-import { Heading } from '../components/Heading';
-import { PageFrame } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { PlanCard } from '../components/PlanCard';
-import { PlanFeatureRow } from '../components/PlanFeatureRow';
-import { PlanPicture } from '../components/PlanPicture';
-import { readingStartText } from '../components/PlanReadingSides';
-import { Text } from '../components/Text';
+import { GradientButton } from '../components/ui/GradientButton';
+import { Heading } from '../components/ui/Heading';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { PlanCard } from '../components/plans/PlanCard';
+import { PlanFeatureRow } from '../components/plans/PlanFeatureRow';
+import { PlanPicture } from '../components/plans/PlanPicture';
+import { readingStartText } from '../components/plans/PlanReadingSides';
+import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { planFeatures, selectYourPlanHeading, subscriptionPlans } from '../models/subscriptionPlanModel';
 

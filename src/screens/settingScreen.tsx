@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { GradientBox } from '../components/Gradient';
-import { Heading, HiddenHeading } from '../components/Heading';
-import { fab, fas, mi, type Glyph } from '../components/Icon';
-import { PageFrame } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { IconButton } from '../components/Pressables';
-import { SettingsRow, type SettingsRowFeedback } from '../components/SettingsRow';
-import { Text } from '../components/Text';
+import { GradientBox } from '../components/ui/Gradient';
+import { Heading, HiddenHeading } from '../components/ui/Heading';
+import { fab, fas, mi, type Glyph } from '../components/ui/Icon';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { IconButton } from '../components/ui/Pressables';
+import { SettingsRow, type SettingsRowFeedback } from '../components/settings/SettingsRow';
+import { Text } from '../components/ui/Text';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isDarkModeEnable, setIsDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import type { Navigator } from '../navigation/navigator';
-import { useRestartInterface } from '../platform/RestartWidget';
+import { useRestartInterface } from '../kit/RestartWidget';
 
 interface SettingEntry {
   glyph: Glyph;

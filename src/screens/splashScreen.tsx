@@ -1,9 +1,9 @@
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { assetImage } from '../components/images';
-import { HiddenHeading } from '../components/Heading';
-import { PageFrame } from '../components/PageFrame';
+import { assetImage } from '../components/ui/images';
+import { HiddenHeading } from '../components/ui/Heading';
+import { PageFrame } from '../components/ui/PageFrame';
 import { makeLocale } from '../l10n/locale';
 import {
   currentLanguageCode,

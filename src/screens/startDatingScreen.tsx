@@ -1,12 +1,12 @@
 import { Asset } from 'expo-asset';
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GradientButton } from '../components/GradientButton';
-import { Heading } from '../components/Heading';
-import { assetImage } from '../components/images';
-import { PageFrame } from '../components/PageFrame';
-import { Text } from '../components/Text';
+import { GradientButton } from '../components/ui/GradientButton';
+import { Heading } from '../components/ui/Heading';
+import { assetImage } from '../components/ui/images';
+import { PageFrame } from '../components/ui/PageFrame';
+import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 

@@ -1,11 +1,11 @@
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { StyleSheet, View } from 'react-native';
-import { GradientText } from '../components/GradientText';
-import { Heading } from '../components/Heading';
-import { assetImage } from '../components/images';
-import { PageFrame } from '../components/PageFrame';
-import { TapTarget } from '../components/Pressables';
-import { Text } from '../components/Text';
+import { GradientText } from '../components/ui/GradientText';
+import { Heading } from '../components/ui/Heading';
+import { assetImage } from '../components/ui/images';
+import { PageFrame } from '../components/ui/PageFrame';
+import { TapTarget } from '../components/ui/Pressables';
+import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 /** Encouragement after a dislike; "Start Swiping" goes back to the profile. */

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Dropdown } from '../components/Dropdown';
-import { GradientButton } from '../components/GradientButton';
-import { useFieldFill } from '../components/GradientRing';
-import { GradientText } from '../components/GradientText';
-import { Heading } from '../components/Heading';
-import { Icon, mdi, mi } from '../components/Icon';
-import { PageFrame } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { Text } from '../components/Text';
+import { Dropdown } from '../components/ui/Dropdown';
+import { GradientButton } from '../components/ui/GradientButton';
+import { useFieldFill } from '../components/ui/GradientRing';
+import { GradientText } from '../components/ui/GradientText';
+import { Heading } from '../components/ui/Heading';
+import { Icon, mdi, mi } from '../components/ui/Icon';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { DashedBox } from '../platform/DashedBox';
+import { DashedBox } from '../kit/DashedBox';
 
 export const documentTypes = ['ID Proof', 'Bio data'] as const;
 export type DocumentType = (typeof documentTypes)[number];

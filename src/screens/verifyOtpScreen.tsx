@@ -1,13 +1,13 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
-import { TextInput } from '../components/TextInput';
-import { GradientButton } from '../components/GradientButton';
-import { GradientRing } from '../components/GradientRing';
-import { GradientText } from '../components/GradientText';
-import { Heading } from '../components/Heading';
-import { PageFrame } from '../components/PageFrame';
-import { PageHeader } from '../components/PageHeader';
-import { lexendStyle, roleStyle, Text } from '../components/Text';
+import { TextInput } from '../components/ui/TextInput';
+import { GradientButton } from '../components/ui/GradientButton';
+import { GradientRing } from '../components/ui/GradientRing';
+import { GradientText } from '../components/ui/GradientText';
+import { Heading } from '../components/ui/Heading';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PageHeader } from '../components/ui/PageHeader';
+import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 const boxCount = 4;

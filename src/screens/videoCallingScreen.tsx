@@ -1,19 +1,19 @@
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { BackArrow } from '../components/AppBar';
-import { GradientBox } from '../components/Gradient';
-import { Heading } from '../components/Heading';
-import { Icon, mdi, mi, type Glyph } from '../components/Icon';
-import { assetImage } from '../components/images';
-import { PageFrame } from '../components/PageFrame';
-import { Text } from '../components/Text';
+import { BackArrow } from '../components/ui/AppBar';
+import { GradientBox } from '../components/ui/Gradient';
+import { Heading } from '../components/ui/Heading';
+import { Icon, mdi, mi, type Glyph } from '../components/ui/Icon';
+import { assetImage } from '../components/ui/images';
+import { PageFrame } from '../components/ui/PageFrame';
+import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
-import { NotchedBottomBar } from '../platform/NotchedBottomBar';
+import { NotchedBottomBar } from '../kit/NotchedBottomBar';
 
 interface CallControl {
   glyph: Glyph;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { GradientButton } from '../components/GradientButton';
-import { Heading } from '../components/Heading';
-import { PageFrame } from '../components/PageFrame';
-import { PlanPicture } from '../components/PlanPicture';
-import { readingStartText } from '../components/PlanReadingSides';
-import { Text } from '../components/Text';
+import { GradientButton } from '../components/ui/GradientButton';
+import { Heading } from '../components/ui/Heading';
+import { PageFrame } from '../components/ui/PageFrame';
+import { PlanPicture } from '../components/plans/PlanPicture';
+import { readingStartText } from '../components/plans/PlanReadingSides';
+import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 

@@ -1,19 +1,19 @@
-import { Picture } from '../components/Picture';
+import { Picture } from '../components/ui/Picture';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TextInput } from '../components/TextInput';
-import { BackArrow } from '../components/AppBar';
-import { Heading } from '../components/Heading';
-import { mdi, mi } from '../components/Icon';
-import { assetImage } from '../components/images';
-import { PageFrame } from '../components/PageFrame';
-import { IconButton } from '../components/Pressables';
-import { lexendStyle, Text } from '../components/Text';
+import { TextInput } from '../components/ui/TextInput';
+import { BackArrow } from '../components/ui/AppBar';
+import { Heading } from '../components/ui/Heading';
+import { mdi, mi } from '../components/ui/Icon';
+import { assetImage } from '../components/ui/images';
+import { PageFrame } from '../components/ui/PageFrame';
+import { IconButton } from '../components/ui/Pressables';
+import { lexendStyle, Text } from '../components/ui/Text';
 import { useAnimationsEnabled } from '../models/businessLayer/base';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { StoryController, StoryPlayer, type StoryItem } from '../platform/StoryPlayer';
-import { fieldLimits } from '../components/fieldLimits';
+import { fieldLimits } from '../components/ui/fieldLimits';
 
 const storyDuration = 30_000;
 

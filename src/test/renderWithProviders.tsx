@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { MyApp } from '../main';
 import { rootNavigation } from '../navigation/navigator';
 import type { RouteName } from '../navigation/routes';
-import { RestartWidget, useRestartGeneration } from '../platform/RestartWidget';
+import { RestartWidget, useRestartGeneration } from '../kit/RestartWidget';
 import type { Locale } from '../l10n/locale';
 import { setIsDarkModeEnable, setIsRTL, setLanguageCode } from '../models/businessLayer/global';
 

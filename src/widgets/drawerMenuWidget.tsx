@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Icon, mdi, mi, type Glyph } from '../components/Icon';
-import { Text } from '../components/Text';
+import { Icon, mdi, mi, type Glyph } from '../components/ui/Icon';
+import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { dragSurface } from '../platform/dragSurface';
 import { useFocusTrap } from '../platform/focusTrap';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { Text } from '../../components/Text';
+import { Text } from '../../components/ui/Text';
 import { EnvironmentContext } from '../../provider/environment';
 import { AppLocalizationsDelegate } from '../../l10n/app_localizations';
 import { L10n } from '../../l10n/l10n';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
-import { InterestChipGrid } from '../../components/InterestChipGrid';
-import { PaymentCardOption } from '../../components/PaymentCardOption';
-import { SettingsRadioRow } from '../../components/SettingsRadioRow';
-import { TabBar } from '../../components/TabBar';
+import { InterestChipGrid } from '../../components/interests/InterestChipGrid';
+import { PaymentCardOption } from '../../components/payment/PaymentCardOption';
+import { SettingsRadioRow } from '../../components/settings/SettingsRadioRow';
+import { TabBar } from '../../components/ui/TabBar';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { makeLocale } from '../../l10n/locale';
 import { savedPaymentCards } from '../../models/savedPaymentCardModel';

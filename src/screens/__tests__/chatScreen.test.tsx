@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { singleLine } from '../../components/ChatComposer';
+import { singleLine } from '../../components/chat/ChatComposer';
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';

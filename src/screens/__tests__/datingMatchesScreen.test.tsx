@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { spokenName } from '../../test/accessibleName';
-import { TabPages } from '../../components/TabPages';
+import { TabPages } from '../../components/ui/TabPages';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { sampleDatingMatches } from '../../models/datingMatchedModel';
 

@@ -7,8 +7,8 @@ import { spokenName } from '../../test/accessibleName';
 
 // Lets a test make showing a dialog fail, as it would for a page no longer attached.
 let mockShowFailure: Error | undefined;
-jest.mock('../../platform/DialogHost', () => {
-  const actual = jest.requireActual('../../platform/DialogHost');
+jest.mock('../../kit/DialogHost', () => {
+  const actual = jest.requireActual('../../kit/DialogHost');
   return {
     ...actual,
     useDialogHost: () => {

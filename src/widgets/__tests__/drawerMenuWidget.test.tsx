@@ -3,7 +3,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { makeLocale } from '../../l10n/locale';
 import { MyApp } from '../../main';
 import { setIsRTL, setLanguageCode } from '../../models/businessLayer/global';
-import { RestartWidget } from '../../platform/RestartWidget';
+import { RestartWidget } from '../../kit/RestartWidget';
 import { runBackInterceptors } from '../../platform/systemBack';
 import { resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
 import { endDrawerPosition } from '../../screens/chatScreen';

@@ -1,0 +1,92 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isDarkModeEnable } from '../../models/businessLayer/global';
+import { useTheme } from '../../provider/environment';
+import { Text } from '../ui/Text';
+
+export interface ChatMessage {
+  kind: 'own' | 'received';
+  sender: string;
+  text: string;
+  time: string;
+  /** Share of the screen width the bubble takes. */
+  widthFactor: number;
+  /** Space above the bubble's row. */
+  spaceAbove: number;
+  /** How far the sender and text sit in from the bubble's left edge. */
+  textInset: number;
+}
+
+/** One message of the conversation: a rounded bubble with one square corner on its sender's side. */
+export function ChatBubble({ message }: { message: ChatMessage }) {
+  const { width, height } = useWindowDimensions();
+  const own = message.kind === 'own';
+  const fill = own
+    ? isDarkModeEnable ? '#3B1159' : '#FFFFFF'
+    : isDarkModeEnable ? '#1C0726' : 'rgba(255,255,255,0.6)';
+  const senderRole = isDarkModeEnable ? 'primary.subtitle1' : own ? 'primary.body1' : 'accent.body1';
+  return (
+    // The 20-pixel space stays on the right of own rows and on the left of received ones in both directions.
+    <View style={[own ? styles.ownRow : styles.receivedRow, { marginTop: message.spaceAbove }]} testID="chat-bubble-row">
+      <View
+        style={[
+          styles.bubble,
+          own ? styles.ownCorner : styles.receivedCorner,
+          { width: width * message.widthFactor, height: height * 0.09, backgroundColor: fill },
+        ]}
+        testID={own ? 'chat-bubble-own' : 'chat-bubble-received'}
+      >
+        <View style={[styles.title, { paddingLeft: message.textInset }]}>
+          <Text variant={senderRole} style={styles.sender} numberOfLines={1}>
+            {message.sender}
+          </Text>
+          <Text variant="primary.body2" numberOfLines={2}>
+            {message.text}
+          </Text>
+        </View>
+        <View style={styles.trailingGap} />
+        <Text variant="primary.overline" style={styles.time}>
+          {message.time}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+// Its 70% white label reads at 3:1 on the light chip; asked for more contrast the chip darkens (4.9:1).
+const dayMarkerLight = (moreContrast: boolean) => (moreContrast ? '#4F4A80' : '#7974AA');
+
+export function ChatDayMarker({ label }: { label: string }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.chip, { backgroundColor: isDarkModeEnable ? '#1F1828' : dayMarkerLight(theme.moreContrast) }]}>
+      <Text variant="accent.subtitle1">{label}</Text>
+    </View>
+  );
+}
+
+const radius = 30;
+
+const styles = StyleSheet.create({
+  ownRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 20 },
+  receivedRow: { flexDirection: 'row', justifyContent: 'flex-start', paddingLeft: 20 },
+  bubble: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderRadius: radius,
+  },
+  ownCorner: { borderTopRightRadius: 0 },
+  receivedCorner: { borderTopLeftRadius: 0 },
+  title: { flex: 1, alignItems: 'flex-start' },
+  sender: { marginBottom: 5 },
+  trailingGap: { width: 16 },
+  time: { marginBottom: 5 },
+  chip: {
+    alignSelf: 'center',
+    marginTop: 10,
+    minHeight: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,99 @@
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TextInput } from '../ui/TextInput';
+import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
+import type { TabController } from '../../platform/tabController';
+import { useEnvironment } from '../../provider/environment';
+import { Icon, mdi, mi } from '../ui/Icon';
+import { TabBar } from '../ui/TabBar';
+import { lexendStyle, roleStyle } from '../ui/Text';
+import { fieldLimits } from '../ui/fieldLimits';
+
+export const composerIconLabels = ['Send', 'Emoji', 'Attach', 'Voice'] as const;
+const composerGlyphs = [mi('send'), mdi(0xf0c71), mdi(0xf0066), mdi(0xf036c)];
+
+const boxHeight = 65;
+const iconSize = 20;
+const indicatorThickness = 3;
+
+/** The field is single-line: pasted line breaks are dropped, as a one-line field does on every platform. */
+export function singleLine(text: string): string {
+  return text.replace(/[\r\n\u2028\u2029]+/g, '');
+}
+
+export interface ChatComposerProps {
+  message: string;
+  onChangeMessage: (text: string) => void;
+  controller: TabController;
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/** The bar docked under the conversation: the message field and the four composer icons. */
+export function ChatComposer({ message, onChangeMessage, controller, selectedIndex, onSelect }: ChatComposerProps) {
+  const { theme, l10n } = useEnvironment();
+  const { width } = useWindowDimensions();
+  const halfWidth = width * 0.45;
+  const tabWidth = halfWidth / composerGlyphs.length;
+  const inset = Math.max(0, (tabWidth - iconSize) / 2);
+  const textStyle = lexendStyle(roleStyle(theme, 'primary.subtitle2'));
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: isDarkModeEnable ? '#14012F' : theme.colors.screenBackground }]}
+      testID="chat-composer"
+    >
+      <TextInput
+        value={message}
+        onChangeText={(text) => onChangeMessage(singleLine(text))}
+        maxLength={fieldLimits.message}
+        placeholder={l10n.lbl_hint_chat_type_msg}
+        placeholderTextColor={textStyle.color as string}
+        accessibilityLabel={l10n.lbl_hint_chat_type_msg}
+        cursorColor={theme.colors.cursor}
+        selectionColor={theme.colors.cursor}
+        multiline={false}
+        style={[
+          styles.field,
+          textStyle,
+          { width: halfWidth },
+          isRTL ? { paddingRight: 20 } : { paddingLeft: 20 },
+        ]}
+        testID="chat-message-field"
+      />
+      <View style={{ width: halfWidth, height: boxHeight }}>
+        <TabBar
+          controller={controller}
+          selectedIndex={selectedIndex}
+          labels={composerIconLabels}
+          onTap={onSelect}
+          tabStyle={styles.tab}
+          indicator={{
+            color: theme.colors.primaryLight,
+            thickness: indicatorThickness,
+            insetLeft: inset,
+            insetRight: inset,
+            lift: boxHeight - indicatorThickness,
+          }}
+          renderTab={(index, selected) => (
+            <Icon
+              glyph={composerGlyphs[index]}
+              size={iconSize}
+              color={selected ? theme.colors.icon : theme.colors.primaryLight}
+            />
+          )}
+          testID="chat-composer-icon"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  field: {
+    height: 48,
+    paddingVertical: 12,
+    paddingHorizontal: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
+  tab: { height: boxHeight },
+});

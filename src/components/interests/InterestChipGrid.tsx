@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
+import { tickOnSelection } from '../../platform/haptics';
+import { useTheme } from '../../provider/environment';
+import { GradientRing } from '../ui/GradientRing';
+import { Icon, mdi, mi, type Glyph } from '../ui/Icon';
+import { Text } from '../ui/Text';
+
+export interface InterestChip {
+  label: string;
+  glyph: Glyph;
+  /** Fixed chips are always marked and never react to taps. */
+  fixed: boolean;
+}
+
+export const interestChips: readonly InterestChip[] = Object.freeze([
+  { label: 'Photography', glyph: mi('photo_camera'), fixed: true },
+  { label: 'Cooking', glyph: mdi(0xf0198), fixed: false },
+  { label: 'Video Games', glyph: mi('videogame_asset'), fixed: false },
+  { label: 'Music', glyph: mdi(0xf075a), fixed: true },
+  { label: 'Travelling', glyph: mi('travel_explore_outlined'), fixed: true },
+  { label: 'Shopping', glyph: mi('shopping_bag_outlined'), fixed: false },
+  { label: 'Speeches', glyph: mdi(0xf036c), fixed: false },
+  { label: 'Art & Crafts', glyph: mi('palette'), fixed: false },
+  { label: 'Swimming', glyph: mdi(0xf04e3), fixed: false },
+  { label: 'Drinking', glyph: mi('wine_bar'), fixed: false },
+  { label: 'Exstreme Sports', glyph: mi('sports_rounded'), fixed: false },
+  { label: 'Fitness', glyph: mdi(0xf070e), fixed: false },
+]);
+
+const toggleLabels = new Set(interestChips.filter((c) => !c.fixed).map((c) => c.label));
+
+/**
+ * The marked list after a tap on the chip with this label: every copy removed when
+ * present, appended otherwise. Only toggle chips ever enter the list.
+ */
+export function toggleInterest(marked: readonly string[], label: string): string[] {
+  if (!toggleLabels.has(label)) return [...marked];
+  return marked.includes(label) ? marked.filter((l) => l !== label) : [...marked, label];
+}
+
+export function isInterestMarked(chip: InterestChip, marked: readonly string[]): boolean {
+  return chip.fixed || marked.includes(chip.label);
+}
+
+const chipHeight = 60;
+const chipRadius = 35;
+const columnGap = 20;
+
+export interface InterestChipGridProps {
+  marked: readonly string[];
+  onToggle: (label: string) => void;
+  /** The width the grid may take (the screen less 10 on each side unless given); two chips share a row when they fit. */
+  availableWidth?: number;
+}
+
+/** The twelve interest chips in two columns, flowing in reading direction. */
+export function InterestChipGrid({ marked, onToggle, availableWidth }: InterestChipGridProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const chipWidth = screenWidth * 0.42;
+  const room = availableWidth ?? screenWidth - 20;
+  // As wide as its widest row, so the column can centre it.
+  const twoColumns = 2 * chipWidth + columnGap;
+  const width = twoColumns <= room ? twoColumns : Math.min(room, chipWidth + columnGap);
+  return (
+    <View style={[styles.grid, { width }]} testID="interest-chip-grid">
+      {interestChips.map((chip, index) => (
+        <View key={chip.label} style={chipGaps(index)}>
+          <Chip chip={chip} marked={isInterestMarked(chip, marked)} width={chipWidth} onToggle={onToggle} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// Even-numbered chips (the second column) keep 20 on their start side; the first row 30 above.
+function chipGaps(index: number): ViewStyle {
+  const start = index % 2 === 1 ? columnGap : 0;
+  return {
+    paddingTop: index < 2 ? 30 : 20,
+    ...(isRTL ? { paddingRight: start } : { paddingLeft: start }),
+  };
+}
+
+interface ChipProps {
+  chip: InterestChip;
+  marked: boolean;
+  width: number;
+  onToggle: (label: string) => void;
+}
+
+function Chip({ chip, marked, width, onToggle }: ChipProps) {
+  const theme = useTheme();
+  const iconColor = marked ? (isDarkModeEnable ? '#FFFFFF' : theme.colors.primaryLight) : '#845EB5';
+  const content = (
+    <View style={[styles.content, isRTL ? { paddingRight: 10 } : { paddingLeft: 10 }]}>
+      <Icon glyph={chip.glyph} size={20} color={iconColor} />
+      <Text
+        variant={marked ? 'primary.subtitle2' : 'accent.overline'}
+        numberOfLines={1}
+        style={[styles.label, isRTL ? { paddingRight: 6 } : { paddingLeft: 6 }]}
+      >
+        {chip.label}
+      </Text>
+    </View>
+  );
+  const face = marked ? (
+    <GradientRing height={chipHeight} width={width} radius={chipRadius} inset={1.2} fill={isDarkModeEnable ? '#000000' : '#FFFFFF'}>
+      {content}
+    </GradientRing>
+  ) : (
+    <View
+      style={[
+        styles.unmarked,
+        { width, backgroundColor: isDarkModeEnable ? '#1B1143' : theme.colors.screenBackground },
+      ]}
+    >
+      {content}
+    </View>
+  );
+  return (
+    <CheckboxTarget label={chip.label} checked={marked} disabled={chip.fixed} onPress={() => onToggle(chip.label)}>
+      {face}
+    </CheckboxTarget>
+  );
+}
+
+interface CheckboxTargetProps {
+  label: string;
+  checked: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+// A chip reads as a checkbox; fixed chips are checked and cannot be operated.
+function CheckboxTarget({ label, checked, disabled, onPress, children }: CheckboxTargetProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={() => {
+        tickOnSelection();
+        onPress();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: { flexShrink: 1 },
+  // The same 1.2 inset as the marked ring, so the content does not jump when a chip is toggled.
+  unmarked: { height: chipHeight, borderRadius: chipRadius, padding: 1.2 },
+});

@@ -1,0 +1,79 @@
+import { Picture } from '../ui/Picture';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { isRTL } from '../../models/businessLayer/global';
+import { useTheme } from '../../provider/environment';
+import { GradientBox } from '../ui/Gradient';
+import { Icon, mi } from '../ui/Icon';
+import { assetImage, type ImagePath } from '../ui/images';
+import { Text } from '../ui/Text';
+
+export interface MatchesRowProps {
+  picture: ImagePath;
+  name: string;
+  note: string;
+  timeLine: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/**
+ * A match: round picture, name, note and time, then a gradient rule. The whole row is one tap target, named by
+ * the texts it shows.
+ */
+export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: MatchesRowProps) {
+  const theme = useTheme();
+  return (
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+        android_ripple={{ color: 'rgba(128,128,128,0.2)' }}
+        style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
+      >
+        <View style={styles.ring}>
+          {/* An empty label is what gives the web's img an empty alt: the picture is decoration. */}
+          <Picture
+            source={assetImage(picture)}
+            style={styles.picture}
+            contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
+          />
+        </View>
+        <View style={[styles.texts, isRTL ? styles.insetRight : styles.insetLeft]}>
+          <Text variant="primary.subtitle1" numberOfLines={1}>
+            {name}
+          </Text>
+          <Text variant="primary.body2" style={styles.note} numberOfLines={1}>
+            {note}
+          </Text>
+          <Text variant="primary.caption" numberOfLines={1}>
+            {timeLine}
+          </Text>
+        </View>
+        <Icon glyph={mi('more_vert')} size={32} color={theme.colors.icon} />
+      </Pressable>
+      <GradientBox style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: 'rgba(128,128,128,0.2)' },
+  ring: {
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: 'transparent' },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  insetLeft: { paddingLeft: 12 },
+  insetRight: { paddingRight: 12 },
+  note: { marginVertical: 4 },
+  rule: { height: 1.5, marginVertical: 12 },
+});

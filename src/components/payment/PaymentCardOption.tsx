@@ -1,0 +1,69 @@
+import { Picture } from '../ui/Picture';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { isDarkModeEnable } from '../../models/businessLayer/global';
+import type { SavedPaymentCard } from '../../models/savedPaymentCardModel';
+import { tickOnSelection } from '../../platform/haptics';
+import { useEnvironment } from '../../provider/environment';
+import { assetImage } from '../ui/images';
+import { marginAtStart, readingStartText } from '../plans/PlanReadingSides';
+import { Text } from '../ui/Text';
+
+export interface PaymentCardOptionProps {
+  card: SavedPaymentCard;
+  selected: boolean;
+  onSelect: (value: number) => void;
+}
+
+/** A saved card as a radio row (name over masked number) with the card's logo at the row's far end. */
+export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptionProps) {
+  const { theme, rtl } = useEnvironment();
+  const activeColor = isDarkModeEnable ? '#FFFFFF' : theme.colors.primaryLight;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => {
+          if (!selected) tickOnSelection();
+          onSelect(card.value);
+        }}
+        accessibilityRole="radio"
+        // The name, then the digits the masked number shows; the stars are not worth reading out.
+        accessibilityLabel={`${card.name}, ${card.maskedNumber.replace(/\*/g, '').trim()}`}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        style={styles.option}
+        testID={`payment-card-${card.value}`}
+      >
+        <View style={styles.radioSlot}>
+          {/* The theme leaves an unselected radio without any colour. */}
+          <View style={[styles.radio, { borderColor: selected ? activeColor : 'transparent' }]}>
+            {selected && <View style={[styles.dot, { backgroundColor: activeColor }]} />}
+          </View>
+        </View>
+        <View style={[styles.texts, marginAtStart(rtl, 12)]}>
+          <Text variant="primary.subtitle1" numberOfLines={1} style={readingStartText(rtl)}>
+            {card.name}
+          </Text>
+          <Text variant="accent.caption" numberOfLines={1} style={readingStartText(rtl)}>
+            {card.maskedNumber}
+          </Text>
+        </View>
+      </Pressable>
+      <Picture
+        source={assetImage(card.logo)}
+        style={{ width: card.logoWidth, height: card.logoHeight }}
+        contentFit="contain"
+        alt=""
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  option: { width: 200, height: 50, flexDirection: 'row', alignItems: 'center' },
+  radioSlot: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  texts: { flex: 1, justifyContent: 'center' },
+});

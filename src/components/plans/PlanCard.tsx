@@ -1,0 +1,89 @@
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
+import type { SubscriptionPlan } from '../../models/subscriptionPlanModel';
+import { useTheme } from '../../provider/environment';
+import { GradientBox } from '../ui/Gradient';
+import { GradientIcon } from '../ui/GradientText';
+import { Icon, mi } from '../ui/Icon';
+import { Text } from '../ui/Text';
+
+const iconColors = ['#DFC6FE', '#D369D4'] as const;
+
+export interface PlanCardProps {
+  plan: SubscriptionPlan;
+  testID?: string;
+}
+
+/**
+ * One plan of the offer, a pill with its icon, name, duration and price. The
+ * middle (highlighted) plan wears the gradient frame in light mode, the outer
+ * ones in dark mode.
+ */
+export function PlanCard({ plan, testID }: PlanCardProps) {
+  const theme = useTheme();
+  const { highlighted } = plan;
+  const framed = highlighted ? !isDarkModeEnable : isDarkModeEnable;
+  const fill = isDarkModeEnable ? (highlighted ? '#000000' : '#140133') : '#FFFFFF';
+  const moneyColor = isDarkModeEnable ? '#FBC02D' : theme.colors.primaryLight;
+  const nameStyle: TextStyle | undefined = highlighted
+    ? { fontSize: 14, fontWeight: '700', color: isDarkModeEnable ? '#FFFFFF' : '#33196B' }
+    : undefined;
+  const inner = (
+    <View style={[styles.inner, { backgroundColor: fill }, highlighted && styles.innerBorder]}>
+      <View style={styles.icon}>
+        <GradientIcon glyph={plan.icon} size={26} colors={iconColors} />
+      </View>
+      <View style={styles.title}>
+        <Text variant={highlighted ? undefined : 'primary.subtitle1'} style={nameStyle}>
+          {plan.name}
+        </Text>
+        <Text
+          variant={highlighted ? undefined : 'primary.body2'}
+          style={
+            highlighted
+              ? [styles.highlightedDuration, theme.moreContrast && isDarkModeEnable && styles.strongerDuration]
+              : undefined
+          }
+        >
+          {plan.duration}
+        </Text>
+      </View>
+      <View style={[styles.price, isRTL ? { paddingLeft: 20 } : { paddingRight: 20 }]}>
+        <Icon glyph={mi('attach_money')} size={highlighted ? 20 : 18} color={moneyColor} />
+        <Text style={[{ color: moneyColor }, highlighted && styles.highlightedPrice]}>{plan.price}</Text>
+      </View>
+    </View>
+  );
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={`${plan.name}, ${plan.duration}, ${plan.price}`}
+      testID={testID}
+    >
+      {framed ? (
+        <View style={styles.fill} testID={testID && `${testID}-frame`}>
+          <GradientBox style={styles.frame}>{inner}</GradientBox>
+        </View>
+      ) : (
+        <View style={styles.frame}>{inner}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 20, height: 65 },
+  fill: { flex: 1 },
+  frame: { flex: 1, borderRadius: 35, padding: 1.5 },
+  inner: { flex: 1, borderRadius: 35, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  innerBorder: { borderWidth: 1, borderColor: '#FFFFFF' },
+  // The icon keeps 20 on its left and 10 on its right in both reading directions.
+  icon: { paddingLeft: 20, paddingRight: 10 },
+  title: { flex: 1, alignItems: 'flex-start' },
+  price: { flexDirection: 'row', alignItems: 'center' },
+  highlightedDuration: { fontSize: 10, fontWeight: '700', color: '#9C27B0' },
+  // On the black card of dark mode the purple reads at 3.3:1; asked for more contrast it lightens (8.8:1).
+  strongerDuration: { color: '#CE93D8' },
+  highlightedPrice: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,73 @@
+import { Picture } from '../ui/Picture';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { isRTL } from '../../models/businessLayer/global';
+import type { DatingEvent } from '../../models/datingEventModel';
+import { GradientIcon } from '../ui/GradientText';
+import { marginAtStart, paddingAtStart, readingStartText } from './PlanReadingSides';
+import { mi, type Glyph } from '../ui/Icon';
+import { assetImage } from '../ui/images';
+import { TapTarget } from '../ui/Pressables';
+import { Text } from '../ui/Text';
+
+// The card's icons keep the dark accent pair in both modes.
+const iconColors = ['#862254', '#483585'] as const;
+
+export interface PlanEventCardProps {
+  event: DatingEvent;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** An event picture in a white frame with its title, date and time over the lower part. */
+export function PlanEventCard({ event, onPress, testID }: PlanEventCardProps) {
+  const { height } = useWindowDimensions();
+  const start = paddingAtStart(isRTL, 20);
+  return (
+    <TapTarget onPress={onPress} style={styles.card} testID={testID}>
+      <View style={[styles.frame, { height: height * 0.25 }]}>
+        <View style={styles.pictureBox}>
+          <Picture
+            source={assetImage(event.picture)}
+            style={styles.picture}
+            contentFit="cover"
+            alt=""
+            accessible={false}
+          />
+        </View>
+      </View>
+      <View style={styles.textLayer} pointerEvents="none">
+        <View style={[styles.titleLine, start]}>
+          <Text variant="accent.h2" numberOfLines={1} style={readingStartText(isRTL)}>
+            {event.title}
+          </Text>
+        </View>
+        <View style={[styles.facts, start]}>
+          <EventFact glyph={mi('date_range')} text={event.date} />
+          <EventFact glyph={mi('watch_later_outlined')} text={event.time} style={marginAtStart(isRTL, 10)} />
+        </View>
+      </View>
+    </TapTarget>
+  );
+}
+
+function EventFact({ glyph, text, style }: { glyph: Glyph; text: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.fact, style]}>
+      <GradientIcon glyph={glyph} colors={iconColors} />
+      <Text variant="main.subtitle1" style={paddingAtStart(isRTL, 4)}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 20 },
+  frame: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 2 },
+  pictureBox: { flex: 1, backgroundColor: '#130133', borderRadius: 18.5, overflow: 'hidden' },
+  picture: { flex: 1 },
+  textLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  titleLine: { height: 30, marginTop: 10, justifyContent: 'center' },
+  facts: { flexDirection: 'row', alignItems: 'center', paddingBottom: 20 },
+  fact: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isDarkModeEnable } from '../../models/businessLayer/global';
+import { GradientBox } from '../ui/Gradient';
+import { TapTarget } from '../ui/Pressables';
+
+export interface RewardTileProps {
+  onPress: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A 75-high pill, gradient-framed in dark mode, holding an offer's two centred lines, which name it. */
+export function RewardTile({ onPress, children, testID }: RewardTileProps) {
+  const inner = (
+    <View style={[styles.inner, { backgroundColor: isDarkModeEnable ? '#140133' : '#FFFFFF' }]}>{children}</View>
+  );
+  return (
+    <TapTarget onPress={onPress} style={styles.tile} testID={testID}>
+      {isDarkModeEnable ? (
+        <GradientBox style={styles.frame}>{inner}</GradientBox>
+      ) : (
+        <View style={styles.frame}>{inner}</View>
+      )}
+    </TapTarget>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: 75, marginTop: 20 },
+  frame: { flex: 1, borderRadius: 35, padding: 1.5 },
+  inner: { flex: 1, borderRadius: 35, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,51 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { tickOnSelection } from '../../platform/haptics';
+import { Text } from '../ui/Text';
+
+export interface SettingsRadioRowProps {
+  label: string;
+  checked: boolean;
+  /** The colour of the mark; an unchecked radio draws nothing, as the theme's radio fill is transparent. */
+  activeColor: string;
+  onSelect: () => void;
+  testID?: string;
+}
+
+/** A radio list row: the radio at the start, the title after it; the whole row selects. */
+export function SettingsRadioRow({ label, checked, activeColor, onSelect, testID }: SettingsRadioRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => {
+        if (!checked) tickOnSelection();
+        onSelect();
+      }}
+      testID={testID}
+      android_ripple={{ color: 'rgba(128,128,128,0.2)' }}
+      style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
+    >
+      <View style={styles.radioBox} pointerEvents="none">
+        {checked && (
+          <View style={[styles.ring, { borderColor: activeColor }]}>
+            <View style={[styles.dot, { backgroundColor: activeColor }]} />
+          </View>
+        )}
+      </View>
+      <Text variant="primary.body1" style={styles.title}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  pressed: { backgroundColor: 'rgba(128,128,128,0.2)' },
+  radioBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  title: { marginStart: 16 },
+});

@@ -1,0 +1,70 @@
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isRTL } from '../../models/businessLayer/global';
+import { useTheme } from '../../provider/environment';
+import { GradientText } from '../ui/GradientText';
+import { Icon, type Glyph } from '../ui/Icon';
+import { pressHighlight, TapTarget } from '../ui/Pressables';
+
+export type SettingsRowFeedback = 'ripple' | 'plain';
+
+export interface SettingsRowProps {
+  glyph: Glyph;
+  label: string;
+  /** Rows without an action are plain content: no role, no feedback. */
+  onPress?: () => void;
+  feedback?: SettingsRowFeedback;
+  /** The first row sits 20 below the subtitle and has no space on its right. */
+  first?: boolean;
+  testID?: string;
+}
+
+/** One settings entry: an 18 icon and a bold gradient label. */
+export function SettingsRow({ glyph, label, onPress, feedback = 'plain', first = false, testID }: SettingsRowProps) {
+  const theme = useTheme();
+  const content = (
+    <>
+      <Icon glyph={glyph} size={18} color={theme.colors.icon} />
+      {/* The gap sits on the icon's side, which flips with the global direction flag. */}
+      <GradientText style={[styles.label, isRTL ? styles.gapRight : styles.gapLeft]}>{label}</GradientText>
+    </>
+  );
+  const frame: StyleProp<ViewStyle> = [styles.row, first ? styles.first : styles.later];
+
+  if (!onPress) {
+    return (
+      <View style={frame} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  if (feedback === 'plain') {
+    return (
+      <TapTarget onPress={onPress} label={label} style={frame} testID={testID}>
+        {content}
+      </TapTarget>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      android_ripple={{ color: pressHighlight }}
+      style={({ pressed }) => [frame, pressed && Platform.OS !== 'android' && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // The outer space is fixed to the right in both directions.
+  first: { paddingTop: 20, paddingBottom: 8 },
+  later: { paddingTop: 8, paddingBottom: 8, paddingRight: 8 },
+  label: { fontSize: 14, fontWeight: '700' },
+  gapLeft: { marginLeft: 10 },
+  gapRight: { marginRight: 10 },
+  pressed: { backgroundColor: pressHighlight },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
+import { useTheme } from '../../provider/environment';
+import { backArrowGlyph } from '../ui/AppBar';
+import { fas } from '../ui/Icon';
+import { IconButton } from '../ui/Pressables';
+
+export const ticketPink = '#CC3263';
+export const ticketNight = '#130032';
+
+/** The width of the pink block at the reading start, shared with the strip below the picture. */
+export function useTicketBlockWidth(): number {
+  return useWindowDimensions().width / 2 - 35;
+}
+
+export interface TicketAppBarProps {
+  onBack: () => void;
+}
+
+/** A bar with a search button at the reading end and a pink block holding the back button at the start. */
+export function TicketAppBar({ onBack }: TicketAppBarProps) {
+  const theme = useTheme();
+  const blockWidth = useTicketBlockWidth();
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: isDarkModeEnable ? ticketNight : theme.colors.screenBackground }]}
+      testID="ticket-app-bar"
+    >
+      <View style={[styles.search, isRTL ? { left: 8 } : { right: 8 }]}>
+        <IconButton glyph={fas(0xf002)} size={24} color={theme.colors.icon} label="Search" onPress={() => {}} />
+      </View>
+      <View
+        style={[
+          styles.block,
+          { width: blockWidth },
+          isRTL ? { right: 0, alignItems: 'flex-end' } : { left: 0, alignItems: 'flex-start' },
+        ]}
+        testID="ticket-pink-block"
+      >
+        <View style={isRTL ? { marginRight: 8 } : { marginLeft: 8 }}>
+          <IconButton
+            glyph={backArrowGlyph}
+            size={24}
+            color="#FFFFFF"
+            label="Back"
+            onPress={onBack}
+            testID="back-arrow"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Both layers are placed by physical side, so the bar itself runs left to right.
+  bar: { height: 65, direction: 'ltr' },
+  search: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  block: { position: 'absolute', top: 0, height: 65, backgroundColor: ticketPink, justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { gradientColors } from '../../models/businessLayer/global';
+
+export type GradientDirection = 'topLeftToBottomRight' | 'leftToRight' | 'bottomToTop' | 'topToBottom';
+
+const points: Record<GradientDirection, { start: { x: number; y: number }; end: { x: number; y: number } }> = {
+  topLeftToBottomRight: { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } },
+  leftToRight: { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } },
+  bottomToTop: { start: { x: 0.5, y: 1 }, end: { x: 0.5, y: 0 } },
+  topToBottom: { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } },
+};
+
+export interface GradientBoxProps {
+  /** Defaults to the accent gradient of the current mode. */
+  colors?: readonly [string, string, ...string[]];
+  direction?: GradientDirection;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+}
+
+export function GradientBox({ colors, direction = 'topLeftToBottomRight', style, children, pointerEvents }: GradientBoxProps) {
+  const { start, end } = points[direction];
+  return (
+    <LinearGradient
+      colors={colors ?? gradientColors()}
+      start={start}
+      end={end}
+      style={style}
+      pointerEvents={pointerEvents}
+    >
+      {children}
+    </LinearGradient>
+  );
+}

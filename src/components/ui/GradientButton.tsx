@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '../../provider/environment';
+import { GradientBox } from './Gradient';
+import { Text } from './Text';
+
+export interface GradientButtonProps {
+  label: string;
+  onPress?: () => void;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A pill filled with the accent gradient, holding a white text button. */
+export function GradientButton({ label, onPress, width = 180, height = 50, style, testID }: GradientButtonProps) {
+  const theme = useTheme();
+  return (
+    <GradientBox style={[{ width, height, borderRadius: 25 }, styles.box, style]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={[styles.button, { borderRadius: theme.textButton.borderRadius }]}
+      >
+        <Text style={theme.textButton.textStyle} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    </GradientBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+});

@@ -1,0 +1,163 @@
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isDarkModeEnable, scaffoldBackgroundGradientColors } from '../../models/businessLayer/global';
+import { useMouseDragScroll } from '../../platform/mouseDragScroll';
+import { useTheme } from '../../provider/environment';
+import { GradientBox } from './Gradient';
+
+/** The page's side margin, shared by every page that keeps one. */
+export const pageGutter = 20;
+
+/**
+ * How a page's body uses the height: `fixed` pages are laid out to fit the
+ * window, `scroll` pages scroll as one, and `list` pages hold a `PageList`
+ * that scrolls (and renders) only what is in view.
+ */
+export type PageFramePreset = 'fixed' | 'scroll' | 'list';
+
+export interface PageFrameProps {
+  preset: PageFramePreset;
+  /** Stays above the body: the page's bar. */
+  header?: ReactNode;
+  /** Stays below the body, e.g. a composer. */
+  footer?: ReactNode;
+  /** Side margin of the body: the page gutter, another width, or none. */
+  gutter?: number | false;
+  /** The body's own layout (the scroll content's, for `scroll`). */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Scroll settings of a `scroll` body. */
+  scrollProps?: Pick<ScrollViewProps, 'bounces' | 'keyboardShouldPersistTaps' | 'testID'>;
+  /** Paint the background gradient behind the page (from bottom centre to top centre). */
+  gradient?: boolean;
+  /** The page colour; the theme's Screen Background unless a screen sets its own. */
+  background?: string;
+  /** Whether the frame shrinks when the on-screen keyboard opens. */
+  keyboard?: 'shrink' | 'fixed';
+  /** Keeps the page above the bottom safe-area inset; a page that draws its own bar into it does not. */
+  safeBottom?: boolean;
+  /** The page is the main region; a frame that only holds another page (the shell) is not. */
+  main?: boolean;
+  /** A layer around the page that can cover it, such as a drawer. */
+  around?: (page: ReactElement) => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The frame of every page: safe area, backdrop, page colour, keyboard behaviour, and how the body scrolls. */
+export function PageFrame({
+  preset,
+  header,
+  footer,
+  gutter = pageGutter,
+  contentStyle,
+  scrollProps,
+  gradient = true,
+  background,
+  keyboard = 'shrink',
+  safeBottom = true,
+  main = true,
+  around,
+  style,
+  children,
+  testID,
+}: PageFrameProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const sides = gutter === false ? null : { paddingHorizontal: gutter };
+  const bottom = safeBottom ? insets.bottom : 0;
+  const scroller = useRef<ScrollView>(null);
+  useMouseDragScroll(scroller);
+  const body =
+    preset === 'scroll' ? (
+      <ScrollView
+        ref={scroller}
+        style={styles.fill}
+        contentContainerStyle={[sides, contentStyle]}
+        keyboardShouldPersistTaps="handled"
+        {...scrollProps}
+      >
+        {children}
+      </ScrollView>
+    ) : (
+      <View style={[styles.fill, sides, contentStyle]}>{children}</View>
+    );
+  const content = (
+    <View
+      role={main ? 'main' : undefined}
+      style={[styles.fill, { backgroundColor: background ?? theme.colors.screenBackground }, style]}
+    >
+      {header}
+      {body}
+      {footer}
+    </View>
+  );
+  const page = around ? around(content) : content;
+  return (
+    // Pinned to its parent's box: on the web a page card grows with its content, which
+    // would let the body grow too instead of scrolling inside the window.
+    <View style={[styles.root, { backgroundColor: isDarkModeEnable ? '#000000' : theme.colors.screenBackground }]} testID={testID}>
+      <View
+        style={[
+          styles.fill,
+          { paddingTop: insets.top, paddingBottom: bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        {gradient && (
+          <GradientBox
+            colors={scaffoldBackgroundGradientColors}
+            direction="bottomToTop"
+            style={[StyleSheet.absoluteFill, { top: insets.top, bottom }]}
+            pointerEvents="none"
+          />
+        )}
+        {keyboard === 'shrink' && Platform.OS === 'ios' ? (
+          <KeyboardAvoidingView style={styles.fill} behavior="padding">
+            {page}
+          </KeyboardAvoidingView>
+        ) : (
+          page
+        )}
+      </View>
+    </View>
+  );
+}
+
+export type PageListProps<T> = Omit<FlatListProps<T>, 'style'> & {
+  /** Side margin of the rows: the page gutter, another width, or none. */
+  gutter?: number | false;
+};
+
+/** The body of a `list` page: a virtualised list that fills the frame and scrolls on its own. */
+export function PageList<T>({ gutter = pageGutter, contentContainerStyle, ...props }: PageListProps<T>) {
+  const sides = gutter === false ? null : { paddingHorizontal: gutter };
+  const scroller = useRef<FlatList<T>>(null);
+  useMouseDragScroll(scroller);
+  return (
+    <FlatList
+      ref={scroller}
+      keyboardShouldPersistTaps="handled"
+      {...props}
+      style={styles.list}
+      contentContainerStyle={[sides, contentContainerStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fill: { flex: 1 },
+  list: { flex: 1, alignSelf: 'stretch' },
+});

@@ -1,0 +1,112 @@
+import { startTransition, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { TabController } from '../../platform/tabController';
+import { useEnvironment } from '../../provider/environment';
+
+export interface TabPagesProps {
+  controller: TabController;
+  renderPage: (index: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Pages that swipe sideways in step with a tab controller. The scroller itself
+ * always runs left to right (browsers report right-to-left scroll offsets
+ * inconsistently); in right-to-left layout the pages are laid out reversed.
+ *
+ * Pages take shares of the scroller's width, so they draw before anything has
+ * been measured: the current page is in the first frame and the others follow
+ * as a transition right after it. A current page away from the scroller's
+ * start stays hidden until the measured scroller has been moved to it.
+ */
+export function TabPages({ controller, renderPage, style }: TabPagesProps) {
+  const { rtl } = useEnvironment();
+  const [width, setWidth] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const scrolledTo = useRef(0);
+  const count = controller.length;
+  const [firstIndex] = useState(controller.index);
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => startTransition(() => setAllDrawn(true)), []);
+  // A page's slot in the scroller, and a slot's page: the mapping is its own inverse.
+  const slotOf = (index: number) => (rtl ? count - 1 - index : index);
+  const placed = width > 0 || slotOf(firstIndex) === 0;
+  const showCurrent = useEffectEvent((animated: boolean) => {
+    const x = slotOf(controller.index) * width;
+    // Scrolling makes the browser lay the page out at once; skip it when already there.
+    if (width <= 0 || (!animated && x === scrolledTo.current)) return;
+    scrolledTo.current = x;
+    scroller.current?.scrollTo({ x, animated });
+  });
+
+  // Slide along when the controller moves; jump when the page size or direction changes.
+  useEffect(() => {
+    const follow = () => showCurrent(true);
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
+  }, [controller]);
+  // Before the frame, so a newly measured scroller never shows the wrong page.
+  useLayoutEffect(() => showCurrent(false), [width, rtl]);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // The web reports no momentum end, so a page counts as chosen once scrolling rests.
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(idle.current), []);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    scrolledTo.current = x;
+    clearTimeout(idle.current);
+    idle.current = setTimeout(() => {
+      if (width <= 0) return;
+      const slot = Math.round(x / width);
+      controller.animateTo(slotOf(slot));
+    }, 120);
+  };
+
+  const order = Array.from({ length: count }, (_, slot) => slotOf(slot));
+  const pageStyle = [styles.page, { width: `${100 / count}%`, direction: rtl ? 'rtl' : 'ltr' } as const];
+  return (
+    <View style={[styles.root, style]} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled={!snapsByStyle}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={[styles.ltr, styles.snapping, !placed && styles.hidden]}
+        contentContainerStyle={[styles.ltr, { width: `${count * 100}%` }]}
+      >
+        {order.map((index) => (
+          <View key={index} style={pageStyle}>
+            {allDrawn || index === firstIndex ? renderPage(index) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+// react-native-web pages by wrapping every page in a box of its own, which would leave the
+// pages' shares of the width nothing to be shares of; the web snaps by style instead.
+const snapsByStyle = Platform.OS === 'web';
+const webSnapping = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const webSnapPoint = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  ltr: { direction: 'ltr' },
+  page: snapsByStyle ? webSnapPoint : {},
+  snapping: snapsByStyle ? webSnapping : {},
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,45 @@
+import { createContext, forwardRef, useContext } from 'react';
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import type { NativeTheme, TextRole } from '../../Theme/nativeTheme';
+import { useEnvironment } from '../../provider/environment';
+import { lexendFamily } from '../../Theme/fonts';
+import { paragraphStyle } from './textDirection';
+
+export type TextSetName = 'main' | 'primary' | 'accent';
+export type TextRoleName = `${TextSetName}.${TextRole}`;
+
+export interface TextProps extends RNTextProps {
+  /** A theme text role such as "primary.subtitle2"; style props given on top override it. */
+  variant?: TextRoleName;
+}
+
+/** Flattens a style and expresses its weight through the Lexend file of that weight. */
+export function lexendStyle(style: RNTextProps['style']): TextStyle {
+  const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+  const { fontWeight, ...rest } = flat;
+  return { ...rest, fontFamily: lexendFamily(fontWeight) };
+}
+
+// A run inside another text belongs to that text's paragraph and leaves its alignment alone.
+const InsideText = createContext(false);
+
+export const Text = forwardRef<RNText, TextProps>(function Text({ variant, style, ...props }, ref) {
+  const { theme, rtl } = useEnvironment();
+  const nested = useContext(InsideText);
+  const base = variant ? roleStyle(theme, variant) : undefined;
+  const flat = lexendStyle([defaultStyle, base, style]);
+  if (nested) return <RNText ref={ref} {...props} style={flat} />;
+  return (
+    <InsideText.Provider value>
+      <RNText ref={ref} {...props} style={paragraphStyle(flat, rtl)} />
+    </InsideText.Provider>
+  );
+});
+
+export function roleStyle(theme: NativeTheme, role: TextRoleName): TextStyle {
+  const [set, name] = role.split('.') as [TextSetName, TextRole];
+  return theme[set][name] as TextStyle;
+}
+
+// The page's default text: 14, regular, as a light Material page would show it.
+const defaultStyle: TextStyle = { fontSize: 14, color: 'rgba(0,0,0,0.87)' };
