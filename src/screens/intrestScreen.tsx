@@ -6,14 +6,11 @@ import { Heading } from '../components/ui/Heading';
 import { Icon, mdi, mi, type Glyph } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { IconButton } from '../components/ui/Pressables';
-import {
-  FitWidthImage,
-  ProfileAbout,
-  ProfileAppBar,
-  ProfileDividerStrip,
-  ProfileFact,
-  physicalAlign,
-} from '../components/profile/ProfileParts';
+import { ProfileAbout } from '../components/profile/ProfileAbout';
+import { ProfileAppBar, ProfileDividerStrip } from '../components/profile/ProfileAppBar';
+import { ProfileFact } from '../components/profile/ProfileIconText';
+import { FitWidthImage } from '../components/profile/ProfilePictureStrip';
+import { physicalAlign } from '../components/ui/directionSides';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { profileInterests } from '../models/profileInterestModel';
 import { noraProfile, profileBio } from '../models/profileSampleModel';

@@ -8,15 +8,10 @@ import { Icon, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
 import { IconButton } from '../components/ui/Pressables';
-import {
-  ProfileAbout,
-  ProfileAppBar,
-  ProfileDividerStrip,
-  ProfileFact,
-  ProfileIconText,
-  physicalAlign,
-  startPadding,
-} from '../components/profile/ProfileParts';
+import { ProfileAbout } from '../components/profile/ProfileAbout';
+import { ProfileAppBar, ProfileDividerStrip } from '../components/profile/ProfileAppBar';
+import { ProfileFact, ProfileIconText } from '../components/profile/ProfileIconText';
+import { physicalAlign, startPadding } from '../components/ui/directionSides';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { profileInterests } from '../models/profileInterestModel';

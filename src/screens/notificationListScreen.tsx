@@ -5,7 +5,7 @@ import { GradientBox } from '../components/ui/Gradient';
 import { assetImage } from '../components/ui/images';
 import { PageFrame, PageList, pageGutter } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { startPadding } from '../components/profile/ProfileParts';
+import { startPadding } from '../components/ui/directionSides';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { sampleNotifications, type NotificationModel } from '../models/notificationModel';

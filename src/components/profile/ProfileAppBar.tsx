@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
+import { useEnvironment, useTheme } from '../../provider/environment';
+import type { NativeTheme } from '../../Theme/nativeTheme';
+import { physicalAlign } from '../ui/directionSides';
+import { GradientBox } from '../ui/Gradient';
+
+/** The dark navy of the profile pages' bars, or the page colour in light mode. */
+export function profileBarColor(theme: NativeTheme): string {
+  return isDarkModeEnable ? '#130032' : theme.colors.screenBackground;
+}
+
+export interface ProfileAppBarProps {
+  /** The coloured panel at the start edge, holding the back control. */
+  panelWidth: number;
+  panelColor: string;
+  back: ReactNode;
+  /** The bar's own control, 8 pixels in from its right edge, or at its left edge. */
+  trailing: ReactNode;
+  trailingOnLeft?: boolean;
+}
+
+/** The two-layer bar of the profile pages: a full-width bar with a coloured panel over its start. */
+export function ProfileAppBar({ panelWidth, panelColor, back, trailing, trailingOnLeft = false }: ProfileAppBarProps) {
+  const theme = useTheme();
+  const { rtl } = useEnvironment();
+  return (
+    <View style={[styles.appBar, { backgroundColor: profileBarColor(theme) }]}>
+      <View style={[styles.barTrailing, trailingOnLeft ? styles.atLeft : styles.atRight]}>{trailing}</View>
+      <View
+        style={[
+          styles.panel,
+          { width: panelWidth, backgroundColor: panelColor, alignItems: physicalAlign(isRTL ? 'right' : 'left', rtl) },
+        ]}
+      >
+        {back}
+      </View>
+    </View>
+  );
+}
+
+/** The thin band under the picture that carries the panel's colour on down. */
+export function ProfileDividerStrip({ pieceWidth, piece }: { pieceWidth: number; piece: string | readonly [string, string] }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.strip, { backgroundColor: profileBarColor(theme) }]}>
+      {typeof piece === 'string' ? (
+        <View style={{ width: pieceWidth, backgroundColor: piece }} />
+      ) : (
+        <GradientBox colors={piece} direction="leftToRight" style={{ width: pieceWidth }} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { height: 65, alignSelf: 'stretch', flexDirection: 'row' },
+  barTrailing: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  atRight: { right: 8 },
+  atLeft: { left: 0 },
+  panel: { height: 65, paddingLeft: 8, justifyContent: 'center' },
+  strip: { height: 15, alignSelf: 'stretch', flexDirection: 'row' },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTheme } from '../../provider/environment';
+import { Icon, type Glyph } from '../ui/Icon';
+import { Text, type TextRoleName } from '../ui/Text';
+
+export interface ProfileIconTextProps {
+  glyph: Glyph;
+  iconSize: number;
+  iconColor: string;
+  text: string;
+  variant: TextRoleName;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** An icon with its text 4 pixels to the right; that space stays on the left in both directions. */
+export function ProfileIconText({ glyph, iconSize, iconColor, text, variant, style, textStyle }: ProfileIconTextProps) {
+  return (
+    <View style={[styles.iconText, style]}>
+      <Icon glyph={glyph} size={iconSize} color={iconColor} />
+      <Text variant={variant} style={[styles.iconTextLabel, textStyle]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export interface ProfileFactProps {
+  glyph: Glyph;
+  iconSize: number;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A fact under a profile's name: an icon in the theme's icon colour before a Primary Body 1 line, 30 high. */
+export function ProfileFact({ glyph, iconSize, text, style }: ProfileFactProps) {
+  const theme = useTheme();
+  return (
+    <ProfileIconText
+      glyph={glyph}
+      iconSize={iconSize}
+      iconColor={theme.colors.icon}
+      text={text}
+      variant="primary.body1"
+      style={[styles.fact, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  iconText: { flexDirection: 'row', alignItems: 'center' },
+  iconTextLabel: { paddingLeft: 4, flexShrink: 1 },
+  fact: { height: 30 },
+});

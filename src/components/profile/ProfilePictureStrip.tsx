@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
+import { dragSurface } from '../../platform/dragSurface';
+import { assetImage, type ImagePath } from '../ui/images';
+import { Picture } from '../ui/Picture';
+
+/** A picture scaled to its box's width, centred and clipped top and bottom. */
+export function FitWidthImage({ path, style }: { path: ImagePath; style?: StyleProp<ViewStyle> }) {
+  const [aspect, setAspect] = useState<number>();
+  return (
+    <View style={[styles.fitWidthBox, style]}>
+      <Picture
+        source={assetImage(path)}
+        contentFit={aspect ? 'fill' : 'cover'}
+        onLoad={(e) => {
+          const { width, height } = e.source;
+          if (width > 0 && height > 0) setAspect(width / height);
+        }}
+        style={aspect ? { width: '100%', aspectRatio: aspect } : StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+export interface ProfilePictureStripProps {
+  /** Names the strip for screen readers and keyboard users, who can focus and scroll it. */
+  label: string;
+  pictures: readonly ImagePath[];
+  /** Side of a cell, the height of the strip. */
+  cellSize: number;
+  /** The tile's 20-pixel side margin: on the start side (mirrored) or always on the left. */
+  marginSide: 'start' | 'left';
+  fit: 'fitWidth' | 'cover';
+  clipRadius: number;
+}
+
+/** One row of square picture tiles that scrolls sideways; the tiles do nothing. */
+export function ProfilePictureStrip({ label, pictures, cellSize, marginSide, fit, clipRadius }: ProfilePictureStripProps) {
+  const sideMargin: ViewStyle = marginSide === 'left' || !isRTL ? { marginLeft: 20 } : { marginRight: 20 };
+  const tileFill = isDarkModeEnable ? '#1D0529' : 'rgba(255,255,255,0.54)';
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={dragSurface}
+      contentContainerStyle={styles.stripRow}
+      focusable
+      role="group"
+      accessibilityLabel={label}
+    >
+      {pictures.map((path, index) => (
+        <View key={index} style={[{ width: cellSize, height: cellSize }, index > 0 && styles.cellGap]}>
+          <View style={[styles.tile, sideMargin, { backgroundColor: tileFill }]}>
+            <View style={[styles.fill, { borderRadius: clipRadius, overflow: 'hidden' }]}>
+              {fit === 'fitWidth' ? (
+                <FitWidthImage path={path} style={styles.fill} />
+              ) : (
+                <Picture source={assetImage(path)} contentFit="cover" style={styles.fill} />
+              )}
+            </View>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fitWidthBox: { overflow: 'hidden', justifyContent: 'center' },
+  stripRow: { flexDirection: 'row' },
+  cellGap: { marginStart: 2 },
+  tile: { flex: 1, marginTop: 20, borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 20, overflow: 'hidden' },
+});
