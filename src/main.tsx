@@ -3,19 +3,14 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsDelegate } from './l10n/app_localizations';
 import { L10n } from './l10n/l10n';
 import { makeLocale, type Locale } from './l10n/locale';
-import {
-  currentLanguageCode,
-  isDarkModeEnable,
-  setIsDarkModeEnable,
-  setIsRTL,
-  setLanguageCode,
-} from './models/businessLayer/global';
-import { reviewTools, type Preview } from './review';
+import { currentLanguageCode, isDarkModeEnable } from './models/businessLayer/global';
+import { useBrowserHooks } from './review/useBrowserHooks';
+import { useStartPreview } from './review/useStartPreview';
 import { addPostFrameCallback } from './platform/frameCallbacks';
 import { warmFonts } from './platform/warmFonts';
 import { rootNavigation } from './navigation/navigator';
@@ -33,12 +28,13 @@ import { useMoreContrast } from './platform/contrastRequest';
 import { DialogHost } from './kit/DialogHost';
 import { LiveRegion } from './platform/announce';
 import { setInterfaceTearDown } from './platform/exitProcess';
-import { RestartWidget, useRestartGeneration } from './kit/RestartWidget';
+import { RestartWidget } from './kit/RestartWidget';
 import { WideColumn } from './components/ui/WideColumn';
 import { RenderErrorBoundary } from './kit/RenderErrorBoundary';
 import { ErrorPage } from './components/ui/ErrorPage';
 import { FramedNotice } from './components/ui/FramedNotice';
 import { framedByOtherOrigin } from './platform/frameGuard';
+import { usePageDocument } from './platform/pageDocument';
 
 /** The device's preferred locales, best first, as the platform reports them. */
 export function devicePreferredLocales(): Locale[] {
@@ -109,22 +105,13 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
     [locale, rtl, provider.version, moreContrast],
   );
 
-  useEffect(() => {
-    // index.html paints the splash before the app runs; from here on the app draws it.
-    if (Platform.OS === 'web') document.getElementById('root')?.style.setProperty('background', 'none');
-  }, []);
-
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-    document.documentElement.lang = locale.languageCode;
-  }, [rtl, locale]);
+  usePageDocument(rtl, locale.languageCode);
 
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   useEffect(() => {
     rootNavigation.current = navigationRef;
-    reviewTools?.exposeNavigation(navigationRef);
   }, [navigationRef]);
+  useBrowserHooks(navigationRef);
   const goBack = useCallback(() => {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
     navigationRef.goBack();
@@ -171,22 +158,8 @@ const styles = StyleSheet.create({
   gone: { flex: 1, backgroundColor: '#000000' },
 });
 
-// The first build may open a preview page; a restart always begins at the splash.
-let preview: Preview | undefined;
 function PreviewableApp() {
-  const generation = useRestartGeneration();
-  useState(() => {
-    if (generation > 0) return;
-    preview = reviewTools?.takePreview();
-    if (preview) {
-      setIsDarkModeEnable(preview.dark);
-      if (preview.language) {
-        setLanguageCode(preview.language);
-        setIsRTL(preview.language === 'ar');
-      }
-    }
-  });
-  const first = generation === 0 ? preview : undefined;
+  const first = useStartPreview();
   return (
     <WideColumn>
       <MyApp
