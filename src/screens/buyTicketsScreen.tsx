@@ -7,7 +7,7 @@ import { Heading } from '../components/ui/Heading';
 import { Icon, mi, type Glyph } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
-import { marginAtStart } from '../components/plans/PlanReadingSides';
+import { marginAtStart } from '../components/ui/readingSides';
 import { TicketAppBar, ticketNight, useTicketBlockWidth } from '../components/tickets/TicketAppBar';
 import { TicketViewerAvatars } from '../components/tickets/TicketViewerAvatars';
 import { Text } from '../components/ui/Text';

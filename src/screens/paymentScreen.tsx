@@ -9,7 +9,7 @@ import { PageHeader } from '../components/ui/PageHeader';
 import { PaymentCardOption } from '../components/payment/PaymentCardOption';
 import { PaymentSeparator } from '../components/payment/PaymentSeparator';
 import { PlanPicture } from '../components/plans/PlanPicture';
-import { readingStartText } from '../components/plans/PlanReadingSides';
+import { readingStartText } from '../components/ui/readingSides';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { otherPaymentMethods, savedPaymentCards } from '../models/savedPaymentCardModel';

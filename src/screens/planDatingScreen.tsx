@@ -5,7 +5,7 @@ import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { PlanDatingTabBar } from '../components/plans/PlanDatingTabBar';
 import { PlanEventCard } from '../components/plans/PlanEventCard';
-import { readingStartText } from '../components/plans/PlanReadingSides';
+import { readingStartText } from '../components/ui/readingSides';
 import { PlanSearchField } from '../components/plans/PlanSearchField';
 import { TabPages } from '../components/ui/TabPages';
 import { Text } from '../components/ui/Text';

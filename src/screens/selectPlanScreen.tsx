@@ -6,7 +6,7 @@ import { PageHeader } from '../components/ui/PageHeader';
 import { PlanCard } from '../components/plans/PlanCard';
 import { PlanFeatureRow } from '../components/plans/PlanFeatureRow';
 import { PlanPicture } from '../components/plans/PlanPicture';
-import { readingStartText } from '../components/plans/PlanReadingSides';
+import { readingStartText } from '../components/ui/readingSides';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { planFeatures, selectYourPlanHeading, subscriptionPlans } from '../models/subscriptionPlanModel';

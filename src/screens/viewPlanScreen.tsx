@@ -3,7 +3,7 @@ import { GradientButton } from '../components/ui/GradientButton';
 import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PlanPicture } from '../components/plans/PlanPicture';
-import { readingStartText } from '../components/plans/PlanReadingSides';
+import { readingStartText } from '../components/ui/readingSides';
 import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';

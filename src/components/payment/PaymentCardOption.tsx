@@ -5,7 +5,7 @@ import type { SavedPaymentCard } from '../../models/savedPaymentCardModel';
 import { tickOnSelection } from '../../platform/haptics';
 import { useEnvironment } from '../../provider/environment';
 import { assetImage } from '../ui/images';
-import { marginAtStart, readingStartText } from '../plans/PlanReadingSides';
+import { marginAtStart, readingStartText } from '../ui/readingSides';
 import { Text } from '../ui/Text';
 
 export interface PaymentCardOptionProps {

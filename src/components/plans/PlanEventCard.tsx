@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle }
 import { isRTL } from '../../models/businessLayer/global';
 import type { DatingEvent } from '../../models/datingEventModel';
 import { GradientIcon } from '../ui/GradientText';
-import { marginAtStart, paddingAtStart, readingStartText } from './PlanReadingSides';
+import { marginAtStart, paddingAtStart, readingStartText } from '../ui/readingSides';
 import { mi, type Glyph } from '../ui/Icon';
 import { assetImage } from '../ui/images';
 import { TapTarget } from '../ui/Pressables';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { planFeatureGlyph, type PlanFeature } from '../../models/subscriptionPlanModel';
 import { useEnvironment } from '../../provider/environment';
 import { GradientIcon, GradientText } from '../ui/GradientText';
-import { paddingAtStart, readingStartText } from './PlanReadingSides';
+import { paddingAtStart, readingStartText } from '../ui/readingSides';
 import { Text } from '../ui/Text';
 
 /** One unlocked feature: a gradient chevron, the text and an optional inert "more" link. */
