@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../components/TextInput';
 import { BackArrow } from '../components/AppBar';
 import { Dropdown } from '../components/Dropdown';
-import { FilterSlider } from '../components/FilterSlider';
+import { FilterSlider } from '../components/filters/FilterSlider';
 import { GradientButton } from '../components/GradientButton';
 import { GradientRing } from '../components/GradientRing';
 import { GradientText } from '../components/GradientText';

@@ -7,7 +7,7 @@ import { mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
 import { PageHeader } from '../components/PageHeader';
-import { RingedTextField, type RingedTextFieldProps } from '../components/RingedTextField';
+import { RingedTextField, type RingedTextFieldProps } from '../components/ui/RingedTextField';
 import { Text } from '../components/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';

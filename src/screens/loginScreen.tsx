@@ -7,7 +7,7 @@ import { Heading } from '../components/Heading';
 import { Icon, mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
-import { RingedTextField } from '../components/RingedTextField';
+import { RingedTextField } from '../components/ui/RingedTextField';
 import { Text } from '../components/Text';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';

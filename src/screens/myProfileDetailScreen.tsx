@@ -8,7 +8,7 @@ import { Heading } from '../components/Heading';
 import { Icon, mi } from '../components/Icon';
 import { assetImage } from '../components/images';
 import { PageFrame } from '../components/PageFrame';
-import { RingedTextField } from '../components/RingedTextField';
+import { RingedTextField } from '../components/ui/RingedTextField';
 import { Text } from '../components/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';

@@ -2,10 +2,10 @@ import type { ImageSource } from 'expo-image';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { dragSurface } from './dragSurface';
+import { dragSurface } from '../platform/dragSurface';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StoryPage } from '../components/StoryPage';
-import { StoryProgressBars } from '../components/StoryProgressBars';
+import { StoryProgressBars } from '../components/stories/StoryProgressBars';
 
 export interface StoryItem {
   source: ImageSource | number;

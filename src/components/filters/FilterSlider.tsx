@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { dragSurface } from '../platform/dragSurface';
+import { dragSurface } from '../../platform/dragSurface';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { useEnvironment } from '../provider/environment';
+import { useEnvironment } from '../../provider/environment';
 
 export interface FilterSliderProps {
   value: number;

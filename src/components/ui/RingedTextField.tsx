@@ -7,14 +7,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextInput } from './TextInput';
+import { TextInput } from '../TextInput';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { isRTL } from '../models/businessLayer/global';
-import { useEnvironment } from '../provider/environment';
-import { GradientRing } from './GradientRing';
-import { Icon, type Glyph } from './Icon';
-import { lexendStyle, roleStyle } from './Text';
-import { paragraphStyle } from './textDirection';
+import { isRTL } from '../../models/businessLayer/global';
+import { useEnvironment } from '../../provider/environment';
+import { GradientRing } from '../GradientRing';
+import { Icon, type Glyph } from '../Icon';
+import { lexendStyle, roleStyle } from '../Text';
+import { paragraphStyle } from '../textDirection';
 
 export interface RingedTextFieldProps
   extends Pick<
