@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -8,41 +7,24 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { SpinnerBox, turnMs, type StorySpinnerProps } from './spinnerLook';
 
-export interface StorySpinnerProps {
-  size?: number;
-  strokeWidth?: number;
-  color: string;
-}
+export type { StorySpinnerProps } from './spinnerLook';
 
 /** A circular progress spinner turning on the UI thread. */
 export function StorySpinner({ size = 50, strokeWidth = 4, color }: StorySpinnerProps) {
   const turn = useSharedValue(0);
   useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1, false);
+    turn.value = withRepeat(withTiming(360, { duration: turnMs, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(turn);
   }, [turn]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ width: size, height: size }}>
-      <Animated.View
-        style={[
-          styles.arc,
-          {
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            borderWidth: strokeWidth,
-            borderTopColor: color,
-            borderRightColor: color,
-          },
-          spin,
-        ]}
-      />
-    </View>
+    <SpinnerBox
+      size={size}
+      strokeWidth={strokeWidth}
+      color={color}
+      arc={(style) => <Animated.View style={[...style, spin]} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  arc: { borderLeftColor: 'transparent', borderBottomColor: 'transparent' },
-});
