@@ -1,40 +1,67 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { progressStyles, segmentFill, type StoryProgress } from './progressLook';
+
+export type { StoryProgress } from './progressLook';
+
+interface SharedProgress extends StoryProgress {
+  current: SharedValue<number>;
+  progress: SharedValue<number>;
+}
+
+/** The segments' state as shared values; a running item fills on the UI thread. */
+export function useStoryProgress(): StoryProgress {
+  const current = useSharedValue(0);
+  const progress = useSharedValue(0);
+  // The first pair, kept: a clock holding this handle may outlive a redraw.
+  const [handle] = useState<SharedProgress>(() => ({
+    current,
+    progress,
+    show(index, fraction, remaining) {
+      cancelAnimation(progress);
+      current.value = index;
+      progress.value = fraction;
+      if (remaining !== null) progress.value = withTiming(1, { duration: remaining, easing: Easing.linear });
+    },
+    stop() {
+      cancelAnimation(progress);
+    },
+  }));
+  return handle;
+}
 
 export interface StoryProgressBarsProps {
   count: number;
-  /** Index of the item that is filling; items before it show full, after it empty. */
-  current: SharedValue<number>;
-  /** How far the current item has run, 0 to 1. */
-  progress: SharedValue<number>;
+  /** From useStoryProgress. */
+  progress: StoryProgress;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One segment per story item, filled on the UI thread. */
-export function StoryProgressBars({ count, current, progress, style }: StoryProgressBarsProps) {
+export function StoryProgressBars({ count, progress, style }: StoryProgressBarsProps) {
+  const { current, progress: fraction } = progress as SharedProgress;
   return (
-    <View style={[styles.row, style]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={[progressStyles.row, style]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {Array.from({ length: count }, (_, index) => (
-        <Segment key={index} index={index} current={current} progress={progress} />
+        <Segment key={index} index={index} current={current} progress={fraction} />
       ))}
     </View>
   );
 }
 
 function Segment({ index, current, progress }: { index: number; current: SharedValue<number>; progress: SharedValue<number> }) {
-  const fill = useAnimatedStyle(() => {
-    const amount = index < current.value ? 1 : index === current.value ? progress.value : 0;
-    return { width: `${Math.min(1, Math.max(0, amount)) * 100}%` };
-  });
+  const fill = useAnimatedStyle(() => ({ width: `${segmentFill(index, current.value, progress.value) * 100}%` }));
   return (
-    <View style={styles.track}>
-      <Animated.View style={[styles.fill, fill]} testID={`story-progress-${index}`} />
+    <View style={progressStyles.track}>
+      <Animated.View style={[progressStyles.fill, fill]} testID={`story-progress-${index}`} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', columnGap: 4 },
-  track: { flex: 1, height: 3, borderRadius: 1.5, backgroundColor: 'rgba(255,255,255,0.4)', overflow: 'hidden' },
-  fill: { height: 3, backgroundColor: '#FFFFFF' },
-});
