@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -8,31 +8,9 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { distanceOf, dotStyles, moveMs, sameShape, shapeAt, type DotLook, type PageDotsProps } from './pageDotsLook';
 
-export interface DotLook {
-  width: number;
-  height: number;
-  fill: string;
-  borderColor: string;
-  borderWidth: number;
-  radius: number;
-}
-
-export interface PageDotsProps {
-  count: number;
-  /** Which dot is active; a fraction blends the two nearest dots. */
-  position: number;
-  direction?: 'ltr' | 'rtl';
-  active: DotLook;
-  inactive: DotLook;
-  /** Space on every side of each dot. */
-  spacing?: number;
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-const moveMs = 200;
+export type { DotLook, PageDotsProps } from './pageDotsLook';
 
 /**
  * A row of dots, as wide as its dots. A dot's fill and shape blend from the active to the
@@ -57,7 +35,7 @@ export function PageDots({
 
   return (
     <View
-      style={[styles.row, { direction }, style]}
+      style={[dotStyles.row, { direction }, style]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
@@ -79,35 +57,17 @@ interface DotProps {
 }
 
 const Dot = memo(function Dot({ index, position, active, inactive, spacing }: DotProps) {
-  // Only what differs between the two looks is animated; a size that never changes costs no layout.
-  const sameShape =
-    active.width === inactive.width &&
-    active.height === inactive.height &&
-    active.radius === inactive.radius &&
-    active.borderWidth === inactive.borderWidth;
+  const fixedShape = sameShape(active, inactive);
   const look = useAnimatedStyle(() => {
-    const t = Math.min(1, Math.abs(index - position.get()));
-    const mix = (a: number, b: number) => a + (b - a) * t;
+    const t = distanceOf(index, position.get());
     const colours = {
       backgroundColor:
         interpolateColor(t, [0, 1], [active.fill, inactive.fill]) ?? (t < 0.5 ? active.fill : inactive.fill),
       borderColor: interpolateColor(t, [0, 1], [active.borderColor, inactive.borderColor]) ?? active.borderColor,
     };
-    if (sameShape) return colours;
-    return {
-      ...colours,
-      width: mix(active.width, inactive.width),
-      height: mix(active.height, inactive.height),
-      borderRadius: mix(active.radius, inactive.radius),
-      borderWidth: mix(active.borderWidth, inactive.borderWidth),
-    };
+    if (fixedShape) return colours;
+    return { ...colours, ...shapeAt(t, active, inactive) };
   });
-  const shape = sameShape
-    ? { width: active.width, height: active.height, borderRadius: active.radius, borderWidth: active.borderWidth }
-    : null;
+  const shape = fixedShape ? shapeAt(0, active, inactive) : null;
   return <Animated.View style={[{ margin: spacing }, shape, look]} />;
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
 });
