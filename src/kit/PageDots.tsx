@@ -1,5 +1,4 @@
 import { memo, useEffect } from 'react';
-import { View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -8,7 +7,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { distanceOf, dotStyles, moveMs, sameShape, shapeAt, type DotLook, type PageDotsProps } from './pageDotsLook';
+import { distanceOf, DotsRow, moveMs, sameShape, shapeAt, type DotLook, type PageDotsProps } from './pageDotsLook';
 
 export type { DotLook, PageDotsProps } from './pageDotsLook';
 
@@ -16,17 +15,7 @@ export type { DotLook, PageDotsProps } from './pageDotsLook';
  * A row of dots, as wide as its dots. A dot's fill and shape blend from the active to the
  * inactive look as its distance from the position grows from 0 to 1; moves glide on the UI thread.
  */
-export function PageDots({
-  count,
-  position,
-  direction = 'ltr',
-  active,
-  inactive,
-  spacing = 3,
-  accessibilityLabel,
-  style,
-  testID,
-}: PageDotsProps) {
+export function PageDots({ count, position, active, inactive, spacing = 3, ...row }: PageDotsProps) {
   const reducedMotion = useReducedMotion();
   const shown = useSharedValue(position);
   useEffect(() => {
@@ -34,17 +23,11 @@ export function PageDots({
   }, [position, reducedMotion, shown]);
 
   return (
-    <View
-      style={[dotStyles.row, { direction }, style]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <DotsRow {...row}>
       {Array.from({ length: count }, (_, i) => (
         <Dot key={i} index={i} position={shown} active={active} inactive={inactive} spacing={spacing} />
       ))}
-    </View>
+    </DotsRow>
   );
 }
 

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { useReducedMotion } from '../platform/reducedMotion.web';
 import { mixColor } from './colorMix';
-import { distanceOf, dotStyles, moveMs, sameShape, shapeAt, type DotLook, type PageDotsProps } from './pageDotsLook';
+import { distanceOf, DotsRow, moveMs, sameShape, shapeAt, type DotLook, type PageDotsProps } from './pageDotsLook';
 
 export type { DotLook, PageDotsProps } from './pageDotsLook';
 
@@ -41,17 +41,7 @@ export function moveFrames(index: number, from: number, to: number, active: DotL
  * The web's page dots: React draws each dot at the new position, and a move
  * glides there by one Web Animation per dot, without a redraw per frame.
  */
-export function PageDots({
-  count,
-  position,
-  direction = 'ltr',
-  active,
-  inactive,
-  spacing = 3,
-  accessibilityLabel,
-  style,
-  testID,
-}: PageDotsProps) {
+export function PageDots({ count, position, active, inactive, spacing = 3, ...row }: PageDotsProps) {
   const reducedMotion = useReducedMotion();
   const dots = useRef<(HTMLElement | null)[]>([]);
   const move = useRef({ from: position, to: position, startedAt: 0 });
@@ -74,13 +64,7 @@ export function PageDots({
 
   const withShape = !sameShape(active, inactive);
   return (
-    <View
-      style={[dotStyles.row, { direction }, style]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <DotsRow {...row}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
@@ -94,6 +78,6 @@ export function PageDots({
           ]}
         />
       ))}
-    </View>
+    </DotsRow>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { progressStyles, segmentFill, type StoryProgress } from './progressLook';
+import { progressStyles, segmentFill, type StoryProgress, type StoryProgressBarsProps } from './progressLook';
 
-export type { StoryProgress } from './progressLook';
+export type { StoryProgress, StoryProgressBarsProps } from './progressLook';
 
 interface SharedProgress extends StoryProgress {
   current: SharedValue<number>;
@@ -36,13 +36,6 @@ export function useStoryProgress(): StoryProgress {
     },
   }));
   return handle;
-}
-
-export interface StoryProgressBarsProps {
-  count: number;
-  /** From useStoryProgress. */
-  progress: StoryProgress;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** One segment per story item, filled on the UI thread. */

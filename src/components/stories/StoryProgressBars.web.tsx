@@ -1,9 +1,9 @@
 import { useState, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { useEnvironment } from '../../provider/environment';
-import { progressStyles, segmentFill, type StoryProgress } from './progressLook';
+import { progressStyles, segmentFill, type StoryProgress, type StoryProgressBarsProps } from './progressLook';
 
-export type { StoryProgress } from './progressLook';
+export type { StoryProgress, StoryProgressBarsProps } from './progressLook';
 
 const scale = (amount: number) => `scaleX(${amount})`;
 
@@ -74,13 +74,6 @@ export class SegmentDriver implements StoryProgress {
 export function useStoryProgress(): StoryProgress {
   const [driver] = useState(() => new SegmentDriver());
   return driver;
-}
-
-export interface StoryProgressBarsProps {
-  count: number;
-  /** From useStoryProgress. */
-  progress: StoryProgress;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** One segment per story item, filled by the browser. */

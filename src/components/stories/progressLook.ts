@@ -1,9 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Drives the progress segments: which item is filling, how far it stands, and the time left while it runs. */
 export interface StoryProgress {
   show(index: number, fraction: number, remaining: number | null): void;
   stop(): void;
+}
+
+export interface StoryProgressBarsProps {
+  count: number;
+  /** From useStoryProgress. */
+  progress: StoryProgress;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** How full a segment is: items before the current one full, after it empty. */

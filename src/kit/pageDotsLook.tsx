@@ -1,4 +1,5 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DotLook {
   width: number;
@@ -48,6 +49,27 @@ export function shapeAt(t: number, a: DotLook, b: DotLook) {
   };
 }
 
-export const dotStyles = StyleSheet.create({
+/** The row the dots sit in, as wide as its dots; read as one picture. */
+export function DotsRow({
+  direction = 'ltr',
+  accessibilityLabel,
+  style,
+  testID,
+  children,
+}: Pick<PageDotsProps, 'direction' | 'accessibilityLabel' | 'style' | 'testID'> & { children: ReactNode }) {
+  return (
+    <View
+      style={[styles.row, { direction }, style]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
 });
