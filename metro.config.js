@@ -1,5 +1,5 @@
-// Metro: Expo's defaults, plus one web-only trim of Reanimated and separate caches for the review and
-// production web builds.
+// Metro: Expo's defaults, plus web-only trims of Reanimated (and a guard that keeps it off the web) and
+// separate caches for the review and production web builds.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -21,8 +21,26 @@ const unusedOnWeb = [
 ];
 const emptyModule = path.join(__dirname, 'src/platform/emptyModule.js');
 
+// Reanimated, Gesture Handler and worklets are meant for the phones only: every web widget has its own
+// motion without them. AMORA_WEB_WITHOUT_REANIMATED=1 makes a web build that still imports one of them fail,
+// naming the importer; =empty hands the importer an empty module instead and names it on the console, to
+// measure what the rest would weigh.
+const phoneOnly = ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets'];
+const withoutPhoneOnly = process.env.AMORA_WEB_WITHOUT_REANIMATED;
+const isPhoneOnly = (name) => phoneOnly.some((pkg) => name === pkg || name.startsWith(`${pkg}/`));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && withoutPhoneOnly && isPhoneOnly(moduleName)) {
+    const importer = path.relative(__dirname, context.originModulePath);
+    if (withoutPhoneOnly !== 'empty') {
+      throw new Error(`${moduleName} is imported by ${importer} in the web build; give it a web version without it.`);
+    }
+    if (!importer.includes(path.join('node_modules', moduleName.split('/')[0]))) {
+      console.warn(`web build without ${moduleName}: ${importer} gets an empty module`);
+    }
+    return { type: 'sourceFile', filePath: emptyModule };
+  }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
     platform === 'web' &&

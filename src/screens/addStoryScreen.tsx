@@ -19,7 +19,7 @@ import type { Navigator } from '../navigation/navigator';
 import type { NativeTheme } from '../Theme/nativeTheme';
 import { announce } from '../platform/announce';
 import { CardDeck, useCardDeckController, type SwipeDirection } from '../platform/CardDeck';
-import { PageDots, type DotLook } from '../platform/PageDots';
+import { PageDots, type DotLook } from '../kit/PageDots';
 
 export const cardPictures: readonly ImagePath[] = [
   'assets/images/card_new_img.jpg',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../components/ui/TextInput';
 import { BackArrow } from '../components/ui/AppBar';
 import { Dropdown } from '../components/ui/Dropdown';
-import { FilterSlider } from '../components/FilterSlider';
+import { FilterSlider } from '../components/filters/FilterSlider';
 import { GradientButton } from '../components/ui/GradientButton';
 import { GradientRing } from '../components/ui/GradientRing';
 import { GradientText } from '../components/ui/GradientText';

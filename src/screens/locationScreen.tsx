@@ -7,7 +7,7 @@ import { mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { RingedTextField, type RingedTextFieldProps } from '../components/RingedTextField';
+import { RingedTextField, type RingedTextFieldProps } from '../components/ui/RingedTextField';
 import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';

@@ -7,7 +7,7 @@ import { Heading } from '../components/ui/Heading';
 import { Icon, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
-import { RingedTextField } from '../components/RingedTextField';
+import { RingedTextField } from '../components/ui/RingedTextField';
 import { Text } from '../components/ui/Text';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';

@@ -12,7 +12,7 @@ import { lexendStyle, Text } from '../components/ui/Text';
 import { useAnimationsEnabled } from '../models/businessLayer/base';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
-import { StoryController, StoryPlayer, type StoryItem } from '../platform/StoryPlayer';
+import { StoryController, StoryPlayer, type StoryItem } from '../kit/StoryPlayer';
 import { fieldLimits } from '../components/ui/fieldLimits';
 
 const storyDuration = 30_000;

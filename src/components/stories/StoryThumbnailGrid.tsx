@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { thumbnailSource, type PickedAsset } from '../../platform/pickImages';
 import { useTheme } from '../../provider/environment';
-import { StorySpinner } from '../StorySpinner';
+import { StorySpinner } from './StorySpinner';
 
 const columns = 3;
 const columnGap = 10;

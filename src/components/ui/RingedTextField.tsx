@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -7,14 +7,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextInput } from './ui/TextInput';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { isRTL } from '../models/businessLayer/global';
-import { useEnvironment } from '../provider/environment';
-import { GradientRing } from './ui/GradientRing';
-import { Icon, type Glyph } from './ui/Icon';
-import { lexendStyle, roleStyle } from './ui/Text';
-import { paragraphStyle } from './ui/textDirection';
+import { TextInput } from './TextInput';
+import { isRTL } from '../../models/businessLayer/global';
+import { useEnvironment } from '../../provider/environment';
+import { GradientRing } from './GradientRing';
+import { Icon, type Glyph } from './Icon';
+import { lexendStyle, roleStyle } from './Text';
+import { paragraphStyle } from './textDirection';
+import { FloatingLabel } from './FloatingLabel';
 
 export interface RingedTextFieldProps
   extends Pick<
@@ -135,41 +135,9 @@ function verticalPadding(inner: number, topInset: number | undefined, hasLabel: 
   return { paddingTop: top, paddingBottom: Math.max(0, inner - top - lineHeight) };
 }
 
-interface FloatingLabelProps {
-  text: string;
-  floated: boolean;
-  inner: number;
-  style: StyleProp<TextStyle>;
-  /** The insets stay outside the scaling, so the floated label keeps the text's start edge. */
-  boxStyle: ViewStyle;
-}
-
-function FloatingLabel({ text, floated, inner, style, boxStyle }: FloatingLabelProps) {
-  const progress = useSharedValue(floated ? 1 : 0);
-  useEffect(() => {
-    progress.value = withTiming(floated ? 1 : 0, { duration: 150 });
-  }, [floated, progress]);
-  const rise = inner / 2 - 13;
-  const moving = useAnimatedStyle(() => ({
-    transform: [{ translateY: -rise * progress.value }, { scale: 1 - 0.25 * progress.value }],
-  }));
-  return (
-    <View style={[styles.labelBox, boxStyle]} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants">
-      <Animated.Text
-        numberOfLines={1}
-        style={[style, styles.label, { transformOrigin: isRTL ? 'right center' : 'left center' }, moving]}
-      >
-        {text}
-      </Animated.Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   // The ring is the field's only outline, also while focused in a browser.
   text: { flex: 1, margin: 0, borderWidth: 0, backgroundColor: 'transparent', outlineStyle: 'none' } as unknown as TextStyle,
-  labelBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
-  label: { alignSelf: 'stretch' },
 });

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { progressStyles, segmentFill, type StoryProgress, type StoryProgressBarsProps } from './progressLook';
+
+export type { StoryProgress, StoryProgressBarsProps } from './progressLook';
+
+interface SharedProgress extends StoryProgress {
+  current: SharedValue<number>;
+  progress: SharedValue<number>;
+}
+
+/** The segments' state as shared values; a running item fills on the UI thread. */
+export function useStoryProgress(): StoryProgress {
+  const current = useSharedValue(0);
+  const progress = useSharedValue(0);
+  // The first pair, kept: a clock holding this handle may outlive a redraw.
+  const [handle] = useState<SharedProgress>(() => ({
+    current,
+    progress,
+    show(index, fraction, remaining) {
+      cancelAnimation(progress);
+      current.value = index;
+      progress.value = fraction;
+      if (remaining !== null) progress.value = withTiming(1, { duration: remaining, easing: Easing.linear });
+    },
+    stop() {
+      cancelAnimation(progress);
+    },
+  }));
+  return handle;
+}
+
+/** One segment per story item, filled on the UI thread. */
+export function StoryProgressBars({ count, progress, style }: StoryProgressBarsProps) {
+  const { current, progress: fraction } = progress as SharedProgress;
+  return (
+    <View style={[progressStyles.row, style]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {Array.from({ length: count }, (_, index) => (
+        <Segment key={index} index={index} current={current} progress={fraction} />
+      ))}
+    </View>
+  );
+}
+
+function Segment({ index, current, progress }: { index: number; current: SharedValue<number>; progress: SharedValue<number> }) {
+  const fill = useAnimatedStyle(() => ({ width: `${segmentFill(index, current.value, progress.value) * 100}%` }));
+  return (
+    <View style={progressStyles.track}>
+      <Animated.View style={[progressStyles.fill, fill]} testID={`story-progress-${index}`} />
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+// The label's style is the field's own Text style already, flattened with its Lexend face.
+// eslint-disable-next-line no-restricted-imports
+import { Text, View, type TextStyle } from 'react-native';
+import { isRTL } from '../../models/businessLayer/global';
+import { easeInOutQuad, useReducedMotion } from '../../platform/reducedMotion.web';
+import { floatMs, floatedScale, labelStyles, labelRise, type FloatingLabelProps } from './floatingLabelLook';
+
+/** The ring field's label on the web: the rise is a CSS transition of its transform. */
+export function FloatingLabel({ text, floated, inner, style, boxStyle }: FloatingLabelProps) {
+  const reducedMotion = useReducedMotion();
+  const rise = floated ? labelRise(inner) : 0;
+  const moving = {
+    transform: [{ translateY: -rise }, { scale: floated ? floatedScale : 1 }],
+    transitionProperty: 'transform',
+    transitionDuration: `${reducedMotion ? 0 : floatMs}ms`,
+    transitionTimingFunction: easeInOutQuad,
+  } as TextStyle;
+  return (
+    <View style={[labelStyles.box, boxStyle]} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants">
+      <Text
+        numberOfLines={1}
+        style={[style, labelStyles.label, { transformOrigin: isRTL ? 'right center' : 'left center' }, moving]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}

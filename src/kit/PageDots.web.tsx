@@ -1,0 +1,83 @@
+import { useLayoutEffect, useRef, type Ref } from 'react';
+import { View } from 'react-native';
+import { useReducedMotion } from '../platform/reducedMotion.web';
+import { mixColor } from './colorMix';
+import { distanceOf, DotsRow, moveMs, sameShape, shapeAt, type DotLook, type PageDotsProps } from './pageDotsLook';
+
+export type { DotLook, PageDotsProps } from './pageDotsLook';
+
+// Reanimated's default timing curve, ease in and out (quadratic).
+const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t));
+// Samples of a move, about one a frame, so colours blend in linear light as on phones.
+const samples = 12;
+
+/** A dot's look at a position, for React's style and the animation's keyframes alike. */
+export function dotLookAt(index: number, position: number, active: DotLook, inactive: DotLook, withShape: boolean) {
+  const t = distanceOf(index, position);
+  return {
+    backgroundColor: mixColor(active.fill, inactive.fill, t),
+    borderColor: mixColor(active.borderColor, inactive.borderColor, t),
+    ...(withShape ? shapeAt(t, active, inactive) : null),
+  };
+}
+
+/** The keyframes of one dot for a move between two positions. */
+export function moveFrames(index: number, from: number, to: number, active: DotLook, inactive: DotLook): Keyframe[] {
+  const withShape = !sameShape(active, inactive);
+  return Array.from({ length: samples + 1 }, (_, k) => {
+    const look = dotLookAt(index, from + (to - from) * ease(k / samples), active, inactive, withShape);
+    const frame: Keyframe = { backgroundColor: look.backgroundColor, borderColor: look.borderColor };
+    if ('width' in look) {
+      frame.width = `${look.width}px`;
+      frame.height = `${look.height}px`;
+      frame.borderRadius = `${look.borderRadius}px`;
+      frame.borderWidth = `${look.borderWidth}px`;
+    }
+    return frame;
+  });
+}
+
+/**
+ * The web's page dots: React draws each dot at the new position, and a move
+ * glides there by one Web Animation per dot, without a redraw per frame.
+ */
+export function PageDots({ count, position, active, inactive, spacing = 3, ...row }: PageDotsProps) {
+  const reducedMotion = useReducedMotion();
+  const dots = useRef<(HTMLElement | null)[]>([]);
+  const move = useRef({ from: position, to: position, startedAt: 0 });
+
+  // Before paint, so the new position never shows ahead of its glide.
+  useLayoutEffect(() => {
+    const last = move.current;
+    if (last.to === position) return;
+    const now = performance.now();
+    const run = Math.min(1, (now - last.startedAt) / moveMs);
+    const from = last.from + (last.to - last.from) * ease(run);
+    move.current = { from, to: position, startedAt: now };
+    if (reducedMotion) return;
+    dots.current.forEach((el, i) => {
+      if (!el?.animate) return;
+      for (const running of el.getAnimations?.() ?? []) running.cancel();
+      el.animate(moveFrames(i, from, position, active, inactive), { duration: moveMs, easing: 'linear' });
+    });
+  }, [position, reducedMotion, active, inactive]);
+
+  const withShape = !sameShape(active, inactive);
+  return (
+    <DotsRow {...row}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          ref={((el: HTMLElement | null) => {
+            dots.current[i] = el;
+          }) as unknown as Ref<View>}
+          style={[
+            { margin: spacing },
+            withShape ? null : shapeAt(0, active, inactive),
+            dotLookAt(i, position, active, inactive, withShape),
+          ]}
+        />
+      ))}
+    </DotsRow>
+  );
+}
