@@ -227,8 +227,8 @@ export interface ContrastSwap {
 
 const lightPage = palette.pageLight;
 const lightCard = palette.cardLight;
-// The lightest of the dark backdrops behind text: the received chat bubble.
-const darkPage = palette.bubbleReceivedDark;
+// The lightest of the dark backdrops behind text: the own chat bubble.
+const darkPage = palette.bubbleOwnDark;
 
 const pinkText = (role: string): ContrastSwap => ({ role, from: C.pink, to: palette.highlightMoreContrast, on: lightPage });
 

@@ -3,6 +3,8 @@
 // Several names may share one value when they serve different purposes.
 
 const white = '#FFFFFF';
+const white60 = 'rgba(255,255,255,0.6)';
+const white54 = 'rgba(255,255,255,0.54)';
 const black = '#000000';
 const inkPurple = '#33196B';
 const rosePink = '#DD3663';
@@ -21,9 +23,9 @@ export const palette = {
   /** Text and icons on dark pages, pictures and gradients. */
   onDark: white,
   onDarkSoft: 'rgba(255,255,255,0.7)',
-  onDarkFaint: 'rgba(255,255,255,0.6)',
+  onDarkFaint: white60,
   /** A finished-but-idle label on a dark picture, such as the story editor's Done. */
-  onDarkDim: 'rgba(255,255,255,0.54)',
+  onDarkDim: white54,
   /** Text, hints, the cursor and the Disabled role on light pages; dialog titles. */
   onLight: inkPurple,
   /** Primary Light: prices, links and highlighted words. */
@@ -43,6 +45,8 @@ export const palette = {
   accentBody1Light: '#C43F8E',
   accentBody2Light: '#4635E2',
   accentOverlineLight: violet,
+  /** The icon of an interest chip that is not chosen. */
+  chipIconIdle: violet,
   /** Black at 87%, 54% and full: the Material type scale's defaults and plain text's colour. */
   typeScaleText: 'rgba(0,0,0,0.87)',
   typeScaleSecondary: 'rgba(0,0,0,0.54)',
@@ -52,7 +56,7 @@ export const palette = {
   primary: '#14012E',
   /** Screen Background of light pages. */
   pageLight: '#EEFCFF',
-  /** Behind dark pages, and inside gradient rings there, so a ring looks hollow. */
+  /** Behind dark pages and full-screen stories, and inside gradient rings there, so a ring looks hollow. */
   pageDark: black,
   /** The theme's icon colour on light pages. */
   iconLight: '#3929C7',
@@ -83,10 +87,15 @@ export const palette = {
   cardDark: '#140133',
   /** Dialogs are white in both modes. */
   dialog: white,
-  /** The white ring or frame around avatars, pictures and tiles. */
+  dialogText: black,
+  /** The white ring or frame around avatars, pictures, tiles and the chosen plan. */
   pictureFrame: white,
   /** Behind a picture until it has loaded. */
   pictureBackdrop: '#130133',
+  /** Behind the photo of the profile details page until it has loaded. */
+  profilePictureBackdrop: inkPurple,
+  /** Badges and round buttons over pictures, the call's bar, and the profile counters' rules in dark mode. */
+  badgeDark: '#230F4E',
   /** Header bars, counters and discs of the profile and ticket pages in dark mode. */
   panelDark: '#130032',
   /** The pink block of the ticket bar and of a profile's header. */
@@ -95,9 +104,11 @@ export const palette = {
   barDark: '#14012F',
   /** Story and message tiles. */
   tileDark: '#1D0529',
-  tileLight: 'rgba(255,255,255,0.54)',
-  /** The received chat bubble in dark mode: the lightest dark backdrop behind text. */
-  bubbleReceivedDark: '#3B1159',
+  tileLight: white54,
+  /** Own chat bubbles in dark mode: the lightest dark backdrop behind text. */
+  bubbleOwnDark: '#3B1159',
+  bubbleReceivedDark: '#1C0726',
+  bubbleReceivedLight: white60,
   /** The mark of someone online. */
   online: '#76FF03',
   /** Behind an avatar until it has loaded. */
@@ -109,6 +120,7 @@ export const palette = {
   rippleOnDark: 'rgba(255,255,255,0.2)',
   /** Dims the page behind a dialog or the drawer. */
   scrim: 'rgba(0,0,0,0.54)',
+  /** Shadows, and the shade that darkens the foot of a call's picture. */
   shadow: black,
   transparent: 'transparent',
 
