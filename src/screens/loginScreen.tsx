@@ -17,7 +17,7 @@ import { palette } from '../Theme/nativeTheme';
 // The sign-in services' own colours, and the ring round "or".
 const facebookBlue = '#2942C7';
 const googleRed = '#DF4D5F';
-const orRing = '#3F1444';
+const orRingColor = '#3F1444';
 
 export function LoginScreen() {
   const { l10n, nav } = useBaseRouteState();
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   divider: { width: 2, alignSelf: 'stretch', margin: 8 },
   separator: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginTop: 25, marginBottom: 20 },
   separatorLine: { position: 'absolute', left: 15, right: 15, height: 0.5 },
-  orRing: { margin: 15, borderWidth: 1, borderColor: orRing, borderRadius: 25 },
+  orRing: { margin: 15, borderWidth: 1, borderColor: orRingColor, borderRadius: 25 },
   orBadge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 25 },
   letterBadge: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
