@@ -254,7 +254,7 @@ export const contrastSwaps: Readonly<Record<'light' | 'dark', readonly ContrastS
     { role: 'primary.h4', from: C.rose, to: palette.emphasisOnDarkMoreContrast, on: darkPage },
     { role: 'accent.h5', from: C.rose, to: palette.emphasisOnDarkMoreContrast, on: darkPage },
     // Masked card numbers.
-    { role: 'accent.caption', from: C.purple, to: palette.onLightOnDarkMoreContrast, on: darkPage },
+    { role: 'accent.caption', from: C.purple, to: palette.accentCaptionOnDarkMoreContrast, on: darkPage },
     { role: 'tabBar.selectedLabelColor', from: palette.tabSelectedDark, to: palette.tabSelectedDarkMoreContrast, on: darkPage },
     { role: 'tabBar.unselectedLabelColor', from: palette.tabUnselected, to: palette.tabUnselectedDarkMoreContrast, on: darkPage },
     { role: 'textGradient.0', from: palette.accentDarkFrom, to: palette.accentDarkFromMoreContrast, on: darkPage },

@@ -135,7 +135,7 @@ export const palette = {
   emphasisOnDarkMoreContrast: softRose,
   subheadingOnDarkMoreContrast: '#A898F0',
   /** Accent Caption (masked card numbers) on dark pages. */
-  onLightOnDarkMoreContrast: '#D1C4E9',
+  accentCaptionOnDarkMoreContrast: '#D1C4E9',
   tabSelectedDarkMoreContrast: '#F48FB1',
   tabUnselectedDarkMoreContrast: '#B0A3E8',
   accentDarkFromMoreContrast: '#FF80AB',
