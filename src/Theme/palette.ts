@@ -7,17 +7,11 @@ const white60 = 'rgba(255,255,255,0.6)';
 const white54 = 'rgba(255,255,255,0.54)';
 const black = '#000000';
 const inkPurple = '#33196B';
-const rosePink = '#DD3663';
-const amber = '#FBC02D';
 const plum = '#862254';
 const indigo = '#483585';
-const grey800 = '#424242';
-const lavender = '#E1BEE7';
 const violet = '#845EB5';
 const night = '#03000C';
 const magenta = '#AD45B3';
-const softRose = '#FF7A9C';
-const lightGrey = '#BDBDBD';
 
 export const palette = {
   /** Text and icons on dark pages, pictures and gradients. */
@@ -29,17 +23,17 @@ export const palette = {
   /** Text, hints, the cursor and the Disabled role on light pages; dialog titles. */
   onLight: inkPurple,
   /** Primary Light: prices, links and highlighted words. */
-  highlight: rosePink,
+  highlight: '#DD3663',
   /** Takes the highlight's place on dark pages (prices, "Matched", the start label). */
-  highlightOnDark: amber,
+  highlightOnDark: '#FBC02D',
   /** Main H6, the small lilac headings. */
   subheading: '#8169DE',
   /** Small rose labels on dark pages (Primary H4, Accent H5). */
   emphasisOnDark: '#EF3A6A',
   /** Small print: times of chats and messages, plan notes. */
-  faintText: grey800,
+  faintText: '#424242',
   /** Small print on light cards (Primary Overline). */
-  faintTextOnLight: lavender,
+  faintTextOnLight: '#E1BEE7',
   /** Accent Subtitle2. */
   accentLabel: '#B783EB',
   accentBody1Light: '#C43F8E',
@@ -130,9 +124,9 @@ export const palette = {
   accentLabelMoreContrast: '#7A3FC4',
   faintTextOnLightMoreContrast: '#6E4C7A',
   accentLightFromMoreContrast: '#C81E55',
-  faintTextMoreContrast: lightGrey,
+  faintTextMoreContrast: '#BDBDBD',
   /** The pinks and roses of small text on dark pages. */
-  emphasisOnDarkMoreContrast: softRose,
+  emphasisOnDarkMoreContrast: '#FF7A9C',
   subheadingOnDarkMoreContrast: '#A898F0',
   /** Accent Caption (masked card numbers) on dark pages. */
   accentCaptionOnDarkMoreContrast: '#D1C4E9',
