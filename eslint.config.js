@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const reactNative = require('eslint-plugin-react-native');
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,6 +29,31 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours come from the theme's palette; a page's one-off colour is a named constant beside it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/test/**'],
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-color-literals': 'warn' },
+  },
+  {
+    // Converted after merge: these files are being split, moved or reworked on other branches.
+    files: [
+      'src/platform/CardDeck.tsx',
+      'src/screens/addStoryScreen.tsx',
+      'src/components/RingedTextField.tsx',
+      'src/components/FilterSlider.tsx',
+      'src/components/StorySpinner.tsx',
+      'src/components/StoryProgressBars.tsx',
+      'src/platform/StoryPlayer.tsx',
+      'src/platform/PageDots.tsx',
+      'src/components/ProfileParts.tsx',
+      'src/main.tsx',
+      'src/widgets/*',
+      'src/navigation/RootStack.tsx',
+    ],
+    rules: { 'react-native/no-color-literals': 'off' },
   },
   {
     files: ['src/components/ui/Text.tsx', 'src/components/ui/TextInput.tsx', 'src/components/ui/Picture.tsx', '**/__tests__/**'],

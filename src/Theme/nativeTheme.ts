@@ -1,5 +1,8 @@
 import type { TextStyle } from 'react-native';
 import { gradientColors } from '../models/businessLayer/global';
+import { palette } from './palette';
+
+export { palette, type PaletteName } from './palette';
 
 export type TextRole =
   | 'h1'
@@ -50,16 +53,11 @@ export interface NativeTheme {
   textGradient?: readonly [string, string];
 }
 
-export const white = '#FFFFFF';
-export const white70 = 'rgba(255,255,255,0.7)';
-export const white60 = 'rgba(255,255,255,0.6)';
-export const transparent = 'transparent';
-
 // Material Design 2 (2018) type scale, for whatever a role leaves open.
 // Colours follow the light base's defaults (black at 87% / 54%).
-const black87 = 'rgba(0,0,0,0.87)';
-const black54 = 'rgba(0,0,0,0.54)';
-const black = '#000000';
+const black87 = palette.typeScaleText;
+const black54 = palette.typeScaleSecondary;
+const black = palette.typeScaleStrong;
 export const typeScale2018: TextSet = {
   h1: { fontSize: 96, fontWeight: '300', letterSpacing: -1.5, color: black54 },
   h2: { fontSize: 60, fontWeight: '300', letterSpacing: -0.5, color: black54 },
@@ -97,14 +95,19 @@ function buildSet(spec: SetSpec): TextSet {
   return out;
 }
 
+// Short names for the colours the sets below repeat.
+const white = palette.onDark;
+const white70 = palette.onDarkSoft;
+const white60 = palette.onDarkFaint;
+const transparent = palette.transparent;
 const C = {
-  purple: '#33196B',
-  pink: '#DD3663',
-  lilac: '#8169DE',
-  amber: '#FBC02D',
-  grey800: '#424242',
-  rose: '#EF3A6A',
-  lavender: '#E1BEE7',
+  purple: palette.onLight,
+  pink: palette.highlight,
+  lilac: palette.subheading,
+  amber: palette.highlightOnDark,
+  grey800: palette.faintText,
+  rose: palette.emphasisOnDark,
+  lavender: palette.faintTextOnLight,
 };
 
 function mainSet(dark: boolean): SetSpec {
@@ -164,7 +167,7 @@ function accentSet(dark: boolean): SetSpec {
     h4: [white, 14],
     h6: [C.pink, 14],
     subtitle1: [white70, 12],
-    subtitle2: ['#B783EB', 12],
+    subtitle2: [palette.accentLabel, 12],
     caption: [C.purple, 13, '400'],
   };
   return dark
@@ -172,9 +175,9 @@ function accentSet(dark: boolean): SetSpec {
     : {
         ...shared,
         h5: [C.purple, 14],
-        body1: ['#C43F8E', 13],
-        body2: ['#4635E2', 13, '700'],
-        overline: ['#845EB5', 14, '400', 0],
+        body1: [palette.accentBody1Light, 13],
+        body2: [palette.accentBody2Light, 13, '700'],
+        overline: [palette.accentOverlineLight, 14, '400', 0],
       };
 }
 
@@ -185,13 +188,13 @@ export function nativeTheme(isDark: boolean, moreContrast = false): NativeTheme 
     moreContrast,
     fontFamily: 'Lexend',
     colors: {
-      primary: '#14012E',
-      primaryDark: '#14012E',
-      primaryLight: '#DD3663',
-      screenBackground: isDark ? transparent : '#EEFCFF',
+      primary: palette.primary,
+      primaryDark: palette.primary,
+      primaryLight: palette.highlight,
+      screenBackground: isDark ? transparent : palette.pageLight,
       divider: transparent,
       disabled: C.purple,
-      icon: isDark ? white : '#3929C7',
+      icon: isDark ? white : palette.iconLight,
       cursor: isDark ? white : C.purple,
     },
     iconSize: 24,
@@ -204,8 +207,8 @@ export function nativeTheme(isDark: boolean, moreContrast = false): NativeTheme 
     },
     textButton: { textStyle: { color: white, fontSize: 14, fontWeight: '500' }, borderRadius: 25 },
     tabBar: {
-      selectedLabelColor: isDark ? '#862254' : C.purple,
-      unselectedLabelColor: '#483585',
+      selectedLabelColor: isDark ? palette.tabSelectedDark : C.purple,
+      unselectedLabelColor: palette.tabUnselected,
       labelStyle: { fontSize: 14, fontWeight: '500' },
     },
     bottomBar: { iconSize: 26 },
@@ -222,40 +225,40 @@ export interface ContrastSwap {
   on: string;
 }
 
-const lightPage = '#EEFCFF';
-const lightCard = '#FFFFFF';
-// The lightest of the dark backdrops behind text: the received chat bubble.
-const darkPage = '#3B1159';
+const lightPage = palette.pageLight;
+const lightCard = palette.cardLight;
+// The lightest of the dark backdrops behind text: the own chat bubble.
+const darkPage = palette.bubbleOwnDark;
 
-const pinkText = (role: string): ContrastSwap => ({ role, from: C.pink, to: '#C4244F', on: lightPage });
+const pinkText = (role: string): ContrastSwap => ({ role, from: C.pink, to: palette.highlightMoreContrast, on: lightPage });
 
 /** What "more contrast" changes, per mode; nothing else moves. */
 export const contrastSwaps: Readonly<Record<'light' | 'dark', readonly ContrastSwap[]>> = {
   light: [
     ...['main.body1', 'main.body2', 'main.caption', 'accent.h6'].map(pinkText),
     // Prices on the white plan cards are drawn in Primary Light.
-    { role: 'colors.primaryLight', from: C.pink, to: '#C4244F', on: lightCard },
-    { role: 'main.h6', from: C.lilac, to: '#6247C9', on: lightPage },
-    { role: 'accent.subtitle2', from: '#B783EB', to: '#7A3FC4', on: lightPage },
+    { role: 'colors.primaryLight', from: C.pink, to: palette.highlightMoreContrast, on: lightCard },
+    { role: 'main.h6', from: C.lilac, to: palette.subheadingMoreContrast, on: lightPage },
+    { role: 'accent.subtitle2', from: palette.accentLabel, to: palette.accentLabelMoreContrast, on: lightPage },
     // The faint times of chats and the plan notes.
-    { role: 'primary.overline', from: C.lavender, to: '#6E4C7A', on: lightCard },
-    { role: 'textGradient.0', from: '#FA457E', to: '#C81E55', on: lightPage },
+    { role: 'primary.overline', from: C.lavender, to: palette.faintTextOnLightMoreContrast, on: lightCard },
+    { role: 'textGradient.0', from: palette.accentLightFrom, to: palette.accentLightFromMoreContrast, on: lightPage },
   ],
   dark: [
     // The faint times of the message list and chats, and the plan notes.
-    { role: 'primary.caption', from: C.grey800, to: '#BDBDBD', on: darkPage },
-    { role: 'primary.overline', from: C.grey800, to: '#BDBDBD', on: darkPage },
+    { role: 'primary.caption', from: C.grey800, to: palette.faintTextMoreContrast, on: darkPage },
+    { role: 'primary.overline', from: C.grey800, to: palette.faintTextMoreContrast, on: darkPage },
     // Main Body2 and Caption keep their pink: they sit on the white reward dialog in both modes.
-    { role: 'accent.h6', from: C.pink, to: '#FF7A9C', on: darkPage },
-    { role: 'main.h6', from: C.lilac, to: '#A898F0', on: darkPage },
-    { role: 'primary.h4', from: C.rose, to: '#FF7A9C', on: darkPage },
-    { role: 'accent.h5', from: C.rose, to: '#FF7A9C', on: darkPage },
+    { role: 'accent.h6', from: C.pink, to: palette.emphasisOnDarkMoreContrast, on: darkPage },
+    { role: 'main.h6', from: C.lilac, to: palette.subheadingOnDarkMoreContrast, on: darkPage },
+    { role: 'primary.h4', from: C.rose, to: palette.emphasisOnDarkMoreContrast, on: darkPage },
+    { role: 'accent.h5', from: C.rose, to: palette.emphasisOnDarkMoreContrast, on: darkPage },
     // Masked card numbers.
-    { role: 'accent.caption', from: C.purple, to: '#D1C4E9', on: darkPage },
-    { role: 'tabBar.selectedLabelColor', from: '#862254', to: '#F48FB1', on: darkPage },
-    { role: 'tabBar.unselectedLabelColor', from: '#483585', to: '#B0A3E8', on: darkPage },
-    { role: 'textGradient.0', from: '#862254', to: '#FF80AB', on: darkPage },
-    { role: 'textGradient.1', from: '#483585', to: '#B39DFF', on: darkPage },
+    { role: 'accent.caption', from: C.purple, to: palette.accentCaptionOnDarkMoreContrast, on: darkPage },
+    { role: 'tabBar.selectedLabelColor', from: palette.tabSelectedDark, to: palette.tabSelectedDarkMoreContrast, on: darkPage },
+    { role: 'tabBar.unselectedLabelColor', from: palette.tabUnselected, to: palette.tabUnselectedDarkMoreContrast, on: darkPage },
+    { role: 'textGradient.0', from: palette.accentDarkFrom, to: palette.accentDarkFromMoreContrast, on: darkPage },
+    { role: 'textGradient.1', from: palette.accentDarkTo, to: palette.accentDarkToMoreContrast, on: darkPage },
   ],
 };
 

@@ -13,6 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusTrap } from '../platform/focusTrap';
 import { setInert } from '../platform/inert';
 import { addBackInterceptor } from '../platform/systemBack';
+import { palette } from '../Theme/nativeTheme';
 
 export interface DialogOptions {
   /** A tap on the shade outside the dialog closes it (with the result undefined). */
@@ -126,7 +127,7 @@ interface DialogLayerProps {
 function DialogLayer({ dialog, onTop, onDismiss }: DialogLayerProps) {
   const box = useRef<View>(null);
   useFocusTrap(box, onTop);
-  const { barrierDismissible = false, barrierColor = 'rgba(0,0,0,0.54)', barrierLabel = 'Dismiss' } =
+  const { barrierDismissible = false, barrierColor = palette.scrim, barrierLabel = 'Dismiss' } =
     dialog.options;
   const onBarrier = useCallback(() => {
     if (barrierDismissible) onDismiss();

@@ -13,6 +13,11 @@ import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/bas
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { conversations, matchPictures, messagePreview, type AddNewMessage } from '../models/addNewMessageModel';
 import { fieldLimits } from '../components/ui/fieldLimits';
+import { palette } from '../Theme/nativeTheme';
+
+// Behind a match's picture, and the badge of unread messages.
+const matchFrameInner = '#9C27B0';
+const unreadBadge = '#D6386F';
 
 /** The messages tab: a search field, the new matches and every conversation. */
 export function AddMessageScreen() {
@@ -29,7 +34,7 @@ export function AddMessageScreen() {
       header={
         <View style={styles.appBar}>
           <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
-            <IconButton glyph={mdi(0xf173e)} label="New message" size={20} padding={8} color="#FFFFFF" />
+            <IconButton glyph={mdi(0xf173e)} label="New message" size={20} padding={8} color={palette.onDark} />
           </View>
           <View style={[styles.title, isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }]}>
             <Text variant="primary.subtitle2">{l10n.lbl_Add_new_message}</Text>
@@ -49,7 +54,7 @@ export function AddMessageScreen() {
               height={55}
               radius={35}
               inset={2}
-              fill={isDarkModeEnable ? '#000000' : '#FFFFFF'}
+              fill={isDarkModeEnable ? palette.pageDark : palette.cardLight}
               style={styles.search}
             >
               <View style={styles.searchRow}>
@@ -60,8 +65,8 @@ export function AddMessageScreen() {
                   placeholder={l10n.hint_Searchlbl_Search_Message_match}
                   placeholderTextColor={hint.color as string}
                   accessibilityLabel={l10n.hint_Searchlbl_Search_Message_match}
-                  cursorColor="#FFFFFF"
-                  selectionColor="#FFFFFF"
+                  cursorColor={palette.onDark}
+                  selectionColor={palette.onDark}
                   numberOfLines={1}
                   style={[
                     styles.searchInput,
@@ -128,10 +133,10 @@ const ConversationRow = memo(function ConversationRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      android_ripple={{ color: palette.rippleOnDark }}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: isDarkModeEnable ? '#1D0529' : 'rgba(255,255,255,0.54)' },
+        { backgroundColor: isDarkModeEnable ? palette.tileDark : palette.tileLight },
         pressed && styles.rowPressed,
       ]}
       testID="conversation-row"
@@ -182,11 +187,11 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#F1405B', overflow: 'hidden' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.avatarBackdrop, overflow: 'hidden' },
   avatarPicture: { width: 50, height: 50 },
   row: {
     height: 90,
@@ -199,13 +204,13 @@ const styles = StyleSheet.create({
   },
   rowPressed: { opacity: 0.85 },
   rowTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  frame: { width: 60, height: 60, borderRadius: 12, backgroundColor: '#FFFFFF', padding: 1.5 },
-  frameInner: { flex: 1, borderRadius: 11, backgroundColor: '#9C27B0', overflow: 'hidden' },
+  frame: { width: 60, height: 60, borderRadius: 12, backgroundColor: palette.pictureFrame, padding: 1.5 },
+  frameInner: { flex: 1, borderRadius: 11, backgroundColor: matchFrameInner, overflow: 'hidden' },
   framePicture: { width: '100%', height: '100%', borderRadius: 12 },
   rowText: { flexShrink: 1, alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { paddingBottom: 10, flexShrink: 1 },
-  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#76FF03', marginLeft: 4, marginBottom: 10 },
+  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.online, marginLeft: 4, marginBottom: 10 },
   trailing: { width: 53, height: 60 },
   half: { flex: 1 },
   badgeHalf: { justifyContent: 'flex-end' },
@@ -213,7 +218,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#D6386F',
+    backgroundColor: unreadBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,6 +10,7 @@ import { lexendStyle, Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isRTL } from '../models/businessLayer/global';
 import { fieldLimits } from '../components/ui/fieldLimits';
+import { palette } from '../Theme/nativeTheme';
 
 const lines = 10;
 const lineHeight = 25;
@@ -22,7 +23,7 @@ export function AddTextCreateStory() {
   const _appBarWidget = () => (
     <PageHeader
       height={60}
-      backColor="#FFFFFF"
+      backColor={palette.onDark}
       actions={
         <TapTarget
           onPress={nav.goBack}
@@ -38,7 +39,7 @@ export function AddTextCreateStory() {
   );
 
   return (
-    <PageFrame preset="fixed" gutter={false} gradient={false} background="transparent" testID="add-text-create-story">
+    <PageFrame preset="fixed" gutter={false} gradient={false} background={palette.transparent} testID="add-text-create-story">
       {/* The page's own gradient lies behind its bar too, so the bar stays in the body. */}
       <GradientBox direction="bottomToTop" style={StyleSheet.absoluteFill} pointerEvents="none" />
       <HiddenHeading>{l10n.lbl_Add_Story}</HiddenHeading>
@@ -89,12 +90,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     textAlign: 'center',
     borderWidth: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   // The field shows no border in any state, focused included; the caret marks focus.
   noOutline: { outlineStyle: 'none' } as object,
   hint: { position: 'absolute', top: verticalPadding - 4, left: 0, right: 0, fontSize: 26, textAlign: 'center' },
-  done: { color: 'rgba(255,255,255,0.54)', fontSize: 14 },
+  done: { color: palette.onDarkDim, fontSize: 14 },
   doneGapRight: { marginRight: 6 },
   doneGapLeft: { marginLeft: 6 },
 });

@@ -20,6 +20,7 @@ import {
   type AddYourStory,
 } from '../models/addYourStoryModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
+import { palette } from '../Theme/nativeTheme';
 
 // The arrow picture is shown at its own size.
 const arrowSize = { width: 90, height: 50 };
@@ -154,7 +155,7 @@ function StoryAvatar({ picture, add, onPress }: StoryAvatarProps) {
     >
       {add ? (
         <View style={styles.storyAvatar}>
-          <Icon glyph={mi('add')} color="#FFFFFF" />
+          <Icon glyph={mi('add')} color={palette.onDark} />
         </View>
       ) : (
         <View style={styles.storyRing}>
@@ -179,10 +180,10 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        android_ripple={{ color: 'rgba(255,255,255,0.2)', borderless: false }}
+        android_ripple={{ color: palette.rippleOnDark, borderless: false }}
         style={({ pressed }) => [
           styles.tile,
-          { backgroundColor: isDarkModeEnable ? '#1D0529' : 'rgba(255,255,255,0.54)' },
+          { backgroundColor: isDarkModeEnable ? palette.tileDark : palette.tileLight },
           pressed && styles.tilePressed,
         ]}
       >
@@ -198,7 +199,7 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
               {distanceAway(person)}
             </Text>
             <View style={styles.photoCount}>
-              <Icon glyph={mi('camera_alt')} size={14} color="#FFFFFF" />
+              <Icon glyph={mi('camera_alt')} size={14} color={palette.onDark} />
               <Text variant="primary.h6" style={styles.photoCountText}>
                 {String(Math.trunc(person.photoCount))}
               </Text>
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#F1405B',
+    backgroundColor: palette.avatarBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 20,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.pictureFrame,
     borderRadius: 20,
     overflow: 'hidden',
     justifyContent: 'flex-end',
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#76FF03',
+    backgroundColor: palette.online,
   },
   tileFooter: { paddingLeft: 12, paddingBottom: 4 },
   // Right-to-left lines stand at the right: they keep the same 12 from the tile's edge there.

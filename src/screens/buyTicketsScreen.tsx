@@ -8,12 +8,13 @@ import { Icon, mi, type Glyph } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
 import { marginAtStart } from '../components/ui/readingSides';
-import { TicketAppBar, ticketNight, useTicketBlockWidth } from '../components/tickets/TicketAppBar';
 import { TicketViewerAvatars } from '../components/tickets/TicketViewerAvatars';
 import { Text } from '../components/ui/Text';
+import { TicketAppBar, useTicketBlockWidth } from '../components/tickets/TicketAppBar';
 import { eventDetail } from '../models/datingEventModel';
 import { isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { palette } from '../Theme/nativeTheme';
 
 export function BuyTicketsScreen() {
   const { l10n, nav, rtl } = useBaseRouteState();
@@ -36,12 +37,12 @@ export function BuyTicketsScreen() {
           accessible={false}
         />
         <View style={styles.place}>
-          <Icon glyph={mi('place')} size={26} color="#FFFFFF" />
+          <Icon glyph={mi('place')} size={26} color={palette.onDark} />
         </View>
       </View>
       <View style={styles.strip} testID="ticket-strip">
         <GradientBox
-          colors={['#984CD9', '#B245AF']}
+          colors={[palette.stripFrom, palette.stripTo]}
           direction="leftToRight"
           style={[styles.stripPart, { width: blockWidth }, isRTL ? { right: 0 } : { left: 0 }]}
         />
@@ -107,7 +108,7 @@ function TicketFact({
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#130133', borderRadius: 18.5, overflow: 'hidden' },
+  picture: { backgroundColor: palette.pictureBackdrop, borderRadius: 18.5, overflow: 'hidden' },
   fill: { flex: 1 },
   // The place mark stays at the top right in both reading directions.
   place: {
@@ -117,11 +118,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: ticketNight,
+    backgroundColor: palette.panelDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  strip: { height: 15, backgroundColor: ticketNight },
+  strip: { height: 15, backgroundColor: palette.panelDark },
   stripPart: { position: 'absolute', top: 0, bottom: 0 },
   details: { alignItems: 'flex-start', paddingBottom: 10 },
   title: { marginTop: 20, marginBottom: 12 },

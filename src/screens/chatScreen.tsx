@@ -21,6 +21,9 @@ import { useNoSelectionFromEdge } from '../platform/edgeSelection';
 import { addBackInterceptor } from '../platform/systemBack';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { drawerShadeStyle, drawerWidth, DrawerMenuWidget } from '../widgets/drawerMenuWidget';
+import { palette } from '../Theme/nativeTheme';
+
+const videoIconColors = ['#FA809D', '#B2205E'] as const;
 
 const personName = 'Nora Whitfield';
 // The avatar's ring hangs below the header; on a short (landscape) window the space under the
@@ -186,12 +189,12 @@ function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
         </View>
       </View>
       <GradientBox
-        colors={['#D6376E', '#AD45B3']}
+        colors={[palette.chatHeaderFrom, palette.chatHeaderTo]}
         direction="topToBottom"
         style={[styles.panel, { width: width / 1.9, height: blockHeight }, isRTL ? { right: 0 } : { left: 0 }]}
       >
         <View style={[styles.corner, isRTL ? { right: 10 } : { left: 10 }]}>
-          <BackArrow color="#FFFFFF" onPress={() => nav.openShell(2)} testID="chat-back" />
+          <BackArrow color={palette.onDark} onPress={() => nav.openShell(2)} testID="chat-back" />
         </View>
       </GradientBox>
       <View style={[styles.ring, { left: (width - 114) / 2 }]}>
@@ -219,7 +222,7 @@ function ChatPerson() {
         </ChatIconButton>
         <View style={styles.actionGap} />
         <ChatIconButton label="Video call" onPress={() => nav.open('VideoCallingScreen')} testID="chat-video-call">
-          <GradientIcon glyph={fas(0xf03d)} size={24} colors={['#FA809D', '#B2205E']} />
+          <GradientIcon glyph={fas(0xf03d)} size={24} colors={videoIconColors} />
         </ChatIconButton>
       </View>
     </View>
@@ -229,7 +232,7 @@ function ChatPerson() {
 const styles = StyleSheet.create({
   // Clips the parked drawer (and its shadow) so it neither shows at the edge nor widens the page.
   drawerHost: { overflow: 'hidden' },
-  drawer: { width: drawerWidth, backgroundColor: 'transparent' },
+  drawer: { width: drawerWidth, backgroundColor: palette.transparent },
   page: { flex: 1 },
   bodyContent: { flexGrow: 1, justifyContent: 'center' },
   bodyEnd: { height: 20 },
@@ -243,15 +246,15 @@ const styles = StyleSheet.create({
     width: 114,
     height: 114,
     borderRadius: 57,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: 110, height: 110, borderRadius: 55, backgroundColor: 'transparent' },
+  avatar: { width: 110, height: 110, borderRadius: 55, backgroundColor: palette.transparent },
   person: { alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   // The dot's space stays on its left in both directions.
-  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#76FF03', marginLeft: 4, marginBottom: 6 },
+  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.online, marginLeft: 4, marginBottom: 6 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   actionGap: { width: 8 },
   chatIcon: { width: 30, height: 30 },

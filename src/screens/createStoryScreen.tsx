@@ -9,6 +9,10 @@ import { StoryThumbnailGrid } from '../components/stories/StoryThumbnailGrid';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { pickImages, type PickedAsset, type PickImagesSettings } from '../platform/pickImages';
+import { palette } from '../Theme/nativeTheme';
+
+// The ring of an unchosen photo in the system picker.
+const pickerCircleStroke = '#000000';
 
 function pickSettings(selected: readonly PickedAsset[]): PickImagesSettings {
   return {
@@ -16,11 +20,11 @@ function pickSettings(selected: readonly PickedAsset[]): PickImagesSettings {
     enableCamera: true,
     selectedAssets: selected.map((asset) => asset.identifier),
     look: {
-      actionBarColor: '#14012E',
+      actionBarColor: palette.primary,
       actionBarTitle: 'Select',
       allViewTitle: 'All Photos',
       useDetailsView: true,
-      selectCircleStrokeColor: '#000000',
+      selectCircleStrokeColor: pickerCircleStroke,
       autoCloseOnSelectionLimit: false,
     },
   };
@@ -76,7 +80,7 @@ export function CreateStoryScreen() {
           />
           <StoryCreateTile
             label={l10n.lbl_Media}
-            mark={<Icon glyph={mi('photo_camera')} size={28} color="#33196B" />}
+            mark={<Icon glyph={mi('photo_camera')} size={28} color={palette.onLight} />}
             onPress={() => void loadAssets()}
             testID="story-media-tile"
           />

@@ -21,6 +21,11 @@ import {
   type FilterField,
 } from '../models/filterOptionsModel';
 import { fieldLimits } from '../components/ui/fieldLimits';
+import { palette } from '../Theme/nativeTheme';
+
+// The distance slider's filled and empty track.
+const sliderActive = '#F64A69';
+const sliderInactive = 'rgba(35,4,254,0.3)';
 
 /** Discovery preferences; they live here only and are dropped on leaving. */
 export function FilterOptionsScreen() {
@@ -63,7 +68,7 @@ export function FilterOptionsScreen() {
             value={choices[section.field]}
             items={section.options}
             onChange={(value) => choose(section.field, value)}
-            menuBackground={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
+            menuBackground={isDarkModeEnable ? palette.menuDark : theme.colors.screenBackground}
             entryInset={{ side: 'left', size: 20 }}
             iconInset={{ side: 'right', size: 20 }}
             ringInset={1.2}
@@ -121,8 +126,8 @@ export function FilterOptionsScreen() {
           minimumValue={distanceRange.min}
           maximumValue={distanceRange.max}
           onValueChange={setDistance}
-          activeColor="#F64A69"
-          inactiveColor="rgba(35,4,254,0.3)"
+          activeColor={sliderActive}
+          inactiveColor={sliderInactive}
           label={l10n.lbl_distance_range}
           valueText={rangeText}
           testID="distance-slider"

@@ -15,6 +15,11 @@ import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { profileInterests } from '../models/profileInterestModel';
 import { noraProfile, profileBio } from '../models/profileSampleModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
+import { palette } from '../Theme/nativeTheme';
+
+// The green of Like and the red of Dislike.
+const likeColors = ['#A5D6A7', '#1B5E20'] as const;
+const passColors = ['#EF9A9A', '#C2185B'] as const;
 
 export function IntrestScreen() {
   const { theme, l10n, nav, rtl } = useBaseRouteState();
@@ -36,8 +41,8 @@ export function IntrestScreen() {
       header={
         <ProfileAppBar
           panelWidth={panelWidth}
-          panelColor="#CC3263"
-          back={<BackArrow color="#FFFFFF" />}
+          panelColor={palette.panelPink}
+          back={<BackArrow color={palette.onDark} />}
           trailing={<Icon glyph={mi('more_vert')} size={28} color={theme.colors.icon} />}
         />
       }
@@ -47,10 +52,10 @@ export function IntrestScreen() {
       <View style={[styles.picture, { height: height * 0.35 }]}>
         <FitWidthImage path={noraProfile.picture} style={StyleSheet.absoluteFill} />
         <View style={styles.messageAvatar}>
-          <IconButton glyph={mdi(0xf173e)} label="Message" color="#FFFFFF" onPress={openConversation} />
+          <IconButton glyph={mdi(0xf173e)} label="Message" color={palette.onDark} onPress={openConversation} />
         </View>
       </View>
-      <ProfileDividerStrip pieceWidth={panelWidth} piece={['#984CD9', '#B245AF']} />
+      <ProfileDividerStrip pieceWidth={panelWidth} piece={[palette.stripFrom, palette.stripTo]} />
       <View style={styles.column}>
         <View style={styles.listRow}>
           <View style={[styles.title, { alignItems: alignLeft }]}>
@@ -71,14 +76,14 @@ export function IntrestScreen() {
             <VerdictButton
               label="Like"
               glyph={mi('thumb_up')}
-              colors={['#A5D6A7', '#1B5E20']}
+              colors={likeColors}
               style={styles.like}
               onPress={openConversation}
             />
             <VerdictButton
               label="Dislike"
               glyph={mi('thumb_down')}
-              colors={['#EF9A9A', '#C2185B']}
+              colors={passColors}
               style={styles.dislike}
               onPress={() => nav.open('StartSwippingScreen')}
             />
@@ -111,14 +116,14 @@ function VerdictButton({ label, glyph, colors, style, onPress }: VerdictButtonPr
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={style}>
       <GradientBox colors={colors} style={styles.verdictBox}>
-        <Icon glyph={glyph} size={20} color="#FFFFFF" />
+        <Icon glyph={glyph} size={20} color={palette.onDark} />
       </GradientBox>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'stretch', backgroundColor: '#130133' },
+  picture: { alignSelf: 'stretch', backgroundColor: palette.pictureBackdrop },
   messageAvatar: {
     position: 'absolute',
     top: 20,
@@ -126,7 +131,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#130032',
+    backgroundColor: palette.panelDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,13 +11,13 @@ import { RingedTextField, type RingedTextFieldProps } from '../components/ui/Rin
 import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import type { NativeTheme } from '../Theme/nativeTheme';
 import { fieldLimits } from '../components/ui/fieldLimits';
+import { palette, type NativeTheme } from '../Theme/nativeTheme';
 
 // Typed text uses the text fields' default style. Its white (and the white cursor) would
 // vanish on the light page colour, so light mode takes the theme's cursor colour instead.
 function typedTextStyle(theme: NativeTheme): TextStyle {
-  return { ...theme.main.subtitle1, color: isDarkModeEnable ? '#FFFFFF' : theme.colors.cursor };
+  return { ...theme.main.subtitle1, color: isDarkModeEnable ? palette.onDark : theme.colors.cursor };
 }
 
 /** Both location fields look alike: only their text, icon, place and name differ. */
@@ -29,7 +29,7 @@ function locationFieldLook(theme: NativeTheme): Partial<RingedTextFieldProps> {
     topInset: 15,
     suffixInset: 20,
     textStyle: typedTextStyle(theme),
-    cursorColor: isDarkModeEnable ? '#FFFFFF' : theme.colors.cursor,
+    cursorColor: isDarkModeEnable ? palette.onDark : theme.colors.cursor,
   };
 }
 

@@ -12,6 +12,12 @@ import { Text } from '../components/ui/Text';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { fieldLimits } from '../components/ui/fieldLimits';
+import { palette } from '../Theme/nativeTheme';
+
+// The sign-in services' own colours, and the ring round "or".
+const facebookBlue = '#2942C7';
+const googleRed = '#DF4D5F';
+const orRingColor = '#3F1444';
 
 export function LoginScreen() {
   const { l10n, nav } = useBaseRouteState();
@@ -42,11 +48,11 @@ export function LoginScreen() {
         <OrSeparator label={l10n.lbl_or} />
         <Text variant="primary.h3">{l10n.lbl_login_using}</Text>
         <View style={styles.badges}>
-          <LetterBadge letter="f" name="Facebook" color="#2942C7" />
+          <LetterBadge letter="f" name="Facebook" color={facebookBlue} />
           <LetterBadge
             letter="G"
             name="Google"
-            color="#DF4D5F"
+            color={googleRed}
             style={isRTL ? { marginRight: 15 } : { marginLeft: 15 }}
           />
         </View>
@@ -75,7 +81,7 @@ function OrSeparator({ label }: { label: string }) {
     <View style={styles.separator}>
       <GradientBox style={styles.separatorLine} />
       <View style={styles.orRing}>
-        <View style={[styles.orBadge, { backgroundColor: isDarkModeEnable ? '#000000' : '#FFFFFF' }]}>
+        <View style={[styles.orBadge, { backgroundColor: isDarkModeEnable ? palette.pageDark : palette.cardLight }]}>
           <Text variant="primary.subtitle2">{label}</Text>
         </View>
       </View>
@@ -110,7 +116,7 @@ const styles = StyleSheet.create({
   divider: { width: 2, alignSelf: 'stretch', margin: 8 },
   separator: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginTop: 25, marginBottom: 20 },
   separatorLine: { position: 'absolute', left: 15, right: 15, height: 0.5 },
-  orRing: { margin: 15, borderWidth: 1, borderColor: '#3F1444', borderRadius: 25 },
+  orRing: { margin: 15, borderWidth: 1, borderColor: orRingColor, borderRadius: 25 },
   orBadge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   badges: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 25 },
   letterBadge: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },

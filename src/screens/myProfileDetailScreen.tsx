@@ -13,6 +13,7 @@ import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { fieldLimits } from '../components/ui/fieldLimits';
+import { palette } from '../Theme/nativeTheme';
 
 export const genderChoices = ['Select Gender', 'Women', 'Men'] as const;
 export type GenderChoice = (typeof genderChoices)[number];
@@ -89,7 +90,7 @@ function ProfilePicture() {
       </View>
       {/* Placed from the top left in both directions. */}
       <GradientBox style={[styles.cameraBadge, isDarkModeEnable && styles.cameraBadgeDark]}>
-        <Icon glyph={mi('photo_camera')} size={18} color="#FFFFFF" />
+        <Icon glyph={mi('photo_camera')} size={18} color={palette.onDark} />
       </GradientBox>
     </View>
   );
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
     width: 126,
     height: 126,
     borderRadius: 63,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#33196B' },
+  picture: { width: 120, height: 120, borderRadius: 60, backgroundColor: palette.profilePictureBackdrop },
   cameraBadge: {
     position: 'absolute',
     left: 96,
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  cameraBadgeDark: { borderWidth: 1, borderColor: '#000000' },
+  cameraBadgeDark: { borderWidth: 1, borderColor: palette.pageDark },
   ring: { alignSelf: 'stretch', margin: 20 },
 });

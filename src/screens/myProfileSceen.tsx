@@ -17,6 +17,12 @@ import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/bas
 import { profileInterests } from '../models/profileInterestModel';
 import { oscarProfile, profileBio } from '../models/profileSampleModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
+import { palette } from '../Theme/nativeTheme';
+
+// The header's pink block, the rules between the counters on the light page and the edit button.
+const headerPanel = '#DC3664';
+const counterRuleLight = '#E1BEE7';
+const editButtonColors = ['#0D47A1', '#2962FF'] as const;
 
 /** The fourth tab of the shell: the user's own profile. */
 export function MyProfileSceen() {
@@ -37,8 +43,8 @@ export function MyProfileSceen() {
       header={
         <ProfileAppBar
           panelWidth={panelWidth}
-          panelColor="#DC3664"
-          back={<BackArrow color="#FFFFFF" />}
+          panelColor={headerPanel}
+          back={<BackArrow color={palette.onDark} />}
           trailing={
             <IconButton
               glyph={mi('settings_outlined')}
@@ -59,7 +65,7 @@ export function MyProfileSceen() {
         </View>
         <CounterColumn width={width * 0.25} />
       </View>
-      <ProfileDividerStrip pieceWidth={panelWidth} piece="#AD45B3" />
+      <ProfileDividerStrip pieceWidth={panelWidth} piece={palette.stripPiece} />
       <View style={styles.column}>
         <Heading level={1} variant="primary.h1" style={[styles.name, { alignSelf: physicalAlign('left', rtl) }]}>
           {oscarProfile.name}
@@ -92,9 +98,9 @@ export function MyProfileSceen() {
 function CounterColumn({ width }: { width: number }) {
   const { theme } = useBaseRouteState();
   const iconColor = isDarkModeEnable ? theme.colors.icon : theme.colors.primaryLight;
-  const dividerColor = isDarkModeEnable ? '#230F4E' : '#E1BEE7';
+  const dividerColor = isDarkModeEnable ? palette.badgeDark : counterRuleLight;
   return (
-    <View style={[styles.counters, { width, backgroundColor: isDarkModeEnable ? '#130032' : '#FFFFFF' }]}>
+    <View style={[styles.counters, { width, backgroundColor: isDarkModeEnable ? palette.panelDark : palette.cardLight }]}>
       {oscarProfile.counters.map((counter) => (
         <View key={counter.icon} style={styles.counterShare}>
           <ProfileIconText
@@ -109,8 +115,8 @@ function CounterColumn({ width }: { width: number }) {
         </View>
       ))}
       <View style={styles.editWrap} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <GradientBox colors={['#0D47A1', '#2962FF']} style={styles.edit}>
-          <Icon glyph={mi('border_color_outlined')} size={18} color="#FFFFFF" />
+        <GradientBox colors={editButtonColors} style={styles.edit}>
+          <Icon glyph={mi('border_color_outlined')} size={18} color={palette.onDark} />
         </GradientBox>
       </View>
     </View>
@@ -120,7 +126,7 @@ function CounterColumn({ width }: { width: number }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
-  picture: { backgroundColor: '#130133', overflow: 'hidden' },
+  picture: { backgroundColor: palette.pictureBackdrop, overflow: 'hidden' },
   counters: { overflow: 'hidden' },
   counterShare: { flex: 1 },
   counter: { flex: 1, justifyContent: 'center' },

@@ -9,6 +9,7 @@ import { startPadding } from '../components/ui/directionSides';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { sampleNotifications, type NotificationModel } from '../models/notificationModel';
+import { palette } from '../Theme/nativeTheme';
 
 export function NotificationListScreen() {
   const { theme, l10n } = useBaseRouteState();
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: pageGutter, alignItems: 'flex-start' },
   subtitle: { paddingTop: 4, paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  ring: { width: 62, height: 62, borderRadius: 31, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 62, height: 62, borderRadius: 31, backgroundColor: palette.pictureFrame, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
   message: { paddingVertical: 4 },

@@ -12,6 +12,10 @@ import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { rewardOffers, type RewardOffer } from '../models/rewardOfferModel';
 import { logCaught } from '../platform/consoleLine';
 import { useDialogHost } from '../kit/DialogHost';
+import { palette } from '../Theme/nativeTheme';
+
+const platinumBadgeFill = '#000000';
+const goldBadgeFill = '#FFD335';
 
 const dating = 'dating';
 
@@ -108,11 +112,11 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   // The gap of 8 lies on the badge's left in both reading directions.
   badge: { marginLeft: 8, paddingHorizontal: 4, justifyContent: 'center' },
-  platinumBadge: { height: 30, backgroundColor: '#000000' },
-  goldBadge: { height: 25, backgroundColor: '#FFD335' },
+  platinumBadge: { height: 30, backgroundColor: platinumBadgeFill },
+  goldBadge: { height: 25, backgroundColor: goldBadgeFill },
   badgeText: { fontSize: 14, fontWeight: '700' },
   boostCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  boostCircleLight: { backgroundColor: '#FFFFFF' },
+  boostCircleLight: { backgroundColor: palette.cardLight },
   boostText: { marginBottom: 6 },
   boostTextLight: { fontSize: 16, fontWeight: '600' },
 });

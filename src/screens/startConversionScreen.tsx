@@ -12,6 +12,7 @@ import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { announce } from '../platform/announce';
+import { palette } from '../Theme/nativeTheme';
 
 const matchPicture = assetImage('assets/images/match_new_remove.png');
 
@@ -68,7 +69,7 @@ export function StartConversionScreen() {
         >
           <Icon glyph={mdi(0xf173e)} size={0} color={theme.colors.icon} />
         </Pressable>
-        <Text style={[styles.startLabel, { color: isDarkModeEnable ? '#FBC02D' : theme.colors.primaryLight }]}>
+        <Text style={[styles.startLabel, { color: isDarkModeEnable ? palette.highlightOnDark : theme.colors.primaryLight }]}>
           {l10n.lbl_coversation}
         </Text>
       </TapTarget>

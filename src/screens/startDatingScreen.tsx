@@ -9,6 +9,9 @@ import { PageFrame } from '../components/ui/PageFrame';
 import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { palette } from '../Theme/nativeTheme';
+
+const questionLight = '#5E50E5';
 
 const picture = assetImage('assets/images/start_dating_new.png');
 
@@ -32,7 +35,7 @@ export function StartDatingScreen() {
       </Heading>
       <Text variant="primary.h5">{l10n.lbl_start_dating_subtitle1}</Text>
       <Text variant="primary.h5">{l10n.lbl_start_dating_subtitle2}</Text>
-      <Text style={[styles.question, { color: isDarkModeEnable ? 'rgba(255,255,255,0.7)' : '#5E50E5' }]}>
+      <Text style={[styles.question, { color: isDarkModeEnable ? palette.onDarkSoft : questionLight }]}>
         {l10n.lbl_start_dating_subtitle3}
       </Text>
       <Text variant="main.body1" style={styles.playVideo}>{l10n.lbl_play_video}</Text>

@@ -12,6 +12,10 @@ import { Text } from '../components/ui/Text';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { DashedBox } from '../kit/DashedBox';
+import { palette } from '../Theme/nativeTheme';
+
+// The document picture and its badge.
+const uploadMark = '#4C407B';
 
 export const documentTypes = ['ID Proof', 'Bio data'] as const;
 export type DocumentType = (typeof documentTypes)[number];
@@ -42,7 +46,7 @@ export function UploadIdScreen() {
         items={documentTypes}
         onChange={setDocumentType}
         hint={documentType || 'ID Proof'}
-        menuBackground={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
+        menuBackground={isDarkModeEnable ? palette.menuDark : theme.colors.screenBackground}
         iconInset={{ side: 'right', size: 20 }}
         ringInset={1.2}
         framePadding={10}
@@ -61,10 +65,10 @@ function UploadArea({ label }: { label: string }) {
   const { height } = useWindowDimensions();
   const fill = useFieldFill();
   return (
-    <DashedBox color="#862254" strokeWidth={1} dashPattern={[3, 1]} radius={30} lineCap="butt" outset={2} style={styles.dashed}>
+    <DashedBox color={palette.accentDarkFrom} strokeWidth={1} dashPattern={[3, 1]} radius={30} lineCap="butt" outset={2} style={styles.dashed}>
       <View style={[styles.area, { height: height * 0.4, backgroundColor: fill }]} testID="upload-area">
         <View style={styles.uploadPicture} accessible={false} importantForAccessibility="no-hide-descendants">
-          <Icon glyph={mdi(0xf0219)} size={80} color="#4C407B" />
+          <Icon glyph={mdi(0xf0219)} size={80} color={uploadMark} />
           <View style={styles.badgeOuter}>
             <View style={[styles.badgeInner, { backgroundColor: fill }]}>
               <Icon glyph={mi('arrow_upward')} color={theme.colors.icon} size={theme.iconSize} />
@@ -92,7 +96,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#4C407B',
+    backgroundColor: uploadMark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { palette } from '../Theme/nativeTheme';
 
 const boxCount = 4;
 
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     margin: 0,
     borderWidth: 0,
     textAlign: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
     outlineStyle: 'none',
   } as unknown as TextStyle,
   resend: { fontSize: 17, fontWeight: '700', padding: 20 },

@@ -14,6 +14,15 @@ import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { NotchedBottomBar } from '../kit/NotchedBottomBar';
+import { palette } from '../Theme/nativeTheme';
+
+// The call time's pill, the call button's face in dark mode, the black curve behind the light
+// page's controls and the backdrop of the caller's own picture.
+const timePillDark = 'rgba(0,0,0,0.38)';
+const timePillLight = '#424242';
+const callFaceDark = '#FA692C';
+const backingFill = '#000000';
+const selfBackdrop = '#000000';
 
 interface CallControl {
   glyph: Glyph;
@@ -53,7 +62,7 @@ export function VideoCallingScreen() {
           itemLabel={(index) => controlIcons[index].label}
           activeIndex={activeIndex}
           onTap={setActiveIndex}
-          backgroundColor="#230F4E"
+          backgroundColor={palette.badgeDark}
           height={barHeight}
           gapWidth={72}
           notchMargin={8}
@@ -76,14 +85,14 @@ function CallBody() {
         contentFit="cover"
       />
       <LinearGradient
-        colors={['transparent', '#000000']}
+        colors={[palette.transparent, palette.shadow]}
         start={{ x: 0.5, y: 0.5 }}
         end={{ x: 0.5, y: 1 }}
         style={[styles.shade, { height }]}
         pointerEvents="none"
       />
       <View style={styles.topRow}>
-        <BackArrow color="#FFFFFF" testID="video-back" />
+        <BackArrow color={palette.onDark} testID="video-back" />
       </View>
       <View style={styles.bottomRow}>
         <CallInfo />
@@ -98,13 +107,13 @@ function CallInfo() {
     <View style={[styles.info, isRTL ? { paddingRight: 20 } : { paddingLeft: 20 }]}>
       <View style={styles.badge}>
         <View style={styles.textGap} />
-        <Text style={[{ color: isDarkModeEnable ? '#FBC02D' : '#FFFFFF' }]}>Matched</Text>
+        <Text style={[{ color: isDarkModeEnable ? palette.highlightOnDark : palette.onDark }]}>Matched</Text>
         <Picture source={assetImage('assets/images/heart.png')} style={styles.heart} contentFit="contain" />
       </View>
       <Heading level={1} variant="accent.h2">
         Paula Renwick
       </Heading>
-      <View style={[styles.timePill, { backgroundColor: isDarkModeEnable ? 'rgba(0,0,0,0.38)' : '#424242' }]}>
+      <View style={[styles.timePill, { backgroundColor: isDarkModeEnable ? timePillDark : timePillLight }]}>
         <CallTimeDot />
         <View style={styles.textGap} />
         <Text style={styles.timeText}>27:15</Text>
@@ -147,7 +156,7 @@ function CallControlIcon({ glyph, testID }: { glyph: Glyph; testID: string }) {
       importantForAccessibility="no-hide-descendants"
       style={({ pressed }) => [styles.controlButton, pressed && styles.controlPressed]}
     >
-      <Icon glyph={glyph} size={24} color="#FFFFFF" />
+      <Icon glyph={glyph} size={24} color={palette.onDark} />
     </Pressable>
   );
 }
@@ -155,9 +164,9 @@ function CallControlIcon({ glyph, testID }: { glyph: Glyph; testID: string }) {
 function CallButton() {
   return (
     <Pressable onPress={noAction} accessibilityRole="button" accessibilityLabel="Call" testID="call-button">
-      <GradientBox colors={['#D6376E', '#AD45B3']} direction="topToBottom" style={styles.callButton}>
-        <View style={[styles.callFace, { backgroundColor: isDarkModeEnable ? '#FA692C' : 'transparent' }]}>
-          <Icon glyph={mi('call')} size={24} color="#FFFFFF" />
+      <GradientBox colors={[palette.chatHeaderFrom, palette.chatHeaderTo]} direction="topToBottom" style={styles.callButton}>
+        <View style={[styles.callFace, { backgroundColor: isDarkModeEnable ? callFaceDark : palette.transparent }]}>
+          <Icon glyph={mi('call')} size={24} color={palette.onDark} />
         </View>
       </GradientBox>
     </Pressable>
@@ -175,7 +184,7 @@ function CallBarBacking({ height }: { height: number }) {
   const d = `M0,0 H${width} V${height - ry} A${rx},${ry} 0 0 1 ${width - rx},${height} H${rx} A${rx},${ry} 0 0 1 0,${height - ry} Z`;
   return (
     <Svg width={width} height={height} style={styles.backing} pointerEvents="none">
-      <Path d={d} fill="#000000" />
+      <Path d={d} fill={backingFill} />
     </Svg>
   );
 }
@@ -199,7 +208,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 5,
-    backgroundColor: '#230F4E',
+    backgroundColor: palette.badgeDark,
   },
   textGap: { width: 4 },
   heart: { height: 18, width: 20, marginLeft: 3, marginBottom: 3 },
@@ -216,25 +225,25 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  timeText: { color: '#FFFFFF' },
+  timeText: { color: palette.onDark },
   selfFrame: {
     width: 100,
     height: 120,
     marginBottom: 20,
     borderRadius: 20,
     padding: 1.2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.pictureFrame,
   },
-  selfInner: { flex: 1, borderRadius: 20, backgroundColor: '#000000', overflow: 'hidden' },
+  selfInner: { flex: 1, borderRadius: 20, backgroundColor: selfBackdrop, overflow: 'hidden' },
   selfPicture: { flex: 1, borderRadius: 20 },
   item: { alignItems: 'center', paddingBottom: 4 },
   controlButton: { padding: 8, borderRadius: 20 },
-  controlPressed: { backgroundColor: 'rgba(128,128,128,0.2)' },
+  controlPressed: { backgroundColor: palette.pressHighlight },
   backing: { position: 'absolute', top: 0, left: 0 },
   callButton: { width: callButtonSize, height: callButtonSize, borderRadius: callButtonSize / 2, overflow: 'hidden' },
   callFace: { flex: 1, borderRadius: callButtonSize / 2, alignItems: 'center', justifyContent: 'center' },

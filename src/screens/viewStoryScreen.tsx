@@ -14,6 +14,7 @@ import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { StoryController, StoryPlayer, type StoryItem } from '../kit/StoryPlayer';
 import { fieldLimits } from '../components/ui/fieldLimits';
+import { palette } from '../Theme/nativeTheme';
 
 const storyDuration = 30_000;
 
@@ -50,7 +51,7 @@ export function ViewStoryScreen() {
     <PageFrame
       preset="scroll"
       footer={
-        <View style={[styles.bar, { backgroundColor: isDarkModeEnable ? '#14012F' : theme.colors.screenBackground }]}>
+        <View style={[styles.bar, { backgroundColor: isDarkModeEnable ? palette.barDark : theme.colors.screenBackground }]}>
           <TextInput
             value={reply}
             onChangeText={(text) => setReply(singleLine(text))}
@@ -71,7 +72,7 @@ export function ViewStoryScreen() {
       }
       gutter={false}
       scrollProps={{ bounces: false }}
-      background={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
+      background={isDarkModeEnable ? palette.backdropBottom : theme.colors.screenBackground}
       testID="view-story-screen"
     >
       <View>
@@ -85,7 +86,7 @@ export function ViewStoryScreen() {
           testID="story-player"
         />
         <View style={styles.header} pointerEvents="box-none">
-          <BackArrow color="#FFFFFF" />
+          <BackArrow color={palette.onDark} />
           <View style={styles.avatar}>
             <Picture
               source={assetImage(storyTeller.avatar)}

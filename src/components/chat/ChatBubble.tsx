@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
 import { Text } from '../ui/Text';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface ChatMessage {
   kind: 'own' | 'received';
@@ -21,8 +22,8 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
   const { width, height } = useWindowDimensions();
   const own = message.kind === 'own';
   const fill = own
-    ? isDarkModeEnable ? '#3B1159' : '#FFFFFF'
-    : isDarkModeEnable ? '#1C0726' : 'rgba(255,255,255,0.6)';
+    ? isDarkModeEnable ? palette.bubbleOwnDark : palette.cardLight
+    : isDarkModeEnable ? palette.bubbleReceivedDark : palette.bubbleReceivedLight;
   const senderRole = isDarkModeEnable ? 'primary.subtitle1' : own ? 'primary.body1' : 'accent.body1';
   return (
     // The 20-pixel space stays on the right of own rows and on the left of received ones in both directions.
@@ -54,11 +55,12 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
 
 // Its 70% white label reads at 3:1 on the light chip; asked for more contrast the chip darkens (4.9:1).
 const dayMarkerLight = (moreContrast: boolean) => (moreContrast ? '#4F4A80' : '#7974AA');
+const dayMarkerDark = '#1F1828';
 
 export function ChatDayMarker({ label }: { label: string }) {
   const theme = useTheme();
   return (
-    <View style={[styles.chip, { backgroundColor: isDarkModeEnable ? '#1F1828' : dayMarkerLight(theme.moreContrast) }]}>
+    <View style={[styles.chip, { backgroundColor: isDarkModeEnable ? dayMarkerDark : dayMarkerLight(theme.moreContrast) }]}>
       <Text variant="accent.subtitle1">{label}</Text>
     </View>
   );

@@ -7,6 +7,7 @@ import { Icon, mdi, mi } from '../ui/Icon';
 import { TabBar } from '../ui/TabBar';
 import { lexendStyle, roleStyle } from '../ui/Text';
 import { fieldLimits } from '../ui/fieldLimits';
+import { palette } from '../../Theme/nativeTheme';
 
 export const composerIconLabels = ['Send', 'Emoji', 'Attach', 'Voice'] as const;
 const composerGlyphs = [mi('send'), mdi(0xf0c71), mdi(0xf0066), mdi(0xf036c)];
@@ -38,7 +39,7 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
   const textStyle = lexendStyle(roleStyle(theme, 'primary.subtitle2'));
   return (
     <View
-      style={[styles.bar, { backgroundColor: isDarkModeEnable ? '#14012F' : theme.colors.screenBackground }]}
+      style={[styles.bar, { backgroundColor: isDarkModeEnable ? palette.barDark : theme.colors.screenBackground }]}
       testID="chat-composer"
     >
       <TextInput

@@ -6,6 +6,10 @@ import { useTheme } from '../../provider/environment';
 import { GradientRing } from '../ui/GradientRing';
 import { Icon, mdi, mi, type Glyph } from '../ui/Icon';
 import { Text } from '../ui/Text';
+import { palette } from '../../Theme/nativeTheme';
+
+// An unchosen chip on the dark page.
+const unmarkedChipDark = '#1B1143';
 
 export interface InterestChip {
   label: string;
@@ -92,7 +96,7 @@ interface ChipProps {
 
 function Chip({ chip, marked, width, onToggle }: ChipProps) {
   const theme = useTheme();
-  const iconColor = marked ? (isDarkModeEnable ? '#FFFFFF' : theme.colors.primaryLight) : '#845EB5';
+  const iconColor = marked ? (isDarkModeEnable ? palette.onDark : theme.colors.primaryLight) : palette.chipIconIdle;
   const content = (
     <View style={[styles.content, isRTL ? { paddingRight: 10 } : { paddingLeft: 10 }]}>
       <Icon glyph={chip.glyph} size={20} color={iconColor} />
@@ -106,14 +110,14 @@ function Chip({ chip, marked, width, onToggle }: ChipProps) {
     </View>
   );
   const face = marked ? (
-    <GradientRing height={chipHeight} width={width} radius={chipRadius} inset={1.2} fill={isDarkModeEnable ? '#000000' : '#FFFFFF'}>
+    <GradientRing height={chipHeight} width={width} radius={chipRadius} inset={1.2} fill={isDarkModeEnable ? palette.pageDark : palette.cardLight}>
       {content}
     </GradientRing>
   ) : (
     <View
       style={[
         styles.unmarked,
-        { width, backgroundColor: isDarkModeEnable ? '#1B1143' : theme.colors.screenBackground },
+        { width, backgroundColor: isDarkModeEnable ? unmarkedChipDark : theme.colors.screenBackground },
       ]}
     >
       {content}

@@ -6,6 +6,7 @@ import { GradientBox } from '../ui/Gradient';
 import { Icon, mi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Text } from '../ui/Text';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface MatchesRowProps {
   picture: ImagePath;
@@ -28,7 +29,7 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
         onPress={onPress}
         accessibilityRole="button"
         testID={testID}
-        android_ripple={{ color: 'rgba(128,128,128,0.2)' }}
+        android_ripple={{ color: palette.pressHighlight }}
         style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
       >
         <View style={styles.ring}>
@@ -61,16 +62,16 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
 
 const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: 'rgba(128,128,128,0.2)' },
+  pressed: { backgroundColor: palette.pressHighlight },
   ring: {
     width: 62,
     height: 62,
     borderRadius: 31,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: 'transparent' },
+  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: palette.transparent },
   texts: { flex: 1, alignItems: 'flex-start' },
   insetLeft: { paddingLeft: 12 },
   insetRight: { paddingRight: 12 },

@@ -7,6 +7,7 @@ import { useEnvironment } from '../../provider/environment';
 import { assetImage } from '../ui/images';
 import { marginAtStart, readingStartText } from '../ui/readingSides';
 import { Text } from '../ui/Text';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface PaymentCardOptionProps {
   card: SavedPaymentCard;
@@ -17,7 +18,7 @@ export interface PaymentCardOptionProps {
 /** A saved card as a radio row (name over masked number) with the card's logo at the row's far end. */
 export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptionProps) {
   const { theme, rtl } = useEnvironment();
-  const activeColor = isDarkModeEnable ? '#FFFFFF' : theme.colors.primaryLight;
+  const activeColor = isDarkModeEnable ? palette.onDark : theme.colors.primaryLight;
   return (
     <View style={styles.row}>
       <Pressable
@@ -35,7 +36,7 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
       >
         <View style={styles.radioSlot}>
           {/* The theme leaves an unselected radio without any colour. */}
-          <View style={[styles.radio, { borderColor: selected ? activeColor : 'transparent' }]}>
+          <View style={[styles.radio, { borderColor: selected ? activeColor : palette.transparent }]}>
             {selected && <View style={[styles.dot, { backgroundColor: activeColor }]} />}
           </View>
         </View>

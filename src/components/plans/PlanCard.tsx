@@ -6,8 +6,12 @@ import { GradientBox } from '../ui/Gradient';
 import { GradientIcon } from '../ui/GradientText';
 import { Icon, mi } from '../ui/Icon';
 import { Text } from '../ui/Text';
+import { palette } from '../../Theme/nativeTheme';
 
 const iconColors = ['#DFC6FE', '#D369D4'] as const;
+// The chosen plan's duration; it lightens on the black card when more contrast is asked for.
+const highlightedDurationColor = '#9C27B0';
+const strongerDurationColor = '#CE93D8';
 
 export interface PlanCardProps {
   plan: SubscriptionPlan;
@@ -23,10 +27,10 @@ export function PlanCard({ plan, testID }: PlanCardProps) {
   const theme = useTheme();
   const { highlighted } = plan;
   const framed = highlighted ? !isDarkModeEnable : isDarkModeEnable;
-  const fill = isDarkModeEnable ? (highlighted ? '#000000' : '#140133') : '#FFFFFF';
-  const moneyColor = isDarkModeEnable ? '#FBC02D' : theme.colors.primaryLight;
+  const fill = isDarkModeEnable ? (highlighted ? palette.pageDark : palette.cardDark) : palette.cardLight;
+  const moneyColor = isDarkModeEnable ? palette.highlightOnDark : theme.colors.primaryLight;
   const nameStyle: TextStyle | undefined = highlighted
-    ? { fontSize: 14, fontWeight: '700', color: isDarkModeEnable ? '#FFFFFF' : '#33196B' }
+    ? { fontSize: 14, fontWeight: '700', color: isDarkModeEnable ? palette.onDark : palette.onLight }
     : undefined;
   const inner = (
     <View style={[styles.inner, { backgroundColor: fill }, highlighted && styles.innerBorder]}>
@@ -77,13 +81,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { flex: 1, borderRadius: 35, padding: 1.5 },
   inner: { flex: 1, borderRadius: 35, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  innerBorder: { borderWidth: 1, borderColor: '#FFFFFF' },
+  innerBorder: { borderWidth: 1, borderColor: palette.pictureFrame },
   // The icon keeps 20 on its left and 10 on its right in both reading directions.
   icon: { paddingLeft: 20, paddingRight: 10 },
   title: { flex: 1, alignItems: 'flex-start' },
   price: { flexDirection: 'row', alignItems: 'center' },
-  highlightedDuration: { fontSize: 10, fontWeight: '700', color: '#9C27B0' },
+  highlightedDuration: { fontSize: 10, fontWeight: '700', color: highlightedDurationColor },
   // On the black card of dark mode the purple reads at 3.3:1; asked for more contrast it lightens (8.8:1).
-  strongerDuration: { color: '#CE93D8' },
+  strongerDuration: { color: strongerDurationColor },
   highlightedPrice: { fontSize: 16, fontWeight: '700' },
 });

@@ -8,9 +8,10 @@ import { mi, type Glyph } from '../ui/Icon';
 import { assetImage } from '../ui/images';
 import { TapTarget } from '../ui/Pressables';
 import { Text } from '../ui/Text';
+import { palette } from '../../Theme/nativeTheme';
 
 // The card's icons keep the dark accent pair in both modes.
-const iconColors = ['#862254', '#483585'] as const;
+const iconColors = [palette.accentDarkFrom, palette.accentDarkTo] as const;
 
 export interface PlanEventCardProps {
   event: DatingEvent;
@@ -63,8 +64,8 @@ function EventFact({ glyph, text, style }: { glyph: Glyph; text: string; style?:
 
 const styles = StyleSheet.create({
   card: { marginTop: 20 },
-  frame: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 2 },
-  pictureBox: { flex: 1, backgroundColor: '#130133', borderRadius: 18.5, overflow: 'hidden' },
+  frame: { backgroundColor: palette.pictureFrame, borderRadius: 20, padding: 2 },
+  pictureBox: { flex: 1, backgroundColor: palette.pictureBackdrop, borderRadius: 18.5, overflow: 'hidden' },
   picture: { flex: 1 },
   textLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   titleLine: { height: 30, marginTop: 10, justifyContent: 'center' },

@@ -7,6 +7,7 @@ import { GradientRing } from '../ui/GradientRing';
 import { fas, Icon } from '../ui/Icon';
 import { lexendStyle, roleStyle } from '../ui/Text';
 import { fieldLimits } from '../ui/fieldLimits';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface PlanSearchFieldProps {
   hint: string;
@@ -18,7 +19,7 @@ export function PlanSearchField({ hint }: PlanSearchFieldProps) {
   const [searchText, setSearchText] = useState('');
   const textStyle = roleStyle(theme, 'primary.subtitle2');
   return (
-    <GradientRing height={55} inset={2} fill={isDarkModeEnable ? '#000000' : '#FFFFFF'} style={styles.ring}>
+    <GradientRing height={55} inset={2} fill={isDarkModeEnable ? palette.pageDark : palette.cardLight} style={styles.ring}>
       <View style={styles.row}>
         <TextInput
           value={searchText}
@@ -27,8 +28,8 @@ export function PlanSearchField({ hint }: PlanSearchFieldProps) {
           placeholder={hint}
           placeholderTextColor={textStyle.color as string}
           accessibilityLabel={hint}
-          cursorColor="#FFFFFF"
-          selectionColor="#FFFFFF"
+          cursorColor={palette.onDark}
+          selectionColor={palette.onDark}
           style={[
             lexendStyle(textStyle),
             styles.input,

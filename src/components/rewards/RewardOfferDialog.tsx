@@ -4,12 +4,15 @@ import type { RewardOffer } from '../../models/rewardOfferModel';
 import { rewardPriceOptions } from '../../models/rewardOfferModel';
 import { announce } from '../../platform/announce';
 import { useEnvironment } from '../../provider/environment';
-import { nativeTheme } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { GradientButton } from '../ui/GradientButton';
 import { Heading } from '../ui/Heading';
 import { Icon } from '../ui/Icon';
 import { Text, type TextRoleName } from '../ui/Text';
+import { nativeTheme, palette } from '../../Theme/nativeTheme';
+
+// The line under the middle offer.
+const middleRule = '#EEEEEE';
 
 export interface RewardOfferDialogProps {
   offer: RewardOffer;
@@ -100,7 +103,7 @@ function RewardPriceOptions({ offer }: { offer: RewardOffer }) {
         </GradientBox>
         <View style={styles.tabHolder} pointerEvents="none">
           <GradientBox
-            colors={['#7B49FF', '#FA457E']}
+            colors={[palette.accentLightTo, palette.accentLightFrom]}
             direction="topToBottom"
             style={[styles.tab, { width: width * 0.15 }]}
           />
@@ -145,10 +148,10 @@ function SidePriceOption({ count, months, monthsVariant, price, testID }: SidePr
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
+  dialog: { backgroundColor: palette.dialog, borderRadius: 4, overflow: 'hidden' },
   header: { alignSelf: 'stretch', alignItems: 'center' },
   heading: { marginTop: 10 },
-  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: palette.dialog, alignItems: 'center', justifyContent: 'center' },
   viewsCircle: { marginTop: 8, width: 72, height: 72, borderRadius: 36 },
   glyphCircle: { marginTop: 8, width: 60, height: 60, borderRadius: 30 },
   headline: { marginVertical: 10 },
@@ -160,9 +163,9 @@ const styles = StyleSheet.create({
   middleFrame: { padding: 1.5 },
   middleInside: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.dialog,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: middleRule,
     alignItems: 'center',
   },
   middlePrice: { marginTop: 10, marginLeft: 10, marginRight: 10 },

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { tickOnSelection } from '../../platform/haptics';
 import { Text } from '../ui/Text';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface SettingsRadioRowProps {
   label: string;
@@ -24,7 +25,7 @@ export function SettingsRadioRow({ label, checked, activeColor, onSelect, testID
         onSelect();
       }}
       testID={testID}
-      android_ripple={{ color: 'rgba(128,128,128,0.2)' }}
+      android_ripple={{ color: palette.pressHighlight }}
       style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       <View style={styles.radioBox} pointerEvents="none">
@@ -43,7 +44,7 @@ export function SettingsRadioRow({ label, checked, activeColor, onSelect, testID
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  pressed: { backgroundColor: 'rgba(128,128,128,0.2)' },
+  pressed: { backgroundColor: palette.pressHighlight },
   radioBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

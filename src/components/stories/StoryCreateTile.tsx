@@ -4,6 +4,7 @@ import { useTheme } from '../../provider/environment';
 import { GradientBox } from '../ui/Gradient';
 import { TapTarget } from '../ui/Pressables';
 import { Text } from '../ui/Text';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface StoryCreateTileProps {
   label: string;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },

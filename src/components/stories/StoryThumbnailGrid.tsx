@@ -5,6 +5,7 @@ import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { thumbnailSource, type PickedAsset } from '../../platform/pickImages';
 import { useTheme } from '../../provider/environment';
 import { StorySpinner } from './StorySpinner';
+import { palette } from '../../Theme/nativeTheme';
 
 const columns = 3;
 const columnGap = 10;
@@ -49,7 +50,7 @@ function StoryThumbnail({ asset, size, position }: { asset: PickedAsset; size: n
   const [loading, setLoading] = useState(true);
   return (
     <View
-      style={[styles.cell, { width: size, height: size, backgroundColor: isDarkModeEnable ? '#1D0529' : 'rgba(255,255,255,0.54)' }]}
+      style={[styles.cell, { width: size, height: size, backgroundColor: isDarkModeEnable ? palette.tileDark : palette.tileLight }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Picture ${position}`}
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   content: { paddingLeft: inset, paddingRight: inset, paddingTop: inset },
   row: { columnGap },
   rowGap: { height: rowGap },
-  cell: { borderRadius: 20, borderWidth: 1, borderColor: '#FFFFFF', overflow: 'hidden' },
+  cell: { borderRadius: 20, borderWidth: 1, borderColor: palette.pictureFrame, overflow: 'hidden' },
   picture: { flex: 1, borderRadius: 19 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

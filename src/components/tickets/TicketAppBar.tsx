@@ -4,9 +4,8 @@ import { useTheme } from '../../provider/environment';
 import { backArrowGlyph } from '../ui/AppBar';
 import { fas } from '../ui/Icon';
 import { IconButton } from '../ui/Pressables';
+import { palette } from '../../Theme/nativeTheme';
 
-export const ticketPink = '#CC3263';
-export const ticketNight = '#130032';
 
 /** The width of the pink block at the reading start, shared with the strip below the picture. */
 export function useTicketBlockWidth(): number {
@@ -23,7 +22,7 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
   const blockWidth = useTicketBlockWidth();
   return (
     <View
-      style={[styles.bar, { backgroundColor: isDarkModeEnable ? ticketNight : theme.colors.screenBackground }]}
+      style={[styles.bar, { backgroundColor: isDarkModeEnable ? palette.panelDark : theme.colors.screenBackground }]}
       testID="ticket-app-bar"
     >
       <View style={[styles.search, isRTL ? { left: 8 } : { right: 8 }]}>
@@ -41,7 +40,7 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
           <IconButton
             glyph={backArrowGlyph}
             size={24}
-            color="#FFFFFF"
+            color={palette.onDark}
             label="Back"
             onPress={onBack}
             testID="back-arrow"
@@ -56,5 +55,5 @@ const styles = StyleSheet.create({
   // Both layers are placed by physical side, so the bar itself runs left to right.
   bar: { height: 65, direction: 'ltr' },
   search: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  block: { position: 'absolute', top: 0, height: 65, backgroundColor: ticketPink, justifyContent: 'center' },
+  block: { position: 'absolute', top: 0, height: 65, backgroundColor: palette.panelPink, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImagePath } from '../ui/images';
 import { assetImage } from '../ui/images';
 import { Text } from '../ui/Text';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface TicketViewerAvatarsProps {
   avatars: readonly ImagePath[];
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     width: ringRadius * 2,
     height: ringRadius * 2,
     borderRadius: ringRadius,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },
   inner: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
-  counter: { backgroundColor: '#130032', alignItems: 'center', justifyContent: 'center' },
+  counter: { backgroundColor: palette.panelDark, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fas } from './Icon';
 import { IconButton } from './Pressables';
 import { useNavigator } from '../../navigation/navigator';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface AppBarProps {
   leading?: ReactNode;
@@ -14,7 +15,7 @@ export interface AppBarProps {
 }
 
 /** A plain toolbar: leading control, title and trailing actions; transparent and flat by default. */
-export function AppBar({ leading, title, actions, height = 56, background = 'transparent', style }: AppBarProps) {
+export function AppBar({ leading, title, actions, height = 56, background = palette.transparent, style }: AppBarProps) {
   return (
     <View style={[styles.bar, { height, backgroundColor: background }, style]}>
       {leading !== undefined && <View style={styles.leading}>{leading}</View>}

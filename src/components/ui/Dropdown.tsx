@@ -19,6 +19,10 @@ import { useEnvironment } from '../../provider/environment';
 import { GradientRing } from './GradientRing';
 import { Icon, mi } from './Icon';
 import { Text } from './Text';
+import { palette } from '../../Theme/nativeTheme';
+
+// The entry under the pointer or the keyboard, as Material menus mark it.
+const activeEntryFill = 'rgba(0,0,0,0.12)';
 
 /** 'start' mirrors with isRTL (left in LTR, right in RTL); 'left' and 'right' stay put. */
 export type InsetSide = 'start' | 'end' | 'left' | 'right';
@@ -112,7 +116,7 @@ export function Dropdown<T extends string>({
           onDismiss={() => dialogs.closeDialog(undefined)}
           label={label}
         />,
-        { barrierDismissible: true, barrierColor: 'transparent', barrierLabel: 'Close menu' },
+        { barrierDismissible: true, barrierColor: palette.transparent, barrierLabel: 'Close menu' },
       )
       .then((chosen) => {
         setOpen(false);
@@ -318,7 +322,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -327,5 +331,5 @@ const styles = StyleSheet.create({
   // The corner of the layer the menu is placed in.
   origin: { position: 'absolute', top: 0, left: 0, width: 0, height: 0 },
   entry: { height: itemHeight, justifyContent: 'center' },
-  entryActive: { backgroundColor: 'rgba(0,0,0,0.12)' },
+  entryActive: { backgroundColor: activeEntryFill },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Heading } from './Heading';
 import { Text } from './Text';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface ExitAppDialogProps {
   onCancel: () => void;
@@ -40,16 +41,19 @@ export function ExitAppDialog({ onCancel, onExit }: ExitAppDialogProps) {
   );
 }
 
+// The look of an iOS alert: its hairlines, pressed tint and destructive red.
 const hairline = 'rgba(60,60,67,0.29)';
+const pressedAction = 'rgba(0,0,0,0.06)';
+const cancelRed = '#F44336';
 const styles = StyleSheet.create({
-  alert: { width: 270, borderRadius: 14, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  alert: { width: 270, borderRadius: 14, backgroundColor: palette.dialog, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
-  title: { color: '#33196B', fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  content: { marginTop: 4, fontSize: 13, color: '#000000', textAlign: 'center' },
+  title: { color: palette.onLight, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  content: { marginTop: 4, fontSize: 13, color: palette.dialogText, textAlign: 'center' },
   actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: hairline },
   action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  pressed: { backgroundColor: pressedAction },
   separator: { width: StyleSheet.hairlineWidth, backgroundColor: hairline },
-  cancel: { color: '#F44336', fontSize: 17 },
-  exit: { color: '#33196B', fontSize: 14 },
+  cancel: { color: cancelRed, fontSize: 17 },
+  exit: { color: palette.onLight, fontSize: 14 },
 });

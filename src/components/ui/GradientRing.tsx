@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
 import { GradientBox } from './Gradient';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface GradientRingProps {
   height?: number;
@@ -21,7 +22,7 @@ export interface GradientRingProps {
 /** The inner fill every ringed field uses: black in dark mode, the page colour in light. */
 export function useFieldFill(): string {
   const theme = useTheme();
-  return isDarkModeEnable ? '#000000' : theme.colors.screenBackground;
+  return isDarkModeEnable ? palette.pageDark : theme.colors.screenBackground;
 }
 
 /** A control inside a thin ring of the accent gradient. */

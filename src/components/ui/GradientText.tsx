@@ -4,6 +4,10 @@ import { GradientBox } from './Gradient';
 import { useTextGradient, type GradientIconProps, type GradientTextProps } from './gradientTextProps';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { palette } from '../../Theme/nativeTheme';
+
+// A mask reads only the glyph's alpha.
+const maskInk = 'black';
 
 export type { GradientIconProps, GradientTextProps } from './gradientTextProps';
 
@@ -34,7 +38,7 @@ export function GradientIcon({ glyph, size = 24, colors }: GradientIconProps) {
       style={{ width: size, height: size }}
       maskElement={
         <View style={styles.maskCentre}>
-          <Icon glyph={glyph} size={size} color="black" />
+          <Icon glyph={glyph} size={size} color={maskInk} />
         </View>
       }
     >
@@ -45,5 +49,5 @@ export function GradientIcon({ glyph, size = 24, colors }: GradientIconProps) {
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
-  maskCentre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  maskCentre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.transparent },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { useTextGradient, type GradientIconProps, type GradientTextProps } from './gradientTextProps';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { palette } from '../../Theme/nativeTheme';
 
 export type { GradientIconProps, GradientTextProps } from './gradientTextProps';
 
@@ -11,8 +12,8 @@ function clipStyle(colors: readonly [string, string]): TextStyle {
     backgroundImage: `linear-gradient(to right, ${colors[0]}, ${colors[1]})`,
     backgroundClip: 'text',
     WebkitBackgroundClip: 'text',
-    color: 'transparent',
-    WebkitTextFillColor: 'transparent',
+    color: palette.transparent,
+    WebkitTextFillColor: palette.transparent,
   } as unknown as TextStyle;
 }
 

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { usePageHeadingRef } from '../../navigation/PageFocus';
 import { Text, type TextProps } from './Text';
+import { palette } from '../../Theme/nativeTheme';
 
 export type HeadingLevel = 1 | 2;
 
@@ -41,5 +42,5 @@ const webClip = Platform.OS === 'web' ? ({ clip: 'rect(0 0 0 0)', whiteSpace: 'n
 const styles = StyleSheet.create({
   // Out of sight but still in the accessibility tree, unlike display: none or a zero opacity.
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', top: 0, left: 0, ...webClip },
-  hiddenText: { fontSize: 1, lineHeight: 1, color: 'transparent' },
+  hiddenText: { fontSize: 1, lineHeight: 1, color: palette.transparent },
 });

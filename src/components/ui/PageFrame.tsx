@@ -16,6 +16,7 @@ import { isDarkModeEnable, scaffoldBackgroundGradientColors } from '../../models
 import { useMouseDragScroll } from '../../platform/mouseDragScroll';
 import { useTheme } from '../../provider/environment';
 import { GradientBox } from './Gradient';
+import { palette } from '../../Theme/nativeTheme';
 
 /** The page's side margin, shared by every page that keeps one. */
 export const pageGutter = 20;
@@ -108,7 +109,7 @@ export function PageFrame({
   return (
     // Pinned to its parent's box: on the web a page card grows with its content, which
     // would let the body grow too instead of scrolling inside the window.
-    <View style={[styles.root, { backgroundColor: isDarkModeEnable ? '#000000' : theme.colors.screenBackground }]} testID={testID}>
+    <View style={[styles.root, { backgroundColor: isDarkModeEnable ? palette.pageDark : theme.colors.screenBackground }]} testID={testID}>
       <View
         style={[
           styles.fill,

@@ -4,6 +4,7 @@ import { GradientBox } from './Gradient';
 // The app's deep purple, faded: dark enough under white text, quiet enough to keep the picture.
 const deep = 'rgba(20, 1, 46, 0.55)';
 const clear = 'rgba(20, 1, 46, 0)';
+const markBacking = 'rgba(20, 1, 46, 0.35)';
 
 /** A soft fade from one edge of a picture, under white text or icons that sit there. */
 export function PictureShade({ edge, extent }: { edge: 'top' | 'bottom'; extent: ViewStyle['height'] }) {
@@ -18,7 +19,7 @@ export function PictureShade({ edge, extent }: { edge: 'top' | 'bottom'; extent:
 }
 
 /** A translucent backing for small white marks (dots, icons) that may lie on a pale page. */
-export const markShade: ViewStyle = { backgroundColor: 'rgba(20, 1, 46, 0.35)' };
+export const markShade: ViewStyle = { backgroundColor: markBacking };
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0 },

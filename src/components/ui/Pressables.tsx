@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../provider/environment';
 import { Icon, type Glyph } from './Icon';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface TapTargetProps {
   onPress?: () => void;
@@ -30,7 +31,7 @@ export function TapTarget({ onPress, label, role = 'button', style, children, te
 }
 
 /** The soft grey that a pressed button shows. */
-export const pressHighlight = 'rgba(128,128,128,0.2)';
+export const pressHighlight = palette.pressHighlight;
 
 export interface FaceButtonProps {
   label: string;

@@ -1,8 +1,8 @@
 import { createContext, forwardRef, useContext } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
-import type { NativeTheme, TextRole } from '../../Theme/nativeTheme';
 import { useEnvironment } from '../../provider/environment';
 import { lexendFamily } from '../../Theme/fonts';
+import { palette, type NativeTheme, type TextRole } from '../../Theme/nativeTheme';
 import { paragraphStyle } from './textDirection';
 
 export type TextSetName = 'main' | 'primary' | 'accent';
@@ -42,4 +42,4 @@ export function roleStyle(theme: NativeTheme, role: TextRoleName): TextStyle {
 }
 
 // The page's default text: 14, regular, as a light Material page would show it.
-const defaultStyle: TextStyle = { fontSize: 14, color: 'rgba(0,0,0,0.87)' };
+const defaultStyle: TextStyle = { fontSize: 14, color: palette.typeScaleText };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { columnMaxWidth, installColumnWindow } from '../../platform/columnWindow';
-import { nativeTheme } from '../../Theme/nativeTheme';
+import { nativeTheme, palette } from '../../Theme/nativeTheme';
 
 // Pages measure the window; inside the column they must get the column's width.
 installColumnWindow();
@@ -14,7 +14,7 @@ installColumnWindow();
  */
 export function WideColumn({ children }: { children: ReactNode }) {
   const theme = nativeTheme(isDarkModeEnable);
-  const backdrop = theme.dark ? '#000000' : theme.colors.screenBackground;
+  const backdrop = theme.dark ? palette.pageDark : theme.colors.screenBackground;
   return (
     <View style={[styles.backdrop, { backgroundColor: backdrop }]} testID="wide-backdrop">
       <View style={styles.column} testID="wide-column">

@@ -1,5 +1,6 @@
 // Process-wide settings. Plain variables: they survive interface restarts
 // because only the tree below the restart wrapper is rebuilt, never this module.
+import { palette } from '../../Theme/palette';
 
 export let isDarkModeEnable = false;
 export let isRTL = false;
@@ -23,8 +24,8 @@ export const rtlLanguageCodeLList: readonly string[] = Object.freeze([
 
 export type GradientPair = readonly [string, string];
 
-const lightAccent: GradientPair = ['#FA457E', '#7B49FF'];
-const darkAccent: GradientPair = ['#862254', '#483585'];
+const lightAccent: GradientPair = [palette.accentLightFrom, palette.accentLightTo];
+const darkAccent: GradientPair = [palette.accentDarkFrom, palette.accentDarkTo];
 
 /** The accent gradient of the current mode; read at build time so a restart picks up the new pair. */
 export function gradientColors(dark = isDarkModeEnable): GradientPair {
@@ -32,7 +33,7 @@ export function gradientColors(dark = isDarkModeEnable): GradientPair {
 }
 
 /** Painted from bottom centre (first) to top centre (second). */
-export const scaffoldBackgroundGradientColors: GradientPair = ['#03000C', '#292343'];
+export const scaffoldBackgroundGradientColors: GradientPair = [palette.backdropBottom, palette.backdropTop];
 
 // Deprecated language subtags and their preferred values (IANA Language Subtag Registry).
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = Object.freeze({
