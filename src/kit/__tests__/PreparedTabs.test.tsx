@@ -75,7 +75,7 @@ describe('PreparedTabs', () => {
     tap('b');
     expect(exposed()).toEqual(['b']);
     expect(screen.getByText('b instance 2, taps 0')).toBeTruthy();
-    expect(`render b#2`).toBe(prepared);
+    expect(prepared).toBe('render b#2');
     // Shown as drawn: its effects start now, the left tab's instance is gone.
     expect(log).toEqual(['cleanup a#1', 'effect b#2']);
     expect(drawn()).toEqual(['b', 'c']);
