@@ -116,7 +116,10 @@ describe('shell', () => {
     const { page, errors, context } = await openApp(browser, shellUrl(3, { dark: true }));
     await visible(page, 'my-profile-screen');
     expect(await page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByTestId('add-story-screen').count()).toBe(0);
+    // The other tabs are drawn ahead, but stay hidden and out of reach of screen readers and the keyboard.
+    await page.getByTestId('add-story-screen').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('add-story-screen').isVisible()).toBe(false);
+    expect(await page.getByRole('button', { name: 'Like', exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -128,7 +131,7 @@ describe('shell', () => {
     await card(page, 2);
     await page.getByRole('tab', { name: 'Discover' }).click();
     await visible(page, 'add-your-story-screen');
-    expect(await page.getByTestId('add-story-screen').count()).toBe(0);
+    expect(await page.getByTestId('add-story-screen').isVisible()).toBe(false);
     await page.getByRole('tab', { name: 'Swipe' }).click();
     await card(page, 1);
     expect(errors).toEqual([]);

@@ -7,6 +7,7 @@ import { GradientIcon } from '../components/ui/GradientText';
 import { Icon, mdi, mi, type Glyph } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { TabBar } from '../components/ui/TabBar';
+import { PreparedTabs, usePreparedTabs } from '../kit/PreparedTabs';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import type { RootStackParamList } from '../navigation/routes';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
@@ -30,6 +31,7 @@ const _screens: readonly ShellTab[] = [
   { glyph: mdi(0xf0004), label: 'Profile', screen: MyProfileSceen },
 ];
 const tabLabels = _screens.map((tab) => tab.label);
+const tabScreens = _screens.map((tab) => tab.screen);
 
 export const barHeight = 65;
 const darkBarColors = ['#140133', '#140132', '#140130', '#15012F', '#160229'] as const;
@@ -46,17 +48,18 @@ export function BottomNavigationShell({ form }: { form: ShellForm }) {
   const { theme } = useBaseRouteState();
   const route = useRoute<RouteProp<RootStackParamList, 'BottomNavigationWidgetLight' | 'BottomNavigationWidgetDark'>>();
   const [firstIndex] = useState(() => firstTabIndex(route.params?.index));
-  const [currentIndex, setCurrentIndex] = useState(firstIndex);
+  // Each tab's screen is new whenever it is selected; the fresh one is drawn, hidden, before the tap.
+  const { tabs, select } = usePreparedTabs(_screens.length, firstIndex);
+  const currentIndex = tabs.current;
   const tabController = useTabController(_screens.length, firstIndex);
 
   function _tabControllerListener() {
-    setCurrentIndex(tabController.index);
+    select(tabController.index);
   }
   useTabControllerListener(tabController, _tabControllerListener);
 
   const selectedColor = form === 'dark' ? '#FFFFFF' : theme.tabBar.selectedLabelColor;
   const iconSize = theme.bottomBar.iconSize;
-  const Body = _screens[currentIndex].screen;
 
   return (
     // The tab's own page is the main region; the shell only adds the bar of tabs below it.
@@ -64,7 +67,7 @@ export function BottomNavigationShell({ form }: { form: ShellForm }) {
       <PageFrame preset="fixed" gutter={false} main={false} testID={`shell-${form}`}>
         <View style={styles.body}>
           <SafeAreaInsetsContext.Provider value={noInsets}>
-            <Body key={currentIndex} />
+            <PreparedTabs screens={tabScreens} tabs={tabs} />
           </SafeAreaInsetsContext.Provider>
         </View>
         <View style={styles.bar}>
@@ -83,7 +86,7 @@ export function BottomNavigationShell({ form }: { form: ShellForm }) {
             controller={tabController}
             selectedIndex={currentIndex}
             labels={tabLabels}
-            onTap={setCurrentIndex}
+            onTap={select}
             tabStyle={styles.tab}
             landmark="Main menu"
             testID="shell-tab"

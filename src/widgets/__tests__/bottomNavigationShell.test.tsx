@@ -68,13 +68,24 @@ describe('BottomNavigationShell', () => {
     expect(shownTab()).toBe(0);
   });
 
-  it('a tap on a tab shows its screen; only one tab screen exists at a time', async () => {
+  it('a tap on a tab shows its screen; only one tab screen is exposed at a time', async () => {
     await openShell(0);
     for (const [i, name] of tabNames.entries()) {
       await tapTab(name);
       expect(shownTab()).toBe(i);
       expect(selectedTab()).toBe(i);
     }
+  });
+
+  it('draws the other tabs before their tap, hidden from screen readers and from taps', async () => {
+    await openShell(2);
+    const drawn = tabScreens.filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }));
+    expect(drawn).toEqual(tabScreens);
+    expect(shownTab()).toBe(2);
+    // The deck's buttons exist in the prepared swipe tab, but cannot be reached until it is shown.
+    expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+    await tapTab('Swipe');
+    expect(screen.getByRole('button', { name: 'Like' })).toBeTruthy();
   });
 
   it('selecting a tab again creates its screen afresh: the discover tabs and the deck start over', async () => {

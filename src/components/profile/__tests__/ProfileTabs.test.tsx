@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { TabPages } from '../../ui/TabPages';
 import type { RouteName } from '../../../navigation/routes';
@@ -17,7 +17,8 @@ const plain = () => screen.queryAllByTestId(/^profile-tabs-plain-/).map((node) =
 
 /** Swipes the tab pages to a page the way the scroller reports it. */
 async function swipePagesTo(page: number) {
-  const pages = screen.UNSAFE_getByType(TabPages);
+  // The shell keeps other tabs drawn but hidden; only the shown one's pages can be swiped.
+  const [pages] = screen.UNSAFE_getAllByType(TabPages).filter((node) => !isHiddenFromAccessibility(node));
   const root = pages.children[0] as Parameters<typeof fireEvent>[0];
   fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } } });
   const scroller = pages.findByType(ScrollView);
