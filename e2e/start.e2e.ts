@@ -63,10 +63,17 @@ describe('start-up', () => {
         performance
           .getEntriesByType('resource')
           .filter((e) => e.name.endsWith('.js'))
-          .map((e) => ({ file: new URL(e.name).pathname.split('/').pop() ?? '', start: e.startTime })),
+          .map((e) => ({
+            file: new URL(e.name).pathname.split('/').pop() ?? '',
+            start: e.startTime,
+            by: (e as PerformanceResourceTiming).initiatorType,
+          })),
       );
-    const first = (await chunks()).find((c) => c.file.startsWith('firstPages-'));
-    expect(first?.start).toBeLessThan(shownAt);
+    // index.html fetches the introduction's chunk beside the entry, once: the splash's timer may fire as soon
+    // as the entry has run, and the introduction must not wait for a fetch then.
+    const firsts = (await chunks()).filter((c) => c.file.startsWith('firstPages-'));
+    expect(firsts.map((c) => c.by)).toEqual(['link']);
+    expect(firsts[0].start).toBeLessThan(shownAt);
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => /\/pages-[^/]*\.js$/.test(e.name)),
     );
