@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { advance, renderScreen, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { isRTL, languageCode, setLanguageCode } from '../../models/businessLayer/global';
+import type * as EarlySplash from '../../platform/earlySplash';
 import { useRestartInterface } from '../../platform/RestartWidget';
 
 // undefined: the platform's own answer (phones: nothing seen before the app ran); a number: a web page
@@ -9,7 +10,7 @@ import { useRestartInterface } from '../../platform/RestartWidget';
 let mockSeenBeforeApp: number | undefined;
 jest.mock('../../platform/earlySplash', () => ({
   earlySplashShownMs: () =>
-    mockSeenBeforeApp ?? jest.requireActual<typeof import('../../platform/earlySplash')>('../../platform/earlySplash').earlySplashShownMs(),
+    mockSeenBeforeApp ?? jest.requireActual<typeof EarlySplash>('../../platform/earlySplash').earlySplashShownMs(),
 }));
 
 const grabbed = { restart: () => {} };
