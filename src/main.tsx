@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import {
 } from './models/businessLayer/global';
 import { reviewTools, type Preview } from './review';
 import { addPostFrameCallback } from './platform/frameCallbacks';
+import { deviceLocales } from './platform/deviceLocales';
 import { warmFonts } from './platform/warmFonts';
 import { rootNavigation } from './navigation/navigator';
 import { RootStack, type InitialRoute } from './navigation/RootStack';
@@ -43,7 +43,7 @@ import { framedByOtherOrigin } from './platform/frameGuard';
 /** The device's preferred locales, best first, as the platform reports them. */
 export function devicePreferredLocales(): Locale[] {
   try {
-    return getLocales().map((l) => makeLocale(l.languageCode ?? 'en', l.regionCode ?? undefined));
+    return deviceLocales().map((l) => makeLocale(l.languageCode ?? 'en', l.regionCode ?? undefined));
   } catch {
     return [];
   }
