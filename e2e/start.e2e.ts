@@ -1,4 +1,4 @@
-import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { baseUrl, openApp, phoneViewport, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -84,5 +84,20 @@ describe('start-up', () => {
     await page.getByTestId('start-dating-screen').waitFor();
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('a browser that prefers Arabic starts right to left in Arabic, and one that prefers English left to right', async () => {
+    for (const [locale, dir, lang] of [
+      ['ar-EG', 'rtl', 'ar'],
+      ['en-GB', 'ltr', 'en'],
+    ]) {
+      const context = await browser().newContext({ viewport: phoneViewport, deviceScaleFactor: 1, locale, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      await page.getByTestId('intro-screen').waitFor({ timeout: 6000 });
+      const root = await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
+      expect([locale, ...root]).toEqual([locale, dir, lang]);
+      await context.close();
+    }
   });
 });
