@@ -1,9 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { advance, renderScreen, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
+import { advance, renderScreen, restartProbe, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { isRTL, languageCode, setLanguageCode } from '../../models/businessLayer/global';
 import type * as EarlySplash from '../../platform/earlySplash';
-import { useRestartInterface } from '../../platform/RestartWidget';
 
 // undefined: the platform's own answer (phones: nothing seen before the app ran); a number: a web page
 // that painted the splash early, that many milliseconds ago.
@@ -13,14 +11,6 @@ jest.mock('../../platform/earlySplash', () => ({
     mockSeenBeforeApp ?? jest.requireActual<typeof EarlySplash>('../../platform/earlySplash').earlySplashShownMs(),
 }));
 
-const grabbed = { restart: () => {} };
-function GrabRestart() {
-  const restart = useRestartInterface();
-  useEffect(() => {
-    grabbed.restart = restart;
-  }, [restart]);
-  return null;
-}
 
 const introOpen = () => stackRouteNames().includes('IntroScreen');
 
@@ -84,12 +74,13 @@ describe('how long the splash waits', () => {
 
   it('after a restart waits the full three seconds again, whatever the page showed before the app ran', async () => {
     mockSeenBeforeApp = 1800;
-    renderScreen('SplashScreen', { probe: <GrabRestart /> });
+    const { restart, probe } = restartProbe();
+    renderScreen('SplashScreen', { probe });
     await advance(1300);
     expect(introOpen()).toBe(true);
 
     mockSeenBeforeApp = 5000;
-    await act(async () => grabbed.restart());
+    await act(async () => restart.current());
     expect(stackRouteNames()).toEqual(['SplashScreen']);
     await advance(2900);
     expect(introOpen()).toBe(false);
