@@ -1,4 +1,4 @@
-import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { baseUrl, openApp, phoneViewport, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -63,10 +63,17 @@ describe('start-up', () => {
         performance
           .getEntriesByType('resource')
           .filter((e) => e.name.endsWith('.js'))
-          .map((e) => ({ file: new URL(e.name).pathname.split('/').pop() ?? '', start: e.startTime })),
+          .map((e) => ({
+            file: new URL(e.name).pathname.split('/').pop() ?? '',
+            start: e.startTime,
+            by: (e as PerformanceResourceTiming).initiatorType,
+          })),
       );
-    const first = (await chunks()).find((c) => c.file.startsWith('firstPages-'));
-    expect(first?.start).toBeLessThan(shownAt);
+    // index.html fetches the introduction's chunk beside the entry, once: the splash's timer may fire as soon
+    // as the entry has run, and the introduction must not wait for a fetch then.
+    const firsts = (await chunks()).filter((c) => c.file.startsWith('firstPages-'));
+    expect(firsts.map((c) => c.by)).toEqual(['link']);
+    expect(firsts[0].start).toBeLessThan(shownAt);
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => /\/pages-[^/]*\.js$/.test(e.name)),
     );
@@ -77,5 +84,20 @@ describe('start-up', () => {
     await page.getByTestId('start-dating-screen').waitFor();
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('a browser that prefers Arabic starts right to left in Arabic, and one that prefers English left to right', async () => {
+    for (const [locale, dir, lang] of [
+      ['ar-EG', 'rtl', 'ar'],
+      ['en-GB', 'ltr', 'en'],
+    ]) {
+      const context = await browser().newContext({ viewport: phoneViewport, deviceScaleFactor: 1, locale, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      await page.getByTestId('intro-screen').waitFor({ timeout: 6000 });
+      const root = await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
+      expect([locale, ...root]).toEqual([locale, dir, lang]);
+      await context.close();
+    }
   });
 });

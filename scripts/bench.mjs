@@ -1,10 +1,12 @@
 // Sizes, start-up, navigation and memory figures of the web build in Chromium at 390x844 with CPU throttling.
 // Usage: node scripts/bench.mjs [--dist=dist] [--runs=5] [--throttle=4] [--cycles=100] [--restarts=20]
-//        [--heap-every=10] [--timing-only | --memory-only]
+//        [--heap-every=10] [--timing-only | --memory-only | --start-only]
 // (a cycle opens every page once and goes back; 100 cycles take about half an hour)
 // --dist points it at any export, a review export included; the pages are opened through the
 // app's browser hooks (__appNavigation, __stackRouteNames) and its ?preview= entry.
-// The swipe frame figures come from scripts/bench-swipe.mjs; `npm run bench` runs both.
+// The swipe frame figures come from scripts/bench-swipe.mjs, which this runs last with the same --dist, --runs and
+// --throttle (npm hands arguments to one command only, so `npm run bench -- --runs=3` reaches both this way).
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -24,7 +26,9 @@ const restarts = Math.max(0, Number(option('restarts', '20')));
 // Heap is also sampled every this many cycles, so a long run shows whether it levels off.
 const heapEvery = Math.max(1, Number(option('heap-every', '10')));
 const skipTiming = args.includes('--memory-only');
-const skipMemory = args.includes('--timing-only');
+// Sizes, splash and intro only: what a change to the start-up needs, in a minute.
+const startOnly = args.includes('--start-only');
+const skipMemory = startOnly || args.includes('--timing-only');
 
 if (!existsSync(`${dist}/index.html`)) {
   console.error(`No web export in ${dist}: run \`npm run build:web:review\` first, or pass --dist=DIR`);
@@ -37,9 +41,11 @@ const summary = (xs, digits = 0) => {
   return `min ${fmt(s[0], digits)} / median ${fmt(s[Math.floor(s.length / 2)], digits)} / max ${fmt(s.at(-1), digits)}`;
 };
 
-async function newPage(browser, url, { throttled = true } = {}) {
+// init runs in the page before any of its own scripts.
+async function newPage(browser, url, { throttled = true, init } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  if (init) await page.addInitScript(init);
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const cdp = await context.newCDPSession(page);
@@ -61,12 +67,7 @@ function watchSplash() {
 }
 
 async function splashPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.addInitScript(watchSplash);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.goto(url);
+  const { context, page } = await newPage(browser, url, { init: watchSplash });
   await page.waitForFunction(() => window.__splashPainted !== undefined, null, { timeout: 10000 });
   const ms = await page.evaluate(() => window.__splashPainted);
   await context.close();
@@ -74,9 +75,19 @@ async function splashPaint(browser, url) {
 }
 
 // A start from the address bar: the time from navigation start to the first frame drawn with the introduction in
-// the document (the first page a person can use; 3 s of it are the splash's timer), and the scripts fetched by then.
+// the document (the first page a person can use; the splash's timer counts its 3 s from navigation start), the
+// scripts fetched by then, and when the app drew its own splash (the entry bundle has arrived and run by then;
+// the intro can show at 3 s only while that is under 3 s).
+function watchAppSplash() {
+  const look = (t) => {
+    if (document.querySelector('[data-testid="splash-screen"]')) window.__appSplash = t;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 async function introShown(browser, url) {
-  const { context, page } = await newPage(browser, url);
+  const { context, page } = await newPage(browser, url, { init: watchAppSplash });
   const ms = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -87,16 +98,18 @@ async function introShown(browser, url) {
         look();
       }),
   );
-  const scripts = await page.evaluate(
-    (shown) =>
-      performance
+  const { scripts, appSplash } = await page.evaluate(
+    (shown) => ({
+      scripts: performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= shown && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname),
+      appSplash: window.__appSplash,
+    }),
     ms,
   );
   await context.close();
-  return { ms, scripts };
+  return { ms, scripts, appSplash };
 }
 
 // Time from the pointer going down, and from it coming up (when a tap acts), to the first frame that shows the new
@@ -207,6 +220,9 @@ try {
     say(
       `intro shown after navigation start (${throttle}x CPU): ${summary(intros.map((r) => r.ms))} ms over ${runs} runs`,
     );
+    say(
+      `  splash drawn by the app (entry bundle run) after navigation start: ${summary(intros.map((r) => r.appSplash))} ms`,
+    );
     const before = intros.map((r) => scriptBytes(dist, r.scripts));
     say(
       `JavaScript fetched before the intro shows: ${summary(
@@ -221,7 +237,7 @@ try {
 
     const tabs = [];
     const pushes = [];
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (startOnly ? 0 : runs); i++) {
       const shell = `${url}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
       const a = await newPage(browser, shell);
       await a.page.getByRole('tab', { name: 'Discover', exact: true }).waitFor();
@@ -245,8 +261,10 @@ try {
     }
     const both = (xs) =>
       `from press ${summary(xs.map((x) => x[0]))} ms, from release ${summary(xs.map((x) => x[1]))} ms`;
-    say(`tap to new screen with its content, tab switch (${throttle}x CPU): ${both(tabs)}`);
-    say(`tap to new screen with its content, page push (${throttle}x CPU): ${both(pushes)}`);
+    if (!startOnly) {
+      say(`tap to new screen with its content, tab switch (${throttle}x CPU): ${both(tabs)}`);
+      say(`tap to new screen with its content, page push (${throttle}x CPU): ${both(pushes)}`);
+    }
   }
 
   if (!skipMemory) {
@@ -287,4 +305,12 @@ try {
 } finally {
   await browser.close();
   server.close();
+}
+
+if (!startOnly && !skipTiming) {
+  const forwarded = args.filter((a) => /^--(dist|runs|throttle)=/.test(a));
+  const swipe = spawnSync(process.execPath, [new URL('./bench-swipe.mjs', import.meta.url).pathname, ...forwarded], {
+    stdio: 'inherit',
+  });
+  process.exitCode = swipe.status ?? 1;
 }

@@ -1,5 +1,7 @@
 // After the web export: the first start is always light, so index.html paints the light
 // splash picture itself, before any JavaScript has run; the app then draws the same picture over it.
+// The splash's timer counts from that paint, so index.html also fetches the introduction's chunk
+// beside the entry bundle: it has arrived however long the entry takes to run.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -15,14 +17,19 @@ const column = 480;
 const { width, height } = await sharp(join(dir, file)).metadata();
 const coveredUpTo = Math.floor((column * height) / width);
 const wide = `@media (min-width: ${column + 1}px) and (max-height: ${coveredUpTo}px) { #root { background-size: ${column}px auto; } }`;
+const scriptDir = join(dist, '_expo/static/js/web');
+const intro = readdirSync(scriptDir).find((f) => /^firstPages-[0-9a-f]+\.js$/.test(f));
+if (!intro) throw new Error(`no chunk of the introduction in ${scriptDir}`);
+const introHref = `/_expo/static/js/web/${intro}`;
 const indexPath = join(dist, 'index.html');
 let html = readFileSync(indexPath, 'utf8');
 if (!html.includes('data-early-splash')) {
   html = html.replace(
     '</head>',
     `  <link rel="preload" as="image" href="${href}" data-early-splash />\n` +
+      `    <link rel="preload" as="script" href="${introHref}" data-early-intro />\n` +
       `    <style>#root { background: #eefcff url("${href}") center / cover no-repeat; } ${wide}</style>\n  </head>`,
   );
   writeFileSync(indexPath, html);
 }
-console.log(`index.html paints ${href} before the app starts`);
+console.log(`index.html paints ${href} before the app starts and fetches ${introHref} beside the entry`);

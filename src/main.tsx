@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { currentLanguageCode, isDarkModeEnable } from './models/businessLayer/gl
 import { useBrowserHooks } from './review/useBrowserHooks';
 import { useStartPreview } from './review/useStartPreview';
 import { addPostFrameCallback } from './platform/frameCallbacks';
+import { deviceLocales } from './platform/deviceLocales';
 import { warmFonts } from './platform/warmFonts';
 import { rootNavigation } from './navigation/navigator';
 import { RootStack, type InitialRoute } from './navigation/RootStack';
@@ -39,7 +39,7 @@ import { usePageDocument } from './platform/pageDocument';
 /** The device's preferred locales, best first, as the platform reports them. */
 export function devicePreferredLocales(): Locale[] {
   try {
-    return getLocales().map((l) => makeLocale(l.languageCode ?? 'en', l.regionCode ?? undefined));
+    return deviceLocales().map((l) => makeLocale(l.languageCode ?? 'en', l.regionCode ?? undefined));
   } catch {
     return [];
   }

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { makeLocale } from '../l10n/locale';
 import {
@@ -11,17 +10,9 @@ import {
   setIsRTL,
   setLanguageCode,
 } from '../models/businessLayer/global';
-import { useRestartInterface } from '../kit/RestartWidget';
-import { advance, renderScreen, stackRouteNames, withScreenTestClock } from '../test/renderWithProviders';
+import { advance, renderScreen, restartProbe, stackRouteNames, withScreenTestClock } from '../test/renderWithProviders';
 
-const grabbed = { restart: () => {} };
-function GrabRestart() {
-  const restart = useRestartInterface();
-  useEffect(() => {
-    grabbed.restart = restart;
-  }, [restart]);
-  return null;
-}
+const { restart, probe } = restartProbe();
 
 const rootDirection = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
 
@@ -31,12 +22,12 @@ describe('restarting the interface', () => {
   it('rebuilds at the splash with a new locale provider, keeps the globals, and restores the language', async () => {
     setLanguageCode('ar');
     setIsRTL(true);
-    renderScreen('IntroScreen', { locale: makeLocale('ar'), probe: <GrabRestart /> });
+    renderScreen('IntroScreen', { locale: makeLocale('ar'), probe });
     await advance(100);
     expect(rootDirection()).toBe('rtl');
 
     setIsDarkModeEnable(true);
-    await act(async () => grabbed.restart());
+    await act(async () => restart.current());
     // A fresh provider has no locale yet: the device's English shows until the splash restores Arabic.
     expect(stackRouteNames()).toEqual(['SplashScreen']);
     expect(rootDirection()).toBe('ltr');

@@ -1,5 +1,5 @@
 import { Picture } from '../components/ui/Picture';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { assetImage } from '../components/ui/images';
 import { HiddenHeading } from '../components/ui/Heading';
@@ -16,11 +16,22 @@ import {
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { preloadPages } from '../navigation/pageLoader';
 import { logCaught } from '../platform/consoleLine';
+import { earlySplashShownMs } from '../platform/earlySplash';
 import { addPostFrameCallback } from '../platform/frameCallbacks';
+import { useRestartGeneration } from '../kit/RestartWidget';
 import { useLocaleProvider } from '../provider/environment';
 import type { LocaleProvider } from '../provider/local_provider';
 
 export const splashDelayMs = 3000;
+
+/**
+ * How long a new splash still waits before the introduction: three seconds from when the person first saw
+ * it. On the first start that can be before the app ran (the web paints it early); after a restart the
+ * splash is new, so it gets all three.
+ */
+export function splashTimeLeftMs(firstStart: boolean, alreadyShownMs: number): number {
+  return firstStart ? Math.max(0, splashDelayMs - alreadyShownMs) : splashDelayMs;
+}
 
 /**
  * Settles the language once per start of the interface: a first start takes
@@ -41,6 +52,10 @@ export function SplashScreen() {
   const { nav } = useBaseRouteState();
   const provider = useLocaleProvider(false);
   const { width, height } = useWindowDimensions();
+  const generation = useRestartGeneration();
+  const [timeLeft] = useState(() => splashTimeLeftMs(generation === 0, earlySplashShownMs()));
+  // The introduction never opens before the language is settled, even when no time is left.
+  const start = useRef({ settled: false, due: false });
 
   // _init: the locale resolution waits for the first frame.
   useEffect(() => {
@@ -48,22 +63,29 @@ export function SplashScreen() {
       return addPostFrameCallback(() => {
         resolveStartupLocale(provider);
         void preloadPages();
+        start.current.settled = true;
+        if (start.current.due) nav.open('IntroScreen');
       });
     } catch (failure) {
       logCaught('Exception SplashScreen - _init() ', failure);
+      // Nothing will settle the language, so the timer alone decides.
+      start.current.settled = true;
     }
-  }, [provider]);
+  }, [provider, nav]);
 
-  // startTime: the introduction three seconds after the screen was made. If
-  // the page goes away first, the timer goes with it and nothing is opened.
+  // startTime: the introduction three seconds after the splash was first seen. If the page goes away
+  // first, the timer goes with it and nothing is opened.
   useEffect(() => {
     try {
-      const timer = setTimeout(() => nav.open('IntroScreen'), splashDelayMs);
+      const timer = setTimeout(() => {
+        if (start.current.settled) nav.open('IntroScreen');
+        else start.current.due = true;
+      }, timeLeft);
       return () => clearTimeout(timer);
     } catch (failure) {
       logCaught('Exception SplashScreen - startTime() ', failure);
     }
-  }, [nav]);
+  }, [nav, timeLeft]);
 
   return (
     <PageFrame preset="fixed" gutter={false} gradient={false} testID="splash-screen">

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { MyApp } from '../main';
 import { rootNavigation } from '../navigation/navigator';
 import type { RouteName } from '../navigation/routes';
-import { RestartWidget, useRestartGeneration } from '../kit/RestartWidget';
+import { RestartWidget, useRestartGeneration, useRestartInterface } from '../kit/RestartWidget';
 import type { Locale } from '../l10n/locale';
 import { setIsDarkModeEnable, setIsRTL, setLanguageCode } from '../models/businessLayer/global';
 
@@ -31,6 +31,19 @@ export function renderScreen(name: RouteName, options: RenderOptions = {}) {
 function FirstBuildOn({ name, params, locale }: { name: RouteName; params?: object; locale?: Locale }) {
   const generation = useRestartGeneration();
   return generation === 0 ? <MyApp initialRoute={{ name, params }} initialLocale={locale} /> : <MyApp />;
+}
+
+/** A probe for renderScreen that hands out the restart function: `restart.current()` restarts the interface. */
+export function restartProbe() {
+  const restart = { current: () => {} };
+  function GrabRestart() {
+    const restartInterface = useRestartInterface();
+    useEffect(() => {
+      restart.current = restartInterface;
+    }, [restartInterface]);
+    return null;
+  }
+  return { restart, probe: <GrabRestart /> };
 }
 
 /** Renders the app on one page and lets it settle. */
