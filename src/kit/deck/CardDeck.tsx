@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useReducedMotion } from 'react-native-reanimated';
 import { dragSurface } from '../../platform/dragSurface';
-import { bindRef, type CardDeckProps, type SwipeDirection } from './controller';
+import { bindRef, type CardDeckProps } from './controller';
 import { DeckCard } from './DeckCard';
 import { useDeckActions, useDeckKeys } from './deckAccess';
 import { useDeckMotion } from './deckMotion';
 import { useDeckPan } from './deckPan';
 import { DeckStack } from './DeckStack';
 import { deckStyles as styles } from './deckStyles';
-import { FrontStore } from './FrontStore';
+import { deckSettings, useDeckFront } from './deckFront';
 import { unitsPerHalfScreen } from './rules';
 
 export { CardDeckController, useCardDeckController, type CardDeckProps, type SwipeDirection } from './controller';
@@ -19,34 +19,13 @@ export { CardDeckController, useCardDeckController, type CardDeckProps, type Swi
  * A stack of cards whose front card is dragged by hand or swiped by a controller.
  * Drag and fly-off run on the UI thread; React renders only when a card has gone.
  */
-export const CardDeck = memo(function CardDeck({
-  faces,
-  controller,
-  onForward,
-  onEnd,
-  size,
-  allowVerticalMovement = true,
-  dragGain = unitsPerHalfScreen,
-  animationDuration = 500,
-  onPointerMove,
-  actionNames,
-  frontLabel,
-  keyboardEnabled = true,
-  testID,
-}: CardDeckProps) {
-  const count = faces.length;
+export const CardDeck = memo(function CardDeck(props: CardDeckProps) {
+  const { faces, controller, size, allowVerticalMovement, dragGain, animationDuration, onPointerMove, actionNames, frontLabel, keyboardEnabled, testID } =
+    deckSettings(props);
+  const { front, count, completed } = useDeckFront(props);
   const reducedMotion = useReducedMotion();
-  const [front] = useState(() => new FrontStore());
   const [deckWidth, setDeckWidth] = useState(size.width);
 
-  const completed = useCallback(
-    (index: number, direction: SwipeDirection) => {
-      front.set(index);
-      onForward?.(index, direction);
-      if (index >= count) onEnd?.();
-    },
-    [count, onForward, onEnd, front],
-  );
   const motion = useDeckMotion({ count, width: size.width, reducedMotion, animationDuration, completed });
   const { swipe, reset: resetMotion, width, frontIndex, tx, ty, fade } = motion;
   const reset = useCallback(() => {

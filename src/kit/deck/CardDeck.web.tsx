@@ -1,11 +1,11 @@
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { dragSurface } from '../../platform/dragSurface';
-import { bindRef, type CardDeckProps, type SwipeDirection } from './controller';
+import { bindRef, type CardDeckProps } from './controller';
 import { useDeckActions, useDeckKeys } from './deckAccess';
 import { DeckStack } from './DeckStack';
 import { deckStyles as styles } from './deckStyles';
-import { FrontStore } from './FrontStore';
+import { deckSettings, useDeckFront } from './deckFront';
 import { usePrefersReducedMotion } from './prefersReducedMotion';
 import { unitsPerHalfScreen } from './rules';
 import { WebDeckCard } from './WebDeckCard';
@@ -17,33 +17,12 @@ export { CardDeckController, useCardDeckController, type CardDeckProps, type Swi
  * The web's card deck: pointer events move the front card by writing its style directly,
  * and the browser animates it off or back, so React renders only when a card has gone.
  */
-export const CardDeck = memo(function CardDeck({
-  faces,
-  controller,
-  onForward,
-  onEnd,
-  size,
-  allowVerticalMovement = true,
-  dragGain = unitsPerHalfScreen,
-  animationDuration = 500,
-  onPointerMove,
-  actionNames,
-  frontLabel,
-  keyboardEnabled = true,
-  testID,
-}: CardDeckProps) {
-  const count = faces.length;
+export const CardDeck = memo(function CardDeck(props: CardDeckProps) {
+  const { faces, controller, size, allowVerticalMovement, dragGain, animationDuration, onPointerMove, actionNames, frontLabel, keyboardEnabled, testID } =
+    deckSettings(props);
+  const { front, count, completed } = useDeckFront(props);
   const reducedMotion = usePrefersReducedMotion();
-  const [front] = useState(() => new FrontStore());
 
-  const completed = useCallback(
-    (index: number, direction: SwipeDirection) => {
-      front.set(index);
-      onForward?.(index, direction);
-      if (index >= count) onEnd?.();
-    },
-    [count, onForward, onEnd, front],
-  );
   const options: WebDeckOptions = {
     count,
     gain: dragGain / unitsPerHalfScreen,
