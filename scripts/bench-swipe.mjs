@@ -1,5 +1,5 @@
 // Frame intervals of the swipe deck under 4x CPU throttling: ten button swipes and ten hand drags per run.
-// Usage: node scripts/bench-swipe.mjs [--dist=dist] [--runs=3] [--throttle=4] [--trace]
+// Usage: node scripts/bench-swipe.mjs [--dist=dist] [--runs=3] [--throttle=4] [--trace] [--kinds=buttons,drags,rest]
 // --trace also records a Chrome trace of each run and says what the main thread did during the frames over 25 ms.
 // Needs a review web export (npm run build:web:review, or `npx expo export --platform web --output-dir DIR`).
 import { existsSync } from 'node:fs';
@@ -16,6 +16,7 @@ const dist = option('dist', 'dist');
 const runs = Math.max(1, Number(option('runs', '3')));
 const throttle = Math.max(1, Number(option('throttle', '4')));
 const tracing = args.includes('--trace');
+const chosen = option('kinds', 'buttons,drags,rest').split(',');
 const swipes = 10;
 const budgetMs = 16.7;
 
@@ -159,7 +160,8 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const { server, url } = await serveStatic(dist);
 const browser = await launchBrowser();
 try {
-  const kinds = { 'button swipes': buttonSwipes, 'hand drags': handDrags, 'at rest': atRest };
+  const all = { buttons: ['button swipes', buttonSwipes], drags: ['hand drags', handDrags], rest: ['at rest', atRest] };
+  const kinds = Object.fromEntries(chosen.filter((k) => all[k]).map((k) => all[k]));
   console.log(
     `swipe deck, ${swipes} swipes per run, ${runs} runs, CPU throttled ${throttle}x (frame budget ${budgetMs} ms)`,
   );
