@@ -1,4 +1,4 @@
-// Frame intervals of the swipe deck under 4x CPU throttling: ten button swipes and ten hand drags per run.
+// Frame intervals of the swipe deck under 4x CPU throttling: ten button swipes, ten hand drags and 20 s at rest per run.
 // Usage: node scripts/bench-swipe.mjs [--dist=dist] [--runs=3] [--throttle=4] [--trace] [--kinds=buttons,drags,rest]
 // --trace also records a Chrome trace of each run and says what the main thread did during the frames over 25 ms.
 // Needs a review web export (npm run build:web:review, or `npx expo export --platform web --output-dir DIR`).
