@@ -1,5 +1,6 @@
-// Frame intervals of the swipe deck under 4x CPU throttling: ten button swipes and ten hand drags per run.
-// Usage: node scripts/bench-swipe.mjs [--dist=dist] [--runs=3] [--throttle=4]
+// Frame intervals of the swipe deck under 4x CPU throttling: ten button swipes, ten hand drags and 20 s at rest per run.
+// Usage: node scripts/bench-swipe.mjs [--dist=dist] [--runs=3] [--throttle=4] [--trace] [--kinds=buttons,drags,rest]
+// --trace also records a Chrome trace of each run and says what the main thread did during the frames over 25 ms.
 // Needs a review web export (npm run build:web:review, or `npx expo export --platform web --output-dir DIR`).
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -7,12 +8,15 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('./lib/static-server.js');
 const { launchBrowser } = require('./lib/chromium.js');
+const { attribute, markClock, startTrace, stopTrace } = await import('./lib/long-frame-trace.mjs');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const dist = option('dist', 'dist');
 const runs = Math.max(1, Number(option('runs', '3')));
 const throttle = Math.max(1, Number(option('throttle', '4')));
+const tracing = args.includes('--trace');
+const chosen = option('kinds', 'buttons,drags,rest').split(',');
 const swipes = 10;
 const budgetMs = 16.7;
 
@@ -23,10 +27,11 @@ if (!existsSync(`${dist}/index.html`)) {
 
 // Records the gap between consecutive animation frames while a phase runs.
 function installRecorder() {
-  const state = { on: false, last: 0, gaps: [] };
+  const state = { on: false, last: 0, gaps: [], long: [] };
   const tick = (t) => {
     if (state.on) {
       if (state.last) state.gaps.push(t - state.last);
+      if (state.last && t - state.last > 25) state.long.push([state.last, t]);
       state.last = t;
     }
     requestAnimationFrame(tick);
@@ -37,10 +42,11 @@ function installRecorder() {
       state.on = true;
       state.last = 0;
       state.gaps = [];
+      state.long = [];
     },
     stop() {
       state.on = false;
-      return state.gaps;
+      return { gaps: state.gaps, long: state.long };
     },
   };
 }
@@ -94,6 +100,11 @@ async function handDrags(page) {
   }
 }
 
+// The same page left alone for as long as ten drags take: the frames a busy host drops without any input.
+async function atRest(page) {
+  await page.waitForTimeout(20000);
+}
+
 function stats(gaps) {
   const sorted = [...gaps].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))] ?? NaN;
@@ -122,13 +133,25 @@ async function measure(browser, url, phase) {
   await page.mouse.move(5, 5);
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (tracing) await startTrace(cdp);
+  const clockAt = tracing ? await markClock(page) : 0;
   await page.evaluate(() => window.__frames.start());
   await phase(page);
-  const gaps = await page.evaluate(() => window.__frames.stop());
+  const { gaps, long } = await page.evaluate(() => window.__frames.stop());
+  const trace = tracing ? attribute(await stopTrace(cdp), clockAt, long) : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
-  return stats(gaps);
+  return { ...stats(gaps), trace };
+}
+
+function printTrace(t) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  console.log(`    ${t.frames} frames over 25 ms, ${ms(t.length)} long; main thread in tasks ${ms(t.busy)} of it`);
+  const parts = Object.entries(t.by).filter(([, v]) => v >= 1);
+  console.log(`    of which ${parts.map(([k, v]) => `${k} ${ms(v)}`).join(', ') || 'nothing named'}`);
+  const inputs = Object.entries(t.inputs).filter(([, v]) => v >= 1);
+  if (inputs.length) console.log(`    input events: ${inputs.map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
 }
 
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
@@ -137,7 +160,8 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const { server, url } = await serveStatic(dist);
 const browser = await launchBrowser();
 try {
-  const kinds = { 'button swipes': buttonSwipes, 'hand drags': handDrags };
+  const all = { buttons: ['button swipes', buttonSwipes], drags: ['hand drags', handDrags], rest: ['at rest', atRest] };
+  const kinds = Object.fromEntries(chosen.filter((k) => all[k]).map((k) => all[k]));
   console.log(
     `swipe deck, ${swipes} swipes per run, ${runs} runs, CPU throttled ${throttle}x (frame budget ${budgetMs} ms)`,
   );
@@ -150,6 +174,7 @@ try {
         `  ${kind} run ${run + 1}: ${r.frames} frames, p50 ${fmt(r.p50)} ms, p95 ${fmt(r.p95)} ms, max ${fmt(r.max)} ms, ` +
           `over ${budgetMs} ms: ${r.over}, over 25 ms: ${r.missed}`,
       );
+      if (r.trace) printTrace(r.trace);
     }
     const line = (key) => {
       const xs = results.map((r) => r[key]);

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CardDeck, CardDeckController, type CardDeckProps } from '../CardDeck';
-import { impactOnSwipe } from '../haptics';
+import { impactOnSwipe } from '../../../platform/haptics';
 
-jest.mock('../haptics', () => ({ impactOnSwipe: jest.fn(), tickOnSelection: jest.fn() }));
+jest.mock('../../../platform/haptics', () => ({ impactOnSwipe: jest.fn(), tickOnSelection: jest.fn() }));
 beforeEach(() => (impactOnSwipe as jest.Mock).mockClear());
 
 // The stock mock makes a new shared value on every render; a deck keeps its own for its lifetime.

@@ -1,0 +1,43 @@
+import { startTransition, useEffect, useState } from 'react';
+import type { Highlights } from './highlights';
+
+export interface DeckScreenFields extends Highlights {
+  /** The front card: picks the caption picture and the active dot. */
+  currentIndex: number;
+}
+
+/**
+ * The screen's own state. The parts that show it subscribe to it, so a swipe redraws the
+ * caption and the buttons only, never the deck or the rest of the page.
+ */
+export class AddStoryScreenState {
+  private fields: DeckScreenFields = { currentIndex: 0, like: null, dislike: null };
+  private listeners = new Set<() => void>();
+
+  get = (): DeckScreenFields => this.fields;
+
+  update = (change: Partial<DeckScreenFields>) => {
+    this.fields = { ...this.fields, ...change };
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/**
+ * One value read from the screen's state. Changes arrive in a transition, which React may
+ * spread over several frames, so a swipe's redraw never holds up a frame of motion.
+ */
+export function useStateField<K extends keyof DeckScreenFields>(
+  state: AddStoryScreenState,
+  key: K,
+): DeckScreenFields[K] {
+  const [value, setValue] = useState(() => state.get()[key]);
+  useEffect(() => state.subscribe(() => startTransition(() => setValue(state.get()[key]))), [state, key]);
+  return value;
+}

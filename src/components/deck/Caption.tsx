@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { mdi } from '../ui/Icon';
+import { assetImage, type ImagePath } from '../ui/images';
+import { Picture } from '../ui/Picture';
+import { markShade } from '../ui/PictureShade';
+import { IconButton } from '../ui/Pressables';
+import { Text } from '../ui/Text';
+import { isRTL } from '../../models/businessLayer/global';
+import { cardPictures } from '../../models/deckCardModel';
+import { PageDots, type DotLook } from '../../kit/PageDots';
+import { useStateField, type AddStoryScreenState } from './AddStoryScreenState';
+
+const dotLook: DotLook = { width: 9, height: 9, fill: '#FFFFFF', borderColor: '#FFFFFF', borderWidth: 1, radius: 5 };
+const inactiveDot: DotLook = { ...dotLook, fill: 'rgba(255,255,255,0)' };
+
+// Every card's picture waits in the ring, so following the deck swaps no image source.
+const RingPicture = memo(function RingPicture({ path }: { path: ImagePath }) {
+  return <Picture source={assetImage(path)} style={styles.ringPicture} contentFit="cover" />;
+});
+
+interface CaptionProps {
+  width: number;
+  state: AddStoryScreenState;
+  rtl: boolean;
+  onMessages: () => void;
+}
+
+/** Over the deck: the front card's picture in a ring, the person, the page dots and the messages button. */
+export const Caption = memo(function Caption({ width, state, rtl, onMessages }: CaptionProps) {
+  const currentIndex = useStateField(state, 'currentIndex');
+  return (
+    <View style={[styles.caption, { width }]} pointerEvents="box-none">
+      <View style={styles.captionRow}>
+        <View style={styles.ring}>
+          {cardPictures.map((path, i) => (
+            <View
+              key={i}
+              style={[styles.ringSlot, { opacity: i === currentIndex ? 1 : 0 }]}
+              testID={i === currentIndex ? 'caption-picture' : undefined}
+            >
+              <RingPicture path={path} />
+            </View>
+          ))}
+        </View>
+        <View style={[styles.captionText, isRTL ? { paddingRight: 6 } : { paddingLeft: 6 }]}>
+          <Text>
+            <Text variant="accent.h3">{'Maren\nFairbrook\n'}</Text>
+            <Text variant="accent.subtitle1">1.5 km away</Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.dotsRow}>
+        <View style={styles.dotsBox}>
+          <PageDots
+            count={cardPictures.length}
+            position={currentIndex}
+            direction={rtl ? 'rtl' : 'ltr'}
+            active={dotLook}
+            inactive={inactiveDot}
+            spacing={3}
+            accessibilityLabel={`Card ${currentIndex + 1} of ${cardPictures.length}`}
+            style={[markShade, styles.dotsShade]}
+            testID="page-dots"
+          />
+        </View>
+        <View style={[markShade, styles.messagesShade]}>
+          <IconButton glyph={mdi(0xf173e)} label="Messages" color="#FFFFFF" onPress={onMessages} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  caption: { position: 'absolute', left: 0, bottom: 30 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  ring: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSlot: { position: 'absolute', top: 3, left: 3, width: 64, height: 64 },
+  ringPicture: { width: 64, height: 64, borderRadius: 32 },
+  captionText: { flexShrink: 1 },
+  dotsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dotsBox: { height: 50, paddingLeft: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The white dots and icon may lie beside the card, on the pale page.
+  dotsShade: { borderRadius: 8, paddingHorizontal: 2 },
+  messagesShade: { borderRadius: 20 },
+});

@@ -1,0 +1,38 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { assetImage, type ImagePath } from '../ui/images';
+import { Picture } from '../ui/Picture';
+
+/** One card of the deck: the picture in a white-edged frame, darkened towards the bottom for the caption. */
+export const CardFace = memo(function CardFace({ path, width, height }: { path: ImagePath; width: number; height: number }) {
+  return (
+    <View style={[styles.face, { width, height }]}>
+      <View style={[styles.faceCard, { width, height }]}>
+        <Picture source={assetImage(path)} style={styles.fill} contentFit="cover" />
+      </View>
+      <LinearGradient
+        colors={['rgba(0,0,0,0)', '#000000']}
+        start={{ x: 0.5, y: 0.5 }}
+        end={{ x: 0.5, y: 1 }}
+        style={[styles.shade, { width: width - 1.5, height: height - 1.5 }]}
+        pointerEvents="none"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  face: { alignItems: 'center', justifyContent: 'center' },
+  faceCard: {
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: '#000000',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  shade: { borderWidth: 1, borderColor: 'transparent', borderRadius: 20 },
+});

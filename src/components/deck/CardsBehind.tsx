@@ -1,0 +1,23 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { assetImage } from '../ui/images';
+import { Picture } from '../ui/Picture';
+import { isDarkModeEnable } from '../../models/businessLayer/global';
+
+/** The picture of more cards waiting behind the deck. */
+export const CardsBehind = memo(function CardsBehind({ width, height }: { width: number; height: number }) {
+  return (
+    <View style={[styles.cardsBehind, { height, width }]}>
+      <Picture
+        source={assetImage(isDarkModeEnable ? 'assets/images/cards_dark.png' : 'assets/images/cards_light.png')}
+        style={styles.fill}
+        contentFit="cover"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cardsBehind: { marginHorizontal: 10, marginBottom: 18 },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, mdi, mi } from '../ui/Icon';
+import { IconButton, TapTarget } from '../ui/Pressables';
+import { Text } from '../ui/Text';
+import { isRTL } from '../../models/businessLayer/global';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { Navigator } from '../../navigation/navigator';
+import type { NativeTheme } from '../../Theme/nativeTheme';
+
+interface DeckAppBarProps {
+  theme: NativeTheme;
+  l10n: AppLocalizations;
+  nav: Navigator;
+}
+
+// Kept apart so a swipe, which redraws the screen, leaves the app bar alone.
+export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckAppBarProps) {
+  return (
+    <View style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}>
+      <TapTarget label={l10n.lbl_Add_Story} onPress={() => nav.open('CreateStoryScreen')} testID="add-story-avatar">
+        <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
+          <Icon glyph={mi('add')} color="#FFFFFF" />
+        </View>
+      </TapTarget>
+      <View style={isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }}>
+        <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
+      </View>
+      <View style={styles.grow} />
+      <IconButton glyph={mi('search')} label="Search" padding={0} />
+      <IconButton
+        glyph={mi('notifications_rounded')}
+        label="Notifications"
+        padding={10}
+        onPress={() => nav.open('NotificationListScreen')}
+      />
+      <IconButton glyph={mdi(0xf1543)} label="Filters" onPress={() => nav.open('FilterOptionsScreen')} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GradientBox } from '../ui/Gradient';
+import { Icon, mdi, mi } from '../ui/Icon';
+import { useStateField, type AddStoryScreenState } from './AddStoryScreenState';
+
+interface SwipeButtonsProps {
+  state: AddStoryScreenState;
+  onLike: () => void;
+  onDislike: () => void;
+}
+
+/** The row under the deck: Like, Favourite, Dislike and Info; Like and Dislike light up while a drag leans their way. */
+export const SwipeButtons = memo(function SwipeButtons({ state, onLike, onDislike }: SwipeButtonsProps) {
+  const likeHighlighted = useStateField(state, 'like') === 1;
+  const dislikeHighlighted = useStateField(state, 'dislike') === 2;
+  return (
+    <View style={styles.buttonRow}>
+      <RingButton
+        label="Like"
+        glyph="thumb_up"
+        color="#34F07F"
+        highlighted={likeHighlighted}
+        onPress={onLike}
+        testID="like-button"
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Favourite" style={styles.favourite}>
+        <GradientBox colors={['#FFBC7D', '#EF5533']} direction="leftToRight" style={styles.disc}>
+          <Icon glyph={mi('favorite')} color="#FFFFFF" />
+        </GradientBox>
+      </Pressable>
+      <RingButton
+        label="Dislike"
+        glyph="thumb_down"
+        color="#F0384F"
+        highlighted={dislikeHighlighted}
+        onPress={onDislike}
+        style={styles.dislike}
+        testID="dislike-button"
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Info" style={styles.fourth}>
+        <GradientBox colors={['#2285FA', '#1B40C1']} direction="leftToRight" style={styles.disc}>
+          <Icon glyph={mdi(0xf064e)} size={26} color="#FFFFFF" />
+        </GradientBox>
+      </Pressable>
+    </View>
+  );
+});
+
+interface RingButtonProps {
+  label: string;
+  glyph: string;
+  color: string;
+  highlighted: boolean;
+  onPress: () => void;
+  style?: object;
+  testID: string;
+}
+
+function RingButton({ label, glyph, color, highlighted, onPress, style, testID }: RingButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: highlighted }}
+      onPress={onPress}
+      style={[styles.disc, { backgroundColor: color }, style]}
+      testID={testID}
+    >
+      <View style={[styles.innerDisc, { backgroundColor: highlighted ? color : '#FFFFFF' }]}>
+        <Icon glyph={mi(glyph)} size={22} color={highlighted ? '#FFFFFF' : color} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  innerDisc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  favourite: { marginHorizontal: 5 },
+  dislike: { marginLeft: 5 },
+  fourth: { marginLeft: 5 },
+});
