@@ -38,24 +38,6 @@ module.exports = defineConfig([
     rules: { 'react-native/no-color-literals': 'warn' },
   },
   {
-    // Converted after merge: these files are being split, moved or reworked on other branches.
-    files: [
-      'src/platform/CardDeck.tsx',
-      'src/screens/addStoryScreen.tsx',
-      'src/components/RingedTextField.tsx',
-      'src/components/FilterSlider.tsx',
-      'src/components/StorySpinner.tsx',
-      'src/components/StoryProgressBars.tsx',
-      'src/platform/StoryPlayer.tsx',
-      'src/platform/PageDots.tsx',
-      'src/components/ProfileParts.tsx',
-      'src/main.tsx',
-      'src/widgets/*',
-      'src/navigation/RootStack.tsx',
-    ],
-    rules: { 'react-native/no-color-literals': 'off' },
-  },
-  {
     files: ['src/components/ui/Text.tsx', 'src/components/ui/TextInput.tsx', 'src/components/ui/Picture.tsx', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

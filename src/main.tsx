@@ -20,7 +20,7 @@ import { EnvironmentContext, LocaleProviderContext, useLocaleProvider, type AppE
 import { LocaleProvider } from './provider/local_provider';
 import { lexendFonts } from './Theme/fonts';
 import { iconFonts } from './Theme/iconFonts';
-import { nativeTheme } from './Theme/nativeTheme';
+import { nativeTheme, palette } from './Theme/nativeTheme';
 import { BackButtonBridge } from './platform/BackButtonBridge';
 import { GestureRoot } from './platform/GestureRoot';
 import { registerOfflineWorker } from './platform/offlineWorker';
@@ -155,7 +155,7 @@ const navigationTheme = {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  gone: { flex: 1, backgroundColor: '#000000' },
+  gone: { flex: 1, backgroundColor: palette.pageDark },
 });
 
 function PreviewableApp() {

@@ -5,6 +5,7 @@ import { StoryPage } from '../components/stories/StoryPage';
 import { StoryProgressBars, useStoryProgress } from '../components/stories/StoryProgressBars';
 import { StoryClock, type StoryController, type StoryItem } from './storyClock';
 import { StorySwipeArea } from './StorySwipeArea';
+import { palette } from '../Theme/nativeTheme';
 
 export { StoryClock, StoryController, type StoryClockEvents, type StoryItem } from './storyClock';
 
@@ -135,7 +136,7 @@ export const StoryPlayer = memo(function StoryPlayer({
 });
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: '#000000', overflow: 'hidden' },
+  player: { backgroundColor: palette.pageDark, overflow: 'hidden' },
   bars: { position: 'absolute', top: 8, left: 8, right: 8 },
   zones: { ...StyleSheet.absoluteFill, flexDirection: 'row', direction: 'ltr' },
   zone: { flex: 1 },

@@ -17,6 +17,7 @@ import { isDarkModeEnable } from '../models/businessLayer/global';
 import { cardPerson, cardPictures } from '../models/deckCardModel';
 import { announce } from '../platform/announce';
 import { CardDeck, useCardDeckController, type SwipeDirection } from '../kit/deck/CardDeck';
+import { palette } from '../Theme/nativeTheme';
 
 export { AddStoryScreenState } from '../components/deck/AddStoryScreenState';
 export { highlightAfterMove, type Highlight, type Highlights } from '../components/deck/highlights';
@@ -63,7 +64,7 @@ export function AddStoryScreen() {
     <PageFrame
       preset="fixed"
       gutter={false}
-      background={isDarkModeEnable ? '#03000C' : theme.colors.screenBackground}
+      background={isDarkModeEnable ? palette.backdropBottom : theme.colors.screenBackground}
       testID="add-story-screen"
     >
       <HiddenHeading>Swipe</HiddenHeading>
@@ -89,7 +90,7 @@ export function AddStoryScreen() {
                 testID="card-deck"
               />
               <View style={styles.bugAvatar}>
-                <IconButton glyph={mi('bug_report')} label="Back" color="#FFFFFF" onPress={nav.goBack} />
+                <IconButton glyph={mi('bug_report')} label="Back" color={palette.onDark} onPress={nav.goBack} />
               </View>
             </View>
           </View>
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#230F4E',
+    backgroundColor: palette.badgeDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

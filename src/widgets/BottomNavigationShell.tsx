@@ -15,6 +15,7 @@ import { AddMessageScreen } from '../screens/addMessageScreen';
 import { AddStoryScreen } from '../screens/addStoryScreen';
 import { AddYourStoryScreen } from '../screens/addYourStoryScreen';
 import { MyProfileSceen } from '../screens/myProfileSceen';
+import { palette } from '../Theme/nativeTheme';
 
 export type ShellForm = 'dark' | 'light';
 
@@ -115,7 +116,7 @@ export function BottomNavigationShell({ form }: { form: ShellForm }) {
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   bar: { height: barHeight, overflow: 'hidden' },
-  lightBar: { backgroundColor: '#FFFFFF' },
+  lightBar: { backgroundColor: palette.cardLight },
   tab: { height: barHeight },
   tabIcon: { height: barHeight, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute', top: 0, height: 3 },

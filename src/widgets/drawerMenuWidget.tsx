@@ -15,6 +15,7 @@ import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { dragSurface } from '../platform/dragSurface';
 import { useFocusTrap } from '../platform/focusTrap';
+import { palette } from '../Theme/nativeTheme';
 
 /** The toolkit's standard side-drawer width. */
 export const drawerWidth = 304;
@@ -105,11 +106,14 @@ const corner = 40;
 // phones already switch the shade's touches off with the drawer's progress.
 const hiddenOnWeb = (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as ViewStyle;
 
+// A pressed menu row, over the menu's gradient.
+const pressedRow = 'rgba(255,255,255,0.16)';
+
 const styles = StyleSheet.create({
-  shade: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  shade: { backgroundColor: palette.scrim },
   shadeClosed: hiddenOnWeb,
-  slot: { flex: 1, backgroundColor: 'transparent' },
-  area: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
+  slot: { flex: 1, backgroundColor: palette.transparent },
+  area: { justifyContent: 'center', alignItems: 'center', backgroundColor: palette.transparent },
   // Only the bottom-left corner is rounded, in both directions.
   panel: {
     width: drawerWidth,
@@ -117,16 +121,16 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: corner,
     overflow: 'hidden',
     elevation: 16,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
   fill: { flex: 1, borderBottomLeftRadius: corner },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.16)' },
+  pressed: { backgroundColor: pressedRow },
   leading: { width: 40 },
   titleGap: { width: 16 },
-  title: { color: '#FFFFFF', fontSize: 15 },
-  divider: { height: 1, marginVertical: 7.5, backgroundColor: 'rgba(255,255,255,0.54)' },
+  title: { color: palette.onDark, fontSize: 15 },
+  divider: { height: 1, marginVertical: 7.5, backgroundColor: palette.onDarkDim },
 });

@@ -10,8 +10,9 @@ import { isRTL } from '../../models/businessLayer/global';
 import { cardPictures } from '../../models/deckCardModel';
 import { PageDots, type DotLook } from '../../kit/PageDots';
 import { useStateField, type AddStoryScreenState } from './AddStoryScreenState';
+import { palette } from '../../Theme/nativeTheme';
 
-const dotLook: DotLook = { width: 9, height: 9, fill: '#FFFFFF', borderColor: '#FFFFFF', borderWidth: 1, radius: 5 };
+const dotLook: DotLook = { width: 9, height: 9, fill: palette.onDark, borderColor: palette.onDark, borderWidth: 1, radius: 5 };
 const inactiveDot: DotLook = { ...dotLook, fill: 'rgba(255,255,255,0)' };
 
 // Every card's picture waits in the ring, so following the deck swaps no image source.
@@ -65,7 +66,7 @@ export const Caption = memo(function Caption({ width, state, rtl, onMessages }: 
           />
         </View>
         <View style={[markShade, styles.messagesShade]}>
-          <IconButton glyph={mdi(0xf173e)} label="Messages" color="#FFFFFF" onPress={onMessages} />
+          <IconButton glyph={mdi(0xf173e)} label="Messages" color={palette.onDark} onPress={onMessages} />
         </View>
       </View>
     </View>
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },

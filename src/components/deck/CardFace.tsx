@@ -3,6 +3,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
+import { palette } from '../../Theme/nativeTheme';
+
+// The card's lower part darkens so the caption reads over any picture.
+const faceShade = ['rgba(0,0,0,0)', palette.pageDark] as const;
 
 /** One card of the deck: the picture in a white-edged frame, darkened towards the bottom for the caption. */
 export const CardFace = memo(function CardFace({ path, width, height }: { path: ImagePath; width: number; height: number }) {
@@ -12,7 +16,7 @@ export const CardFace = memo(function CardFace({ path, width, height }: { path: 
         <Picture source={assetImage(path)} style={styles.fill} contentFit="cover" />
       </View>
       <LinearGradient
-        colors={['rgba(0,0,0,0)', '#000000']}
+        colors={faceShade}
         start={{ x: 0.5, y: 0.5 }}
         end={{ x: 0.5, y: 1 }}
         style={[styles.shade, { width: width - 1.5, height: height - 1.5 }]}
@@ -27,12 +31,12 @@ const styles = StyleSheet.create({
   faceCard: {
     position: 'absolute',
     bottom: 0,
-    backgroundColor: '#000000',
+    backgroundColor: palette.pageDark,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.pictureFrame,
     borderRadius: 20,
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  shade: { borderWidth: 1, borderColor: 'transparent', borderRadius: 20 },
+  shade: { borderWidth: 1, borderColor: palette.transparent, borderRadius: 20 },
 });

@@ -7,6 +7,7 @@ import { isRTL } from '../../models/businessLayer/global';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Navigator } from '../../navigation/navigator';
 import type { NativeTheme } from '../../Theme/nativeTheme';
+import { palette } from '../../Theme/nativeTheme';
 
 interface DeckAppBarProps {
   theme: NativeTheme;
@@ -20,7 +21,7 @@ export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckApp
     <View style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}>
       <TapTarget label={l10n.lbl_Add_Story} onPress={() => nav.open('CreateStoryScreen')} testID="add-story-avatar">
         <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
-          <Icon glyph={mi('add')} color="#FFFFFF" />
+          <Icon glyph={mi('add')} color={palette.onDark} />
         </View>
       </TapTarget>
       <View style={isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }}>

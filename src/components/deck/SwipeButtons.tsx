@@ -3,6 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, mdi, mi } from '../ui/Icon';
 import { useStateField, type AddStoryScreenState } from './AddStoryScreenState';
+import { palette } from '../../Theme/nativeTheme';
+
+// The swipe buttons' own colours.
+const likeRing = '#34F07F';
+const dislikeRing = '#F0384F';
+const favouriteGradient = ['#FFBC7D', '#EF5533'] as const;
+const infoGradient = ['#2285FA', '#1B40C1'] as const;
 
 interface SwipeButtonsProps {
   state: AddStoryScreenState;
@@ -19,28 +26,28 @@ export const SwipeButtons = memo(function SwipeButtons({ state, onLike, onDislik
       <RingButton
         label="Like"
         glyph="thumb_up"
-        color="#34F07F"
+        color={likeRing}
         highlighted={likeHighlighted}
         onPress={onLike}
         testID="like-button"
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Favourite" style={styles.favourite}>
-        <GradientBox colors={['#FFBC7D', '#EF5533']} direction="leftToRight" style={styles.disc}>
-          <Icon glyph={mi('favorite')} color="#FFFFFF" />
+        <GradientBox colors={favouriteGradient} direction="leftToRight" style={styles.disc}>
+          <Icon glyph={mi('favorite')} color={palette.onDark} />
         </GradientBox>
       </Pressable>
       <RingButton
         label="Dislike"
         glyph="thumb_down"
-        color="#F0384F"
+        color={dislikeRing}
         highlighted={dislikeHighlighted}
         onPress={onDislike}
         style={styles.dislike}
         testID="dislike-button"
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Info" style={styles.fourth}>
-        <GradientBox colors={['#2285FA', '#1B40C1']} direction="leftToRight" style={styles.disc}>
-          <Icon glyph={mdi(0xf064e)} size={26} color="#FFFFFF" />
+        <GradientBox colors={infoGradient} direction="leftToRight" style={styles.disc}>
+          <Icon glyph={mdi(0xf064e)} size={26} color={palette.onDark} />
         </GradientBox>
       </Pressable>
     </View>
@@ -67,8 +74,8 @@ function RingButton({ label, glyph, color, highlighted, onPress, style, testID }
       style={[styles.disc, { backgroundColor: color }, style]}
       testID={testID}
     >
-      <View style={[styles.innerDisc, { backgroundColor: highlighted ? color : '#FFFFFF' }]}>
-        <Icon glyph={mi(glyph)} size={22} color={highlighted ? '#FFFFFF' : color} />
+      <View style={[styles.innerDisc, { backgroundColor: highlighted ? color : palette.cardLight }]}>
+        <Icon glyph={mi(glyph)} size={22} color={highlighted ? palette.onDark : color} />
       </View>
     </Pressable>
   );

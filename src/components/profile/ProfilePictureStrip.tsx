@@ -4,6 +4,7 @@ import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { dragSurface } from '../../platform/dragSurface';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
+import { palette } from '../../Theme/nativeTheme';
 
 /** A picture scaled to its box's width, centred and clipped top and bottom. */
 export function FitWidthImage({ path, style }: { path: ImagePath; style?: StyleProp<ViewStyle> }) {
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   fitWidthBox: { overflow: 'hidden', justifyContent: 'center' },
   stripRow: { flexDirection: 'row' },
   cellGap: { marginStart: 2 },
-  tile: { flex: 1, marginTop: 20, borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 20, overflow: 'hidden' },
+  tile: { flex: 1, marginTop: 20, borderWidth: 1, borderColor: palette.pictureFrame, borderRadius: 20, overflow: 'hidden' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../../Theme/nativeTheme';
 
 /** Drives the progress segments: which item is filling, how far it stands, and the time left while it runs. */
 export interface StoryProgress {
@@ -20,8 +21,11 @@ export function segmentFill(segment: number, current: number, fraction: number):
   return Math.min(1, Math.max(0, amount));
 }
 
+// The part of a story's bar still to play, over the picture.
+const unplayedTrack = 'rgba(255,255,255,0.4)';
+
 export const progressStyles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: 4 },
-  track: { flex: 1, height: 3, borderRadius: 1.5, backgroundColor: 'rgba(255,255,255,0.4)', overflow: 'hidden' },
-  fill: { height: 3, backgroundColor: '#FFFFFF' },
+  track: { flex: 1, height: 3, borderRadius: 1.5, backgroundColor: unplayedTrack, overflow: 'hidden' },
+  fill: { height: 3, backgroundColor: palette.onDark },
 });

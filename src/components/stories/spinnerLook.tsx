@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { palette } from '../../Theme/nativeTheme';
 
 export interface StorySpinnerProps {
   size?: number;
@@ -34,5 +35,5 @@ export function SpinnerBox({
 }
 
 const styles = StyleSheet.create({
-  arc: { borderLeftColor: 'transparent', borderBottomColor: 'transparent' },
+  arc: { borderLeftColor: palette.transparent, borderBottomColor: palette.transparent },
 });
