@@ -22,18 +22,18 @@ const unusedOnWeb = [
 const emptyModule = path.join(__dirname, 'src/platform/emptyModule.js');
 
 // Reanimated, Gesture Handler and worklets are meant for the phones only: every web widget has its own
-// motion without them. AMORA_WEB_WITHOUT_REANIMATED=1 makes a web build that still imports one of them fail,
-// naming the importer; =empty hands the importer an empty module instead and names it on the console, to
-// measure what the rest would weigh.
+// motion without them, so a web build that still imports one of them fails, naming the importer.
+// AMORA_WEB_WITHOUT_REANIMATED=empty hands the importer an empty module instead and names it on the console,
+// to measure what the rest would weigh; =0 lets them in.
 const phoneOnly = ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets'];
-const withoutPhoneOnly = process.env.AMORA_WEB_WITHOUT_REANIMATED;
+const phoneOnlyOnWeb = process.env.AMORA_WEB_WITHOUT_REANIMATED ?? '1';
 const isPhoneOnly = (name) => phoneOnly.some((pkg) => name === pkg || name.startsWith(`${pkg}/`));
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && withoutPhoneOnly && isPhoneOnly(moduleName)) {
+  if (platform === 'web' && phoneOnlyOnWeb !== '0' && isPhoneOnly(moduleName)) {
     const importer = path.relative(__dirname, context.originModulePath);
-    if (withoutPhoneOnly !== 'empty') {
+    if (phoneOnlyOnWeb !== 'empty') {
       throw new Error(`${moduleName} is imported by ${importer} in the web build; give it a web version without it.`);
     }
     if (!importer.includes(path.join('node_modules', moduleName.split('/')[0]))) {
