@@ -2,12 +2,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const reactNative = require('eslint-plugin-react-native');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-production/*', 'native-bundles/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-production/*',
+      'native-bundles/*',
+      'node_modules/*',
+      '.expo/*',
+      'screenshots/*',
+      'coverage/*',
+    ],
+  },
+  {
+    // One import order everywhere, so a diff shows only the imports that changed.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'import/no-duplicates': 'error',
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -23,7 +43,11 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Text'], message: 'Use Text from src/components/ui/Text.' },
-            { name: 'react-native', importNames: ['TextInput'], message: 'Use TextInput from src/components/ui/TextInput.' },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use TextInput from src/components/ui/TextInput.',
+            },
             { name: 'expo-image', importNames: ['Image'], message: 'Use Picture from src/components/ui/Picture.' },
           ],
         },
@@ -38,7 +62,12 @@ module.exports = defineConfig([
     rules: { 'react-native/no-color-literals': 'warn' },
   },
   {
-    files: ['src/components/ui/Text.tsx', 'src/components/ui/TextInput.tsx', 'src/components/ui/Picture.tsx', '**/__tests__/**'],
+    files: [
+      'src/components/ui/Text.tsx',
+      'src/components/ui/TextInput.tsx',
+      'src/components/ui/Picture.tsx',
+      '**/__tests__/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

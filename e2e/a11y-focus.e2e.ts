@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { baseUrl, openApp, sharedBrowser, type AppPage } from './support/browser';
+
+import { type AppPage, baseUrl, openApp, sharedBrowser } from './support/browser';
 import { previewQuery } from './support/routes';
 
 const browser = sharedBrowser();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { baseUrl, openApp, sharedBrowser, type AppPage } from './support/browser';
+
+import { type AppPage, baseUrl, openApp, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -23,7 +24,13 @@ describe('code boxes', () => {
   it.each([
     ['a code pasted into box 1 fills every box', 1, '1234', ['1', '2', '3', '4'], 'Digit 4 of 4'],
     ['a code pasted into box 3 fills from there to the last box', 3, '1234', ['', '', '1', '2'], 'Digit 4 of 4'],
-    ['a code pasted with spaces, as a message shows it, fills every box', 1, '12 34', ['1', '2', '3', '4'], 'Digit 4 of 4'],
+    [
+      'a code pasted with spaces, as a message shows it, fills every box',
+      1,
+      '12 34',
+      ['1', '2', '3', '4'],
+      'Digit 4 of 4',
+    ],
     ['a code in Arabic-Indic digits is stored as 0-9', 1, '٤٣٢١', ['4', '3', '2', '1'], 'Digit 4 of 4'],
     ['two pasted digits fill two boxes and focus the next', 1, '56', ['5', '6', '', ''], 'Digit 3 of 4'],
     ['pasted letters are refused', 1, 'code', ['', '', '', ''], 'Digit 1 of 4'],

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
+
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
-import { looks, type Look } from './support/routes';
+import { type Look, looks } from './support/routes';
 
 const browser = sharedBrowser();
 

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+
 import { launchBrowser, openApp } from './support/browser';
 
 const baseUrl = () => process.env.E2E_BASE_URL as string;

@@ -1,13 +1,19 @@
 import type { Page } from 'playwright-core';
+
 import { baseUrl, openApp, phoneViewport, sharedBrowser } from './support/browser';
-import { looks, type Look } from './support/routes';
+import { type Look, looks } from './support/routes';
 
 const browser = sharedBrowser();
 
 /** The shell of the look's mode, opened on one of its tabs. */
 function shellUrl({ dark, lang }: Look, index: number): string {
   const shell = dark ? 'BottomNavigationWidgetDark' : 'BottomNavigationWidgetLight';
-  const query = new URLSearchParams({ preview: shell, dark: dark ? '1' : '0', lang, params: JSON.stringify({ index }) });
+  const query = new URLSearchParams({
+    preview: shell,
+    dark: dark ? '1' : '0',
+    lang,
+    params: JSON.stringify({ index }),
+  });
   return `${baseUrl()}/?${query}`;
 }
 
@@ -36,7 +42,10 @@ async function expectRangeNear(page: Page, km: number) {
 describe.each(looks)('discovery (%s)', (_name, look) => {
   it('a discover tile opens the profile; dislike leads to start swiping and back; like to the match announcement', async () => {
     const { page, errors, outside, context } = await openApp(browser(), shellUrl(look, 1));
-    await page.getByRole('button', { name: /km away/ }).first().click();
+    await page
+      .getByRole('button', { name: /km away/ })
+      .first()
+      .click();
     await visible(page, 'intrest-screen');
     await page.getByRole('tab', { name: 'Nora Bio' }).waitFor();
 
@@ -139,7 +148,8 @@ describe('distance slider by touch', () => {
     const at = (fraction: number) => [{ x: box.x + 24 + (box.width - 48) * fraction, y }];
     const cdp = await context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.075 * i) });
+    for (let i = 1; i <= 10; i++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.075 * i) });
     await expectRangeNear(page, 75);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expectRangeNear(page, 75);

@@ -14,7 +14,7 @@ describe('no blank page', () => {
     },
   );
 
-  it('a render error shows a page in the app\'s look with Restart, logs once, and Restart starts again at the splash', async () => {
+  it("a render error shows a page in the app's look with Restart, logs once, and Restart starts again at the splash", async () => {
     const app = await openApp(browser(), 'about:blank');
     const { page, context } = app;
     // The pages' chunk does not arrive: the introduction cannot render when the splash opens it.

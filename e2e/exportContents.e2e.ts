@@ -11,7 +11,9 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-const files = existsSync(productionDist) ? filesUnder(productionDist).map((p) => relative(productionDist, p).split(sep).join('/')) : [];
+const files = existsSync(productionDist)
+  ? filesUnder(productionDist).map((p) => relative(productionDist, p).split(sep).join('/'))
+  : [];
 const scripts = files.filter((file) => file.endsWith('.js') && file !== 'sw.js');
 const scriptText = scripts.map((file) => readFileSync(join(productionDist, file), 'utf8')).join('\n');
 
@@ -42,14 +44,20 @@ describe('the production export', () => {
     const named = [...scriptText.matchAll(/"(\/assets\/[^"]+)"/g)].map((m) => decodeURI(m[1]).slice(1));
     expect(named.length).toBeGreaterThan(10);
     const shipped = new Set(files);
-    const missing = [...new Set(named)].filter((path) => !shipped.has(path) && ![...shipped].some((f) => f.startsWith(`${path}/`)));
+    const missing = [...new Set(named)].filter(
+      (path) => !shipped.has(path) && ![...shipped].some((f) => f.startsWith(`${path}/`)),
+    );
     expect(missing).toEqual([]);
   });
 
   it('precaches exactly the files it ships, apart from build notes and server settings', () => {
     const worker = readFileSync(join(productionDist, 'sw.js'), 'utf8');
-    const listed = JSON.parse(worker.match(/const PRECACHE = (\{.*?\});/)![1]).files.map((url: string) => decodeURI(url).slice(1));
-    const expected = files.filter((file) => !/^(sw\.js|metadata\.json|_headers|serve\.json)$/.test(file) && !file.endsWith('.map'));
+    const listed = JSON.parse(worker.match(/const PRECACHE = (\{.*?\});/)![1]).files.map((url: string) =>
+      decodeURI(url).slice(1),
+    );
+    const expected = files.filter(
+      (file) => !/^(sw\.js|metadata\.json|_headers|serve\.json)$/.test(file) && !file.endsWith('.map'),
+    );
     expect(listed.sort()).toEqual(expected.sort());
   });
 });

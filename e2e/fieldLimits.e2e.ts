@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
+
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
-import { previewQuery, type PageToVisit } from './support/routes';
+import { type PageToVisit, previewQuery } from './support/routes';
 
 const browser = sharedBrowser();
 
@@ -41,33 +42,37 @@ async function timedKey(page: Page, key: string): Promise<number> {
 }
 
 describe('text field limits', () => {
-  it.each(fields.map((f) => [`${f.page.name}${f.page.params ? JSON.stringify(f.page.params) : ''}`, f.label, f.limit, f.page] as const))(
-    '%s "%s": a 1 MB paste is cut to %i characters at once, and keys stay quick',
-    async (_, label, limit, page) => {
-      const app = await openApp(browser(), `${baseUrl()}${previewQuery(page, false, 'en')}`);
-      await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-      const field = app.page.getByRole('textbox', { name: label, exact: true }).first();
-      await field.click();
-      const paste = await timedPaste(app.page, megabyte);
-      const value = await field.inputValue();
-      // Line breaks are dropped by one-line fields; none are in the text, so the length is the limit itself.
-      expect(value).toBe(megabyte.slice(0, limit));
-      expect(paste).toBeLessThan(1000);
-      const keys: number[] = [];
-      for (const key of ['Backspace', 'x', 'Backspace', 'y', 'End', 'Backspace', 'z']) keys.push(await timedKey(app.page, key));
-      expect(Math.max(...keys)).toBeLessThan(100);
-      expect((await field.inputValue()).length).toBe(limit);
-      expect(app.errors).toEqual([]);
-      await app.context.close();
-    },
-  );
+  it.each(
+    fields.map(
+      (f) => [`${f.page.name}${f.page.params ? JSON.stringify(f.page.params) : ''}`, f.label, f.limit, f.page] as const,
+    ),
+  )('%s "%s": a 1 MB paste is cut to %i characters at once, and keys stay quick', async (_, label, limit, page) => {
+    const app = await openApp(browser(), `${baseUrl()}${previewQuery(page, false, 'en')}`);
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    const field = app.page.getByRole('textbox', { name: label, exact: true }).first();
+    await field.click();
+    const paste = await timedPaste(app.page, megabyte);
+    const value = await field.inputValue();
+    // Line breaks are dropped by one-line fields; none are in the text, so the length is the limit itself.
+    expect(value).toBe(megabyte.slice(0, limit));
+    expect(paste).toBeLessThan(1000);
+    const keys: number[] = [];
+    for (const key of ['Backspace', 'x', 'Backspace', 'y', 'End', 'Backspace', 'z'])
+      keys.push(await timedKey(app.page, key));
+    expect(Math.max(...keys)).toBeLessThan(100);
+    expect((await field.inputValue()).length).toBe(limit);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 
   it('a 1 MB paste into a code box fills the boxes from there at once', async () => {
     const app = await openApp(browser(), `${baseUrl()}${previewQuery({ name: 'VerifyOtpScreen' }, false, 'en')}`);
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
     await app.page.getByRole('textbox', { name: 'Digit 2 of 4' }).click();
     expect(await timedPaste(app.page, '9876543210'.repeat(100 * 1024))).toBeLessThan(1000);
-    const digits = await Promise.all([1, 2, 3, 4].map((n) => app.page.getByRole('textbox', { name: `Digit ${n} of 4` }).inputValue()));
+    const digits = await Promise.all(
+      [1, 2, 3, 4].map((n) => app.page.getByRole('textbox', { name: `Digit ${n} of 4` }).inputValue()),
+    );
     expect(digits).toEqual(['', '9', '8', '7']);
     expect(await timedKey(app.page, 'Backspace')).toBeLessThan(100);
     expect(app.errors).toEqual([]);

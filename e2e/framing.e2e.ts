@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createServer, get, type IncomingHttpHeaders, type Server } from 'node:http';
 import { join } from 'node:path';
+
 import type { Frame } from 'playwright-core';
+
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
 const dist = process.env.E2E_DIST ?? 'dist';

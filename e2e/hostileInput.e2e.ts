@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { baseUrl, openApp, phoneViewport, sharedBrowser } from './support/browser';
 import { previewQuery, previewRoutes } from './support/routes';
 
@@ -67,7 +68,9 @@ describe('hostile input in every text field of every page', () => {
         await page.waitForTimeout(300);
         const after = await fieldBoxes(page);
         expect(app.errors).toEqual([]);
-        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(phoneViewport.width);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          phoneViewport.width,
+        );
         for (let i = 0; i < Math.min(before.length, after.length); i++) {
           expect(after[i].left).toBeGreaterThanOrEqual(-1);
           expect(after[i].right).toBeLessThanOrEqual(phoneViewport.width + 1);

@@ -4,7 +4,9 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
+
 import { serveStatic } from '../scripts/lib/static-server';
 import { openApp, sharedBrowser } from './support/browser';
 

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+
 import { baseUrl, sharedBrowser } from './support/browser';
 import { previewQuery, previewRoutes } from './support/routes';
 
@@ -35,7 +36,11 @@ interface Control {
   bottom: number;
 }
 
-async function openPage(b: Browser, viewport: { width: number; height: number }, route: (typeof previewRoutes)[number]) {
+async function openPage(
+  b: Browser,
+  viewport: { width: number; height: number },
+  route: (typeof previewRoutes)[number],
+) {
   const context = await b.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US', reducedMotion: 'reduce' });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -73,7 +78,11 @@ function listControls(page: Page): Promise<Control[]> {
       .map((el, index) => {
         el.setAttribute('data-reach', String(index));
         const rect = el.getBoundingClientRect();
-        return { index, name: el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? '', bottom: rect.bottom };
+        return {
+          index,
+          name: el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? '',
+          bottom: rect.bottom,
+        };
       })
       .sort((a, b) => b.bottom - a.bottom);
   }, controlSelector);
@@ -142,21 +151,20 @@ async function sweep(page: Page, controls: Control[], viewport: { width: number;
 }
 
 describe.each([...phones, landscape])('every page at $width×$height', (viewport) => {
-  it.each(previewRoutes.map((route) => [`${route.name}${route.params ? JSON.stringify(route.params) : ''}`, route] as const))(
-    '%s: the wheel brings every control into view, and the lowest takes a tap',
-    async (_title, route) => {
-      const { context, page, errors } = await openPage(browser(), viewport, route);
-      const controls = await listControls(page);
-      const { reached, lowest } = await sweep(page, controls, viewport);
-      expect(controls.filter((c) => !reached.has(c.index)).map((c) => c.name)).toEqual([]);
-      if (lowest) {
-        await page.mouse.click(lowest.x, lowest.y);
-        await page.waitForTimeout(100);
-      }
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+  it.each(
+    previewRoutes.map((route) => [`${route.name}${route.params ? JSON.stringify(route.params) : ''}`, route] as const),
+  )('%s: the wheel brings every control into view, and the lowest takes a tap', async (_title, route) => {
+    const { context, page, errors } = await openPage(browser(), viewport, route);
+    const controls = await listControls(page);
+    const { reached, lowest } = await sweep(page, controls, viewport);
+    expect(controls.filter((c) => !reached.has(c.index)).map((c) => c.name)).toEqual([]);
+    if (lowest) {
+      await page.mouse.click(lowest.x, lowest.y);
+      await page.waitForTimeout(100);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('a page taller than the window', () => {
@@ -187,7 +195,12 @@ describe('a page taller than the window', () => {
   });
 
   it('scrolls under a finger', async () => {
-    const context = await browser().newContext({ viewport: phones[0], hasTouch: true, isMobile: true, locale: 'en-US' });
+    const context = await browser().newContext({
+      viewport: phones[0],
+      hasTouch: true,
+      isMobile: true,
+      locale: 'en-US',
+    });
     const page = await context.newPage();
     await page.goto(`${baseUrl()}${previewQuery({ name: 'SettingScreen' }, false, 'en')}`);
     await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
@@ -213,7 +226,8 @@ describe('a mouse drag', () => {
     if (!row) throw new Error('no Manage Matches row');
     await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2 - step * 12);
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2 - step * 12);
     await page.mouse.up();
     await page.waitForTimeout(800);
     const moved = await page.evaluate(() =>

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();

@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Server } from 'node:http';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
+
 import { serveStatic } from '../scripts/lib/static-server';
 import { openApp, sharedBrowser } from './support/browser';
 
@@ -35,7 +37,13 @@ function bundleTexts(): string {
 describe('the production web build', () => {
   it('carries neither the review entry nor the browser hooks', () => {
     const text = bundleTexts();
-    for (const hook of ['__appNavigation', '__stackRouteNames', 'get("preview")', "get('preview')", 'EXPO_PUBLIC_REVIEW']) {
+    for (const hook of [
+      '__appNavigation',
+      '__stackRouteNames',
+      'get("preview")',
+      "get('preview')",
+      'EXPO_PUBLIC_REVIEW',
+    ]) {
       expect(text).not.toContain(hook);
     }
   });
@@ -46,7 +54,11 @@ describe('the production web build', () => {
     await page.getByTestId('splash-screen').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
-    expect(await page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('__app') || key.startsWith('__stack')))).toEqual([]);
+    expect(
+      await page.evaluate(() =>
+        Object.keys(window).filter((key) => key.startsWith('__app') || key.startsWith('__stack')),
+      ),
+    ).toEqual([]);
 
     await tap(page, 'Get Started');
     await tap(page, 'Start Dating');

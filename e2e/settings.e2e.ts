@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
@@ -37,14 +38,17 @@ describe('settings', () => {
     await page.getByRole('button', { name: 'Manage Matches' }).click();
     await page.getByRole('tab', { name: 'All' }).waitFor();
     // The settings page is gone (a Back would leave the app), and the matches' arrow opens a new one.
-    expect(await page.evaluate(() => (window as { __stackRouteNames?: () => string[] }).__stackRouteNames?.())).toEqual([
-      'DatingMatchesScreen',
-    ]);
+    expect(await page.evaluate(() => (window as { __stackRouteNames?: () => string[] }).__stackRouteNames?.())).toEqual(
+      ['DatingMatchesScreen'],
+    );
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Manage Matches' }).waitFor();
     await page.goBack();
     await page.getByRole('tab', { name: 'All' }).waitFor();
-    await page.getByRole('button', { name: /^Tessa Lindqvist/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Tessa Lindqvist/ })
+      .first()
+      .click();
     await page.waitForTimeout(800);
     expect(await page.getByRole('tab', { name: 'All' }).count()).toBe(0);
     await page.goBack();
@@ -126,7 +130,9 @@ describe('settings', () => {
     await getStarted.waitFor({ timeout: 6000 });
     expect(await direction(page)).toBe('rtl');
     const intro = await page.getByTestId('intro-screen').evaluate((el) =>
-      Array.from(el.querySelectorAll('img')).map((img) => img.src).join(' '),
+      Array.from(el.querySelectorAll('img'))
+        .map((img) => img.src)
+        .join(' '),
     );
     expect(intro).toContain('intro_new_dark_1');
     // Its label is painted with the dark accent pair.

@@ -91,7 +91,12 @@ describe('start-up', () => {
       ['ar-EG', 'rtl', 'ar'],
       ['en-GB', 'ltr', 'en'],
     ]) {
-      const context = await browser().newContext({ viewport: phoneViewport, deviceScaleFactor: 1, locale, serviceWorkers: 'block' });
+      const context = await browser().newContext({
+        viewport: phoneViewport,
+        deviceScaleFactor: 1,
+        locale,
+        serviceWorkers: 'block',
+      });
       const page = await context.newPage();
       await page.goto(baseUrl());
       await page.getByTestId('intro-screen').waitFor({ timeout: 6000 });

@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
+
 import type { Page } from 'playwright-core';
+
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
@@ -67,7 +69,9 @@ async function pickThrough(page: Page, files: typeof pictures) {
 function thumbnailWidths(page: Page): Promise<number[]> {
   return page
     .getByTestId('story-thumbnail')
-    .evaluateAll((cells) => cells.map((cell) => (cell.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0));
+    .evaluateAll((cells) =>
+      cells.map((cell) => (cell.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0),
+    );
 }
 
 describe('stories', () => {
@@ -113,8 +117,7 @@ describe('stories', () => {
     await story.waitFor();
     await page.getByTestId('story-page-0').waitFor();
 
-    const fill = () =>
-      page.getByTestId('story-progress-0').evaluate((el) => el.getBoundingClientRect().width);
+    const fill = () => page.getByTestId('story-progress-0').evaluate((el) => el.getBoundingClientRect().width);
     const next = page.getByRole('button', { name: 'Next story' });
     const box = await next.boundingBox();
     if (!box) throw new Error('no tap zone');

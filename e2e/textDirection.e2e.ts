@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
-import { previewQuery, type PageToVisit } from './support/routes';
+import { type PageToVisit, previewQuery } from './support/routes';
 
 const browser = sharedBrowser();
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+
 import { baseUrl, sharedBrowser } from './support/browser';
-import { looks, previewQuery, type Look, type PageToVisit } from './support/routes';
+import { type Look, looks, type PageToVisit, previewQuery } from './support/routes';
 
 const browser = sharedBrowser();
 
@@ -40,9 +41,7 @@ describe.each(looks)('a wide window (%s)', (_name, look) => {
     expect(box.width).toBe(480);
     expect(box.x + box.width / 2).toBeCloseTo(desktop.width / 2, 0);
     expect(box).toMatchObject({ y: 0, height: desktop.height });
-    const backdrop = await page
-      .getByTestId('wide-backdrop')
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    const backdrop = await page.getByTestId('wide-backdrop').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(backdrop).toBe(look.dark ? 'rgb(0, 0, 0)' : 'rgb(238, 252, 255)');
     // The page itself, and what it lays out from the window's width, fit the column.
     expectInside(await boxOf(page.getByTestId('setting-screen')), box);

@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('./lib/static-server.js');
 const { launchBrowser } = require('./lib/chromium.js');
+
 const { attribute, markClock, startTrace, stopTrace } = await import('./lib/long-frame-trace.mjs');
 
 const args = process.argv.slice(2);

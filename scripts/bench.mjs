@@ -129,7 +129,9 @@ async function tapToScreen(page, control, marker) {
       new Promise((resolve) => {
         const look = () => {
           // Shown, not just in the document: the shell keeps other tabs drawn but hidden.
-          const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((e) => e.getClientRects().length);
+          const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+            (e) => e.getClientRects().length,
+          );
           if (shown && window.__tapEnd !== undefined) {
             requestAnimationFrame((t) => resolve([t - window.__tapStart, t - window.__tapEnd]));
           } else requestAnimationFrame(look);

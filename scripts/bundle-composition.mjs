@@ -1,6 +1,6 @@
 // Which packages make up each JavaScript file of a web export built with --source-maps.
 // Usage: npx expo export --platform web --output-dir DIR --source-maps && node scripts/bundle-composition.mjs DIR
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -29,7 +29,8 @@ for (const file of readdirSync(dir).filter((f) => f.endsWith('.js') && (!only ||
   const sizes = new Map();
   let prev;
   const flush = (end) => {
-    if (prev) sizes.set(owner(prev.source ?? '?'), (sizes.get(owner(prev.source ?? '?')) ?? 0) + end - prev.generatedColumn);
+    if (prev)
+      sizes.set(owner(prev.source ?? '?'), (sizes.get(owner(prev.source ?? '?')) ?? 0) + end - prev.generatedColumn);
   };
   map.eachMapping((m) => {
     if (prev && prev.generatedLine === m.generatedLine) flush(m.generatedColumn);

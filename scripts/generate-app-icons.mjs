@@ -3,6 +3,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { encode } from './images/compose.mjs';
 import { logoMark } from './images/marks.mjs';
 import { C } from './images/palette.mjs';

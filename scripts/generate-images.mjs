@@ -3,9 +3,11 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import sharp from 'sharp';
-import { encode, portrait } from './images/compose.mjs';
+
 import * as art from './images/art.mjs';
+import { encode, portrait } from './images/compose.mjs';
 import * as marks from './images/marks.mjs';
 import { C } from './images/palette.mjs';
 import { edgeShade, glow } from './images/scenes.mjs';

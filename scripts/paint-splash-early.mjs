@@ -2,8 +2,9 @@
 // splash picture itself, before any JavaScript has run; the app then draws the same picture over it.
 // The splash's timer counts from that paint, so index.html also fetches the introduction's chunk
 // beside the entry bundle: it has arrived however long the entry takes to run.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import sharp from 'sharp';
 
 const dist = process.argv[2] ?? 'dist';

@@ -1,7 +1,7 @@
 // After a web export: writes the offline worker (sw.js) into the export folder with the list of every
 // file the app may fetch and a cache name made from their contents, so a new export replaces the cache.
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 

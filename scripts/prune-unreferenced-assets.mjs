@@ -1,7 +1,7 @@
 // After a web export: deletes the asset files that no shipped file names. Expo copies every font of
 // @expo/vector-icons into the export although the app draws from five of them; unnamed, they are never
 // fetched, and the offline worker would cache them all (about 2.5 MB).
-import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 

@@ -1,40 +1,46 @@
-import { createNavigationContainerRef, NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorPage } from './components/ui/ErrorPage';
+import { FramedNotice } from './components/ui/FramedNotice';
+import { WideColumn } from './components/ui/WideColumn';
+import { DialogHost } from './kit/DialogHost';
+import { RenderErrorBoundary } from './kit/RenderErrorBoundary';
+import { RestartWidget } from './kit/RestartWidget';
 import { AppLocalizationsDelegate } from './l10n/app_localizations';
 import { L10n } from './l10n/l10n';
-import { makeLocale, type Locale } from './l10n/locale';
+import { type Locale, makeLocale } from './l10n/locale';
 import { currentLanguageCode, isDarkModeEnable } from './models/businessLayer/global';
+import { rootNavigation } from './navigation/navigator';
+import { type InitialRoute, RootStack } from './navigation/RootStack';
+import type { RootStackParamList } from './navigation/routes';
+import { LiveRegion } from './platform/announce';
+import { BackButtonBridge } from './platform/BackButtonBridge';
+import { useMoreContrast } from './platform/contrastRequest';
+import { deviceLocales } from './platform/deviceLocales';
+import { setInterfaceTearDown } from './platform/exitProcess';
+import { addPostFrameCallback } from './platform/frameCallbacks';
+import { framedByOtherOrigin } from './platform/frameGuard';
+import { GestureRoot } from './platform/GestureRoot';
+import { registerOfflineWorker } from './platform/offlineWorker';
+import { usePageDocument } from './platform/pageDocument';
+import { warmFonts } from './platform/warmFonts';
+import {
+  type AppEnvironment,
+  EnvironmentContext,
+  LocaleProviderContext,
+  useLocaleProvider,
+} from './provider/environment';
+import { LocaleProvider } from './provider/local_provider';
 import { useBrowserHooks } from './review/useBrowserHooks';
 import { useStartPreview } from './review/useStartPreview';
-import { addPostFrameCallback } from './platform/frameCallbacks';
-import { deviceLocales } from './platform/deviceLocales';
-import { warmFonts } from './platform/warmFonts';
-import { rootNavigation } from './navigation/navigator';
-import { RootStack, type InitialRoute } from './navigation/RootStack';
-import type { RootStackParamList } from './navigation/routes';
-import { EnvironmentContext, LocaleProviderContext, useLocaleProvider, type AppEnvironment } from './provider/environment';
-import { LocaleProvider } from './provider/local_provider';
 import { lexendFonts } from './Theme/fonts';
 import { iconFonts } from './Theme/iconFonts';
 import { nativeTheme, palette } from './Theme/nativeTheme';
-import { BackButtonBridge } from './platform/BackButtonBridge';
-import { GestureRoot } from './platform/GestureRoot';
-import { registerOfflineWorker } from './platform/offlineWorker';
-import { useMoreContrast } from './platform/contrastRequest';
-import { DialogHost } from './kit/DialogHost';
-import { LiveRegion } from './platform/announce';
-import { setInterfaceTearDown } from './platform/exitProcess';
-import { RestartWidget } from './kit/RestartWidget';
-import { WideColumn } from './components/ui/WideColumn';
-import { RenderErrorBoundary } from './kit/RenderErrorBoundary';
-import { ErrorPage } from './components/ui/ErrorPage';
-import { FramedNotice } from './components/ui/FramedNotice';
-import { framedByOtherOrigin } from './platform/frameGuard';
-import { usePageDocument } from './platform/pageDocument';
 
 /** The device's preferred locales, best first, as the platform reports them. */
 export function devicePreferredLocales(): Locale[] {
@@ -128,7 +134,11 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   return (
     <EnvironmentContext.Provider value={env}>
       <SafeAreaProvider>
-        <GestureRoot style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} dir={rtl ? 'rtl' : 'ltr'} testID="app-root">
+        <GestureRoot
+          style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
+          dir={rtl ? 'rtl' : 'ltr'}
+          testID="app-root"
+        >
           <DialogHost>
             <NavigationContainer
               ref={navigationRef}
@@ -162,10 +172,7 @@ function PreviewableApp() {
   const first = useStartPreview();
   return (
     <WideColumn>
-      <MyApp
-        initialRoute={first?.route}
-        initialLocale={first?.language ? makeLocale(first.language) : undefined}
-      />
+      <MyApp initialRoute={first?.route} initialLocale={first?.language ? makeLocale(first.language) : undefined} />
     </WideColumn>
   );
 }

@@ -14,7 +14,10 @@ export interface Target {
 function locate(target: Target): Point | null {
   function nameOf(el: Element): string {
     const text = el.getAttribute('aria-label') || el.textContent || '';
-    return text.replace(/[\uE000-\uF8FF]/g, '').replace(/[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '').trim();
+    return text
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .replace(/[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '')
+      .trim();
   }
   let candidates: Element[];
   if (target.testId) candidates = Array.from(document.querySelectorAll('[data-testid="' + target.testId + '"]'));

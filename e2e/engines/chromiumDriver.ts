@@ -1,5 +1,5 @@
 import { launchBrowser } from '../../scripts/lib/chromium';
-import { phone, type EngineBrowser } from './driver';
+import { type EngineBrowser, phone } from './driver';
 import { pageTab } from './pageTab';
 
 /** Debian's Chromium through playwright-core, as in the other browser flows. */
@@ -12,7 +12,13 @@ export async function chromiumBrowser(): Promise<EngineBrowser> {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      return pageTab('chromium', page, baseUrl, async () => errors, () => context.close());
+      return pageTab(
+        'chromium',
+        page,
+        baseUrl,
+        async () => errors,
+        () => context.close(),
+      );
     },
     close: () => browser.close(),
   };

@@ -6,8 +6,8 @@ import {
   exitDialogOnTheTabs,
   historyAcrossRestarts,
   mainPath,
-  selectionAfterDrag,
   preview,
+  selectionAfterDrag,
   settingsRowHeights,
   widestScrollbarGutter,
 } from './flows';
@@ -68,26 +68,35 @@ export function engineSuite(engine: EngineName, launch: () => Promise<EngineBrow
       figures.listEnd = listEnd;
       expect(Object.keys(rows)).toHaveLength(16);
       for (const [label, height] of Object.entries(rows)) {
-        expect([label, Math.abs(height - (label === 'Account' ? firstRowHeight : rowHeight)) <= 1]).toEqual([label, true]);
+        expect([label, Math.abs(height - (label === 'Account' ? firstRowHeight : rowHeight)) <= 1]).toEqual([
+          label,
+          true,
+        ]);
       }
       expect(Math.abs(listEnd - settingsListEnd)).toBeLessThanOrEqual(1);
     });
 
     it('draws no scrollbar gutter on the profile tab, in English and Arabic', async () => {
       for (const lang of ['en', 'ar']) {
-        const gutter = await widestScrollbarGutter(tab!, `${preview('BottomNavigationWidgetLight', { index: 3 })}&lang=${lang}`);
-        (figures.scrollbarGutter ??= {} as Record<string, number>);
+        const gutter = await widestScrollbarGutter(
+          tab!,
+          `${preview('BottomNavigationWidgetLight', { index: 3 })}&lang=${lang}`,
+        );
+        figures.scrollbarGutter ??= {} as Record<string, number>;
         (figures.scrollbarGutter as Record<string, number>)[lang] = gutter;
         expect(gutter).toBe(0);
       }
     });
 
-    it.each(dragCases.map((drag) => [drag.surface, drag] as const))('a drag on the %s selects nothing', async (_surface, drag) => {
-      const selected = await selectionAfterDrag(tab!, drag);
-      (figures.dragSelects ??= {} as Record<string, string>);
-      (figures.dragSelects as Record<string, string>)[drag.surface] = selected || 'nothing';
-      expect(selected).toBe('');
-    });
+    it.each(dragCases.map((drag) => [drag.surface, drag] as const))(
+      'a drag on the %s selects nothing',
+      async (_surface, drag) => {
+        const selected = await selectionAfterDrag(tab!, drag);
+        figures.dragSelects ??= {} as Record<string, string>;
+        (figures.dragSelects as Record<string, string>)[drag.surface] = selected || 'nothing';
+        expect(selected).toBe('');
+      },
+    );
 
     it('keeps chat bubbles selectable', async () => {
       expect(await chatBubbleSelect(tab!)).not.toBe('none');

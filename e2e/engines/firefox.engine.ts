@@ -1,4 +1,4 @@
-import { firefoxBrowser } from './firefoxDriver';
 import { engineSuite } from './engineSuite';
+import { firefoxBrowser } from './firefoxDriver';
 
 engineSuite('firefox', firefoxBrowser);

@@ -1,5 +1,6 @@
 import { launch, type Page } from 'puppeteer-core';
-import { errorCollector, phone, type EngineBrowser } from './driver';
+
+import { type EngineBrowser, errorCollector, phone } from './driver';
 import { pageTab } from './pageTab';
 
 /** Where Debian's Firefox ESR lives, or FIREFOX_PATH. Nothing is ever downloaded. */

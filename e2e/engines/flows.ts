@@ -1,5 +1,17 @@
-import { clearSelection, direction, fill, find, historyLength, isShown, pause, selectedContent, tap, waitGone, waitUntil } from './appActions';
-import { phone, type EngineTab, type Point } from './driver';
+import {
+  clearSelection,
+  direction,
+  fill,
+  find,
+  historyLength,
+  isShown,
+  pause,
+  selectedContent,
+  tap,
+  waitGone,
+  waitUntil,
+} from './appActions';
+import { type EngineTab, phone, type Point } from './driver';
 
 /** The review entry for one page; the base of the export is the served folder's root. */
 export function preview(name: string, params?: object): string {
@@ -15,7 +27,10 @@ const exitDialog = { role: 'alert', name: 'Exit app' };
 const splashIsDark = (tab: EngineTab) =>
   waitUntil(
     tab,
-    () => Array.from(document.querySelectorAll('[data-testid="splash-screen"] img')).some((img) => (img as HTMLImageElement).src.indexOf('splash_new_dark') >= 0),
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="splash-screen"] img')).some(
+        (img) => (img as HTMLImageElement).src.indexOf('splash_new_dark') >= 0,
+      ),
     null,
     'the dark splash',
   );
@@ -104,7 +119,13 @@ export async function historyAcrossRestarts(tab: EngineTab, restarts: number): P
     if (i > 0) {
       // The introduction opens over the splash three seconds on; the settings then go on top of it.
       await find(tab, getStarted, 6000);
-      await tab.evaluate(() => (window as unknown as { __appNavigation: { open(name: string): void } }).__appNavigation.open('SettingScreen'), null);
+      await tab.evaluate(
+        () =>
+          (window as unknown as { __appNavigation: { open(name: string): void } }).__appNavigation.open(
+            'SettingScreen',
+          ),
+        null,
+      );
       await pause(800); // the page's transition
     }
     await tap(tab, 'Mode');
@@ -120,8 +141,21 @@ export async function historyAcrossRestarts(tab: EngineTab, restarts: number): P
 }
 
 const settingLabels = [
-  'Account', 'Likes & Liked', 'Notifications', 'Manage Subscriptions', 'Dating Rewards', 'Payments', 'Message Options',
-  'Manage Matches', 'Privacy Options', 'Delete Account', 'Mode', 'Lang', 'Safety', 'Help Centre', 'Terms & Conditions',
+  'Account',
+  'Likes & Liked',
+  'Notifications',
+  'Manage Subscriptions',
+  'Dating Rewards',
+  'Payments',
+  'Message Options',
+  'Manage Matches',
+  'Privacy Options',
+  'Delete Account',
+  'Mode',
+  'Lang',
+  'Safety',
+  'Help Centre',
+  'Terms & Conditions',
   'Privacy Policy',
 ];
 
@@ -137,7 +171,13 @@ export async function settingsRowHeights(tab: EngineTab): Promise<{ rows: Record
     const all = page ? Array.from(page.querySelectorAll('*')) : [];
     for (const label of labels) {
       // A row is the element whose whole text is its label and that holds the icon beside it.
-      const row = all.filter((el) => el.children.length >= 2 && (el.getAttribute('aria-label') || el.textContent || '').replace(/[\uE000-\uF8FF]/g, '').trim() === label).pop();
+      const row = all
+        .filter(
+          (el) =>
+            el.children.length >= 2 &&
+            (el.getAttribute('aria-label') || el.textContent || '').replace(/[\uE000-\uF8FF]/g, '').trim() === label,
+        )
+        .pop();
       if (!row) continue;
       const box = row.getBoundingClientRect();
       rows[label] = Math.round(box.height * 10) / 10;
@@ -158,11 +198,33 @@ export interface DragCase {
 }
 
 export const dragCases: DragCase[] = [
-  { surface: 'deck', path: preview('BottomNavigationWidgetLight', { index: 0 }), start: { testId: 'card-deck-front' }, by: { x: -230, y: 20 } },
-  { surface: 'slider', path: preview('FilterOptionsScreen'), start: { role: 'slider', name: 'Distance Range' }, by: { x: 150, y: -40 }, at: { x: 0.1, y: 0.5 } },
-  { surface: 'picture strip', path: preview('IntrestScreen'), start: { role: 'group', name: 'Pictures' }, by: { x: -150, y: 0 } },
+  {
+    surface: 'deck',
+    path: preview('BottomNavigationWidgetLight', { index: 0 }),
+    start: { testId: 'card-deck-front' },
+    by: { x: -230, y: 20 },
+  },
+  {
+    surface: 'slider',
+    path: preview('FilterOptionsScreen'),
+    start: { role: 'slider', name: 'Distance Range' },
+    by: { x: 150, y: -40 },
+    at: { x: 0.1, y: 0.5 },
+  },
+  {
+    surface: 'picture strip',
+    path: preview('IntrestScreen'),
+    start: { role: 'group', name: 'Pictures' },
+    by: { x: -150, y: 0 },
+  },
   { surface: 'story player', path: preview('ViewStoryScreen'), start: { testId: 'story-next' }, by: { x: 0, y: 60 } },
-  { surface: 'drawer edge', path: preview('ChatScreen'), start: { testId: 'chat-screen' }, by: { x: -160, y: 0 }, at: { x: 0.99, y: 0.5 } },
+  {
+    surface: 'drawer edge',
+    path: preview('ChatScreen'),
+    start: { testId: 'chat-screen' },
+    by: { x: -160, y: 0 },
+    at: { x: 0.99, y: 0.5 },
+  },
 ];
 
 /** Drags across a gesture surface like a finger would and returns what ended up selected ("" for nothing). */
@@ -176,7 +238,9 @@ export async function selectionAfterDrag(tab: EngineTab, drag: DragCase): Promis
         const all = document.querySelectorAll('[data-testid="' + start.testId + '"]');
         el = all[all.length - 1] || null;
       } else {
-        const all = Array.from(document.querySelectorAll('[role="' + start.role + '"], [aria-roledescription="' + start.role + '"]'));
+        const all = Array.from(
+          document.querySelectorAll('[role="' + start.role + '"], [aria-roledescription="' + start.role + '"]'),
+        );
         el = all.filter((e) => !start.name || e.getAttribute('aria-label') === start.name)[0] || null;
       }
       if (!el) return null;
@@ -221,7 +285,11 @@ export async function widestScrollbarGutter(tab: EngineTab, path: string): Promi
       if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
       const html = el as HTMLElement;
       const borders = parseFloat(style.borderLeftWidth) + parseFloat(style.borderRightWidth);
-      widest = Math.max(widest, html.offsetWidth - html.clientWidth - borders, html.offsetHeight - html.clientHeight - parseFloat(style.borderTopWidth) - parseFloat(style.borderBottomWidth));
+      widest = Math.max(
+        widest,
+        html.offsetWidth - html.clientWidth - borders,
+        html.offsetHeight - html.clientHeight - parseFloat(style.borderTopWidth) - parseFloat(style.borderBottomWidth),
+      );
     }
     return Math.round(widest);
   }, null);

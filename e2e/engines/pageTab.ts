@@ -1,4 +1,4 @@
-import { pageBefore, type EngineName, type EngineTab, type PageFunction } from './driver';
+import { type EngineName, type EngineTab, pageBefore, type PageFunction } from './driver';
 
 /** What playwright's and puppeteer's pages share, which is all a tab needs. */
 export interface ScriptedPage {

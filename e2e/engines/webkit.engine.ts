@@ -1,4 +1,4 @@
-import { webkitBrowser } from './webkitDriver';
 import { engineSuite } from './engineSuite';
+import { webkitBrowser } from './webkitDriver';
 
 engineSuite('webkit', webkitBrowser);

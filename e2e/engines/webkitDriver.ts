@@ -1,7 +1,9 @@
 import { existsSync } from 'node:fs';
+
 import { Builder, Capabilities, Origin, type WebDriver } from 'selenium-webdriver';
 import { DriverService } from 'selenium-webdriver/remote';
-import { errorCollector, pageBefore, phone, type EngineBrowser } from './driver';
+
+import { type EngineBrowser, errorCollector, pageBefore, phone } from './driver';
 import { virtualDisplay } from './xvfb';
 
 // Debian's webkit2gtk-driver and the MiniBrowser of libwebkit2gtk; WEBKIT_DRIVER_PATH and MINIBROWSER_PATH point elsewhere.
@@ -58,10 +60,17 @@ export async function webkitBrowser(): Promise<EngineBrowser> {
         evaluate: <A, R>(fn: (arg: A) => R, arg: A) =>
           driver.executeScript<R>(`return (${fn.toString()}).apply(null, arguments);`, arg),
         click: async ({ x, y }) => {
-          await driver.actions().move({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT }).click().perform();
+          await driver
+            .actions()
+            .move({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT })
+            .click()
+            .perform();
         },
         async drag(from, to, steps) {
-          let actions = driver.actions().move({ x: Math.round(from.x), y: Math.round(from.y), origin: Origin.VIEWPORT }).press();
+          let actions = driver
+            .actions()
+            .move({ x: Math.round(from.x), y: Math.round(from.y), origin: Origin.VIEWPORT })
+            .press();
           for (let i = 1; i <= steps; i++) {
             const x = from.x + ((to.x - from.x) * i) / steps;
             const y = from.y + ((to.y - from.y) * i) / steps;

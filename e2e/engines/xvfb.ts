@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 
 /** A virtual screen for a browser that needs one; reuses the caller's DISPLAY when there is one. */
 export async function virtualDisplay(): Promise<{ display: string; stop: () => void }> {

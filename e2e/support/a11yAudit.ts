@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+
 import { baseUrl, openApp, sharedBrowser } from './browser';
 import { pageLabel, previewQuery, previewRoutes } from './routes';
 

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+
 import { launchBrowser } from '../../scripts/lib/chromium';
 
 export { launchBrowser };

@@ -46,7 +46,7 @@ export async function runMonkey(
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const report: MonkeyReport = { events: 0, exits: 0, log: [], leaves: 0, deadEnds: [] };
   const appOrigin = new URL(startUrl).origin;
-  const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   for (let i = 0; i < count; i++) {
     if (await appEnded(page, startUrl)) {
       report.exits++;
@@ -160,7 +160,15 @@ function somethingToActOn(): boolean {
     const r = el.getBoundingClientRect();
     const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
     const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
-    if (r.width <= 0 || r.height <= 0 || r.right <= 0 || r.bottom <= 0 || r.left >= window.innerWidth || r.top >= window.innerHeight) continue;
+    if (
+      r.width <= 0 ||
+      r.height <= 0 ||
+      r.right <= 0 ||
+      r.bottom <= 0 ||
+      r.left >= window.innerWidth ||
+      r.top >= window.innerHeight
+    )
+      continue;
     const hit = document.elementFromPoint(x, y);
     if (hit && (el === hit || el.contains(hit) || hit.contains(el))) return true;
   }
@@ -169,7 +177,9 @@ function somethingToActOn(): boolean {
 
 async function pageTestIds(page: Page): Promise<string> {
   const ids = await page
-    .evaluate(() => Array.from(document.querySelectorAll('[data-testid$="-screen"]'), (el) => el.getAttribute('data-testid')))
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid$="-screen"]'), (el) => el.getAttribute('data-testid')),
+    )
     .catch(() => []);
   return ids.join(' > ') || page.url();
 }
@@ -179,7 +189,11 @@ async function appEnded(page: Page, startUrl: string): Promise<boolean> {
   // Back with nothing left in the app leaves it: the page navigates away.
   if (!page.url().startsWith(new URL(startUrl).origin)) return true;
   return page
-    .evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) === 0 || !!(window as { __appEnded?: boolean }).__appEnded)
+    .evaluate(
+      () =>
+        (document.getElementById('root')?.childElementCount ?? 0) === 0 ||
+        !!(window as { __appEnded?: boolean }).__appEnded,
+    )
     .catch(() => true);
 }
 

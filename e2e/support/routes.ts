@@ -1,6 +1,6 @@
 import { pagesToVisit } from '../../scripts/lib/pages';
 
-export { pageLabel, previewQuery, type PageToVisit } from '../../scripts/lib/pages';
+export { pageLabel, type PageToVisit, previewQuery } from '../../scripts/lib/pages';
 
 // Every page as a preview entry; the one list the scripts read too.
 export const previewRoutes = pagesToVisit;

@@ -1,10 +1,10 @@
 // Larger illustrations: splash, onboarding, match, plans and story pages.
-import { C } from './palette.mjs';
 import { inset } from './compose.mjs';
 import { logoMark, shadowFilter } from './marks.mjs';
-import { wash, glow, bokeh, hearts, sparkles, beach, city, sunset, concert, edgeShade } from './scenes.mjs';
+import { C } from './palette.mjs';
 import { placePerson } from './people.mjs';
-import { linear, radial, uid, heartPath, roundRect, sparkle, svgDoc, r1, rng } from './util.mjs';
+import { beach, bokeh, city, concert, edgeShade, glow, hearts, sparkles, sunset, wash } from './scenes.mjs';
+import { heartPath, linear, r1, radial, rng, roundRect, sparkle, svgDoc, uid } from './util.mjs';
 
 const defs = (s) => `<defs>${s}</defs>`;
 

@@ -1,5 +1,6 @@
 // Turning SVG into compressed files, and the portrait layout shared by photo-like pictures.
 import sharp from 'sharp';
+
 import { placePerson } from './people.mjs';
 import { SCENES } from './scenes.mjs';
 import { svgDoc, uid } from './util.mjs';

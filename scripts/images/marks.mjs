@@ -1,6 +1,6 @@
 // Small marks and icons: all our own shapes, no third-party logos.
 import { C } from './palette.mjs';
-import { linear, radial, uid, heartPath, roundRect, sparkle, svgDoc, r1 } from './util.mjs';
+import { heartPath, linear, r1, radial, roundRect, sparkle, svgDoc, uid } from './util.mjs';
 
 /** Shadow filter; returns [defs, id]. */
 export function shadowFilter(dy, blur, color = '#000000', opacity = 0.25) {

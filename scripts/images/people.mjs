@@ -1,8 +1,9 @@
 // People: DiceBear "Lorelei" heads (CC0) on shoulders we draw ourselves.
 // A person is drawn in "person space": the head fills 0..980 on both axes,
 // the torso hangs below it down to y = 1700.
-import { createAvatar } from '@dicebear/core';
 import { lorelei } from '@dicebear/collection';
+import { createAvatar } from '@dicebear/core';
+
 import { shade, tint, uid } from './util.mjs';
 
 // Fixed looks per person so each one is recognisable across pictures.

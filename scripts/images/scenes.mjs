@@ -1,6 +1,6 @@
 // Backdrops behind people: soft, warm settings drawn from simple shapes.
 import { C } from './palette.mjs';
-import { rng, linear, radial, uid, r1, tint, heartPath, sparkle } from './util.mjs';
+import { heartPath, linear, r1, radial, rng, sparkle, tint, uid } from './util.mjs';
 
 const defs = (s) => `<defs>${s}</defs>`;
 

@@ -55,7 +55,8 @@ export function attribute(events, clockAt, longFrames) {
   const offset = mark.ts / 1000 - clockAt;
   const work = events.filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === tid && e.dur);
   const tasks = work.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
-  const overlap = (e, [a, b]) => Math.max(0, Math.min(b, (e.ts + e.dur) / 1000 - offset) - Math.max(a, e.ts / 1000 - offset));
+  const overlap = (e, [a, b]) =>
+    Math.max(0, Math.min(b, (e.ts + e.dur) / 1000 - offset) - Math.max(a, e.ts / 1000 - offset));
   const sum = (list, frame) => list.reduce((total, e) => total + overlap(e, frame), 0);
   const totals = { frames: longFrames.length, length: 0, busy: 0, by: Object.fromEntries(kinds.map(([k]) => [k, 0])) };
   const inputs = {};

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+
 import { gradientColors } from '../models/businessLayer/global';
 import { palette } from './palette';
 
@@ -230,7 +231,12 @@ const lightCard = palette.cardLight;
 // The lightest of the dark backdrops behind text: the own chat bubble.
 const darkPage = palette.bubbleOwnDark;
 
-const pinkText = (role: string): ContrastSwap => ({ role, from: C.pink, to: palette.highlightMoreContrast, on: lightPage });
+const pinkText = (role: string): ContrastSwap => ({
+  role,
+  from: C.pink,
+  to: palette.highlightMoreContrast,
+  on: lightPage,
+});
 
 /** What "more contrast" changes, per mode; nothing else moves. */
 export const contrastSwaps: Readonly<Record<'light' | 'dark', readonly ContrastSwap[]>> = {
@@ -255,8 +261,18 @@ export const contrastSwaps: Readonly<Record<'light' | 'dark', readonly ContrastS
     { role: 'accent.h5', from: C.rose, to: palette.emphasisOnDarkMoreContrast, on: darkPage },
     // Masked card numbers.
     { role: 'accent.caption', from: C.purple, to: palette.accentCaptionOnDarkMoreContrast, on: darkPage },
-    { role: 'tabBar.selectedLabelColor', from: palette.tabSelectedDark, to: palette.tabSelectedDarkMoreContrast, on: darkPage },
-    { role: 'tabBar.unselectedLabelColor', from: palette.tabUnselected, to: palette.tabUnselectedDarkMoreContrast, on: darkPage },
+    {
+      role: 'tabBar.selectedLabelColor',
+      from: palette.tabSelectedDark,
+      to: palette.tabSelectedDarkMoreContrast,
+      on: darkPage,
+    },
+    {
+      role: 'tabBar.unselectedLabelColor',
+      from: palette.tabUnselected,
+      to: palette.tabUnselectedDarkMoreContrast,
+      on: darkPage,
+    },
     { role: 'textGradient.0', from: palette.accentDarkFrom, to: palette.accentDarkFromMoreContrast, on: darkPage },
     { role: 'textGradient.1', from: palette.accentDarkTo, to: palette.accentDarkToMoreContrast, on: darkPage },
   ],

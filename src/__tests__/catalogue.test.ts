@@ -4,7 +4,7 @@ import {
   AppLocalizationsEn,
   lookupAppLocalizations,
 } from '../l10n/app_localizations';
-import { enCatalogue, type CatalogueKey } from '../l10n/catalogue';
+import { type CatalogueKey, enCatalogue } from '../l10n/catalogue';
 import { makeLocale } from '../l10n/locale';
 
 const keys = Object.keys(enCatalogue) as CatalogueKey[];

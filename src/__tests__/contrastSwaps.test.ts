@@ -1,5 +1,5 @@
 import { gradientColors } from '../models/businessLayer/global';
-import { contrastSwaps, nativeTheme, type NativeTheme } from '../Theme/nativeTheme';
+import { contrastSwaps, type NativeTheme, nativeTheme } from '../Theme/nativeTheme';
 
 /** WCAG 2 contrast ratio of two opaque #RRGGBB colours. */
 function contrastRatio(a: string, b: string): number {

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+
+import { type DialogApi, DialogHost, useDialogHost } from '../kit/DialogHost';
+import { AppLocalizationsEn } from '../l10n/app_localizations';
+import { makeLocale } from '../l10n/locale';
 import { exitAppDialog } from '../models/businessLayer/base';
-import { DialogHost, useDialogHost, type DialogApi } from '../kit/DialogHost';
 import { exitProcess } from '../platform/exitProcess';
 import { EnvironmentContext } from '../provider/environment';
 import { nativeTheme } from '../Theme/nativeTheme';
-import { AppLocalizationsEn } from '../l10n/app_localizations';
-import { makeLocale } from '../l10n/locale';
 
 jest.mock('../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
 

@@ -33,7 +33,21 @@ describe('globals', () => {
   afterEach(() => setIsDarkModeEnable(false));
 
   it('lists the right-to-left codes in order, with the region-bound uz_AF', () => {
-    expect(rtlLanguageCodeLList).toEqual(['ar', 'arc', 'ckb', 'dv', 'fa', 'ha', 'he', 'khw', 'ks', 'ps', 'ur', 'uz_AF', 'yi']);
+    expect(rtlLanguageCodeLList).toEqual([
+      'ar',
+      'arc',
+      'ckb',
+      'dv',
+      'fa',
+      'ha',
+      'he',
+      'khw',
+      'ks',
+      'ps',
+      'ur',
+      'uz_AF',
+      'yi',
+    ]);
   });
 
   it('gives the accent pair of the current mode at every read', () => {

@@ -1,5 +1,5 @@
-import { makeLocale } from '../l10n/locale';
 import { L10n } from '../l10n/l10n';
+import { makeLocale } from '../l10n/locale';
 import { LocaleProvider } from '../provider/local_provider';
 
 describe('LocaleProvider.setLocale', () => {

@@ -1,10 +1,11 @@
-import { nativeTheme, type NativeTheme } from '../Theme/nativeTheme';
+import { type NativeTheme, nativeTheme } from '../Theme/nativeTheme';
 
 // Every leaf value of the theme, by its path.
 function leaves(value: unknown, path = ''): Map<string, unknown> {
   const out = new Map<string, unknown>();
   if (value !== null && typeof value === 'object') {
-    for (const [k, v] of Object.entries(value)) for (const [p, x] of leaves(v, path ? `${path}.${k}` : k)) out.set(p, x);
+    for (const [k, v] of Object.entries(value))
+      for (const [p, x] of leaves(v, path ? `${path}.${k}` : k)) out.set(p, x);
   } else out.set(path, value);
   return out;
 }
@@ -33,7 +34,9 @@ describe('nativeTheme', () => {
       'tabBar.selectedLabelColor',
       'main.h1',
       'main.body1',
-      ...['h1', 'h2', 'h3', 'h4', 'h5', 'subtitle1', 'subtitle2', 'body1', 'body2', 'overline'].map((r) => `primary.${r}`),
+      ...['h1', 'h2', 'h3', 'h4', 'h5', 'subtitle1', 'subtitle2', 'body1', 'body2', 'overline'].map(
+        (r) => `primary.${r}`,
+      ),
       'accent.h5',
       'accent.overline',
       'accent.body1',

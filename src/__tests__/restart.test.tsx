@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { makeLocale } from '../l10n/locale';
 import {
   gradientColors,

@@ -1,5 +1,6 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -7,9 +8,9 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { useFocusTrap } from '../platform/focusTrap';
 import { setInert } from '../platform/inert';
 import { addBackInterceptor } from '../platform/systemBack';
@@ -127,8 +128,7 @@ interface DialogLayerProps {
 function DialogLayer({ dialog, onTop, onDismiss }: DialogLayerProps) {
   const box = useRef<View>(null);
   useFocusTrap(box, onTop);
-  const { barrierDismissible = false, barrierColor = palette.scrim, barrierLabel = 'Dismiss' } =
-    dialog.options;
+  const { barrierDismissible = false, barrierColor = palette.scrim, barrierLabel = 'Dismiss' } = dialog.options;
   const onBarrier = useCallback(() => {
     if (barrierDismissible) onDismiss();
   }, [barrierDismissible, onDismiss]);
@@ -161,5 +161,13 @@ function DialogLayer({ dialog, onTop, onDismiss }: DialogLayerProps) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,13 +1,14 @@
 import { memo, useEffect } from 'react';
 import Animated, {
   interpolateColor,
+  type SharedValue,
   useAnimatedStyle,
   useReducedMotion,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
-import { distanceOf, DotsRow, moveMs, sameShape, shapeAt, type DotLook, type PageDotsProps } from './pageDotsLook';
+
+import { distanceOf, type DotLook, DotsRow, moveMs, type PageDotsProps, sameShape, shapeAt } from './pageDotsLook';
 
 export type { DotLook, PageDotsProps } from './pageDotsLook';
 

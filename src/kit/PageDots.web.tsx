@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, type Ref } from 'react';
+import { type Ref, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+
 import { useReducedMotion } from '../platform/reducedMotion.web';
 import { mixColor } from './colorMix';
-import { distanceOf, DotsRow, moveMs, sameShape, shapeAt, type DotLook, type PageDotsProps } from './pageDotsLook';
+import { distanceOf, type DotLook, DotsRow, moveMs, type PageDotsProps, sameShape, shapeAt } from './pageDotsLook';
 
 export type { DotLook, PageDotsProps } from './pageDotsLook';
 
@@ -68,9 +69,11 @@ export function PageDots({ count, position, active, inactive, spacing = 3, ...ro
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          ref={((el: HTMLElement | null) => {
-            dots.current[i] = el;
-          }) as unknown as Ref<View>}
+          ref={
+            ((el: HTMLElement | null) => {
+              dots.current[i] = el;
+            }) as unknown as Ref<View>
+          }
           style={[
             { margin: spacing },
             withShape ? null : shapeAt(0, active, inactive),

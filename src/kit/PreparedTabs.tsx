@@ -1,5 +1,6 @@
-import { Activity, memo, startTransition, useEffect, useState, type ComponentType } from 'react';
+import { Activity, type ComponentType, memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { addIdleCallback } from '../platform/idleCallback';
 
 interface TabInstances {

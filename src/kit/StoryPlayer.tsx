@@ -1,13 +1,14 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dragSurface } from '../platform/dragSurface';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { StoryPage } from '../components/stories/StoryPage';
 import { StoryProgressBars, useStoryProgress } from '../components/stories/StoryProgressBars';
+import { dragSurface } from '../platform/dragSurface';
+import { palette } from '../Theme/nativeTheme';
 import { StoryClock, type StoryController, type StoryItem } from './storyClock';
 import { StorySwipeArea } from './StorySwipeArea';
-import { palette } from '../Theme/nativeTheme';
 
-export { StoryClock, StoryController, type StoryClockEvents, type StoryItem } from './storyClock';
+export { StoryClock, type StoryClockEvents, StoryController, type StoryItem } from './storyClock';
 
 export type VerticalSwipe = 'up' | 'down';
 

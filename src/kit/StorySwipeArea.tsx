@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { swipeAfter, type StorySwipeAreaProps } from './storySwipeLook';
+
+import { type StorySwipeAreaProps, swipeAfter } from './storySwipeLook';
 
 /** The story player's surface; vertical drags on it are Gesture Handler's pan. */
 export function StorySwipeArea({ enabled, onStart, onEnd, onFinalize, style, testID, children }: StorySwipeAreaProps) {

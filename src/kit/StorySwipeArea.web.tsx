@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { swipeAfter, type StorySwipeAreaProps } from './storySwipeLook';
+
+import { type StorySwipeAreaProps, swipeAfter } from './storySwipeLook';
 
 /**
  * The story player's surface on the web: a vertical drag is told apart from a

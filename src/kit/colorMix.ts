@@ -20,9 +20,7 @@ export function parseColor(colour: string): Rgba | undefined {
   if (!fn) return undefined;
   const parts = fn.split(/[\s,/]+/).filter(Boolean);
   if (parts.length < 3 || parts.length > 4) return undefined;
-  const values = parts.map((p, i) =>
-    p.endsWith('%') ? (parseFloat(p) / 100) * (i < 3 ? 255 : 1) : parseFloat(p),
-  );
+  const values = parts.map((p, i) => (p.endsWith('%') ? (parseFloat(p) / 100) * (i < 3 ? 255 : 1) : parseFloat(p)));
   if (values.some(Number.isNaN)) return undefined;
   const [r, g, b, a = 1] = values;
   return [r, g, b, a];

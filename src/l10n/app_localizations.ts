@@ -1,6 +1,6 @@
 import { currentLanguageCode } from '../models/businessLayer/global';
-import { enCatalogue, type CatalogueKey } from './catalogue';
-import { localeToString, type Locale } from './locale';
+import { type CatalogueKey, enCatalogue } from './catalogue';
+import { type Locale, localeToString } from './locale';
 
 export type { CatalogueKey } from './catalogue';
 

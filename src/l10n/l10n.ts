@@ -1,4 +1,4 @@
-import { makeLocale, type Locale } from './locale';
+import { type Locale, makeLocale } from './locale';
 
 let allLocales: readonly Locale[] | undefined;
 let names: readonly string[] | undefined;

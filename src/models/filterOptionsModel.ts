@@ -13,7 +13,11 @@ export const filterDropdownSections: readonly FilterDropdownSection[] = Object.f
   { field: 'hereTo', heading: 'lbl_here_to', options: ['Make New Friends', 'Matches'] },
   { field: 'wantToMeet', heading: 'lbl_want_to_meet', options: ['Women', 'Men'] },
   { field: 'ageRange', heading: 'lbl_prefer_age_range', options: ['20-35', '18-12'] },
-  { field: 'languages', heading: 'lbl_prefer_language', options: ['English, French, Bengali', 'Hindi, Gujarati, Marathi'] },
+  {
+    field: 'languages',
+    heading: 'lbl_prefer_language',
+    options: ['English, French, Bengali', 'Hindi, Gujarati, Marathi'],
+  },
 ]);
 
 export type FilterChoices = Record<FilterField, string>;

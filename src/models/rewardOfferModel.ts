@@ -1,4 +1,4 @@
-import { far, mi, type Glyph } from '../components/ui/Icon';
+import { far, type Glyph, mi } from '../components/ui/Icon';
 import type { TextRoleName } from '../components/ui/Text';
 
 export type RewardOfferKind = 'platinum' | 'gold' | 'plus' | 'boost';

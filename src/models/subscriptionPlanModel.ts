@@ -1,4 +1,4 @@
-import { mdi, mi, type Glyph } from '../components/ui/Icon';
+import { type Glyph, mdi, mi } from '../components/ui/Icon';
 
 export interface SubscriptionPlan {
   readonly icon: Glyph;

@@ -1,14 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import {
   focusNewPage,
+  type RememberedFocus,
   rememberFocus,
   restoreFocus,
   setPageCovered,
   showFocusRingForKeyboardOnly,
   watchFocus,
-  type RememberedFocus,
 } from '../platform/pageFocus';
 
 /** Counts the pages a stack has shown: its first page is where the app starts, not a page that was opened. */

@@ -1,10 +1,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { Platform } from 'react-native';
+
 import { addPostFrameCallback } from '../platform/frameCallbacks';
 import { SplashScreen } from '../screens/splashScreen';
-import { loadedPage, loadPage, preloadLaterPages, type PageName } from './pageLoader';
-import { PageFocus, PageFocusTracker, type PageFocusProps } from './PageFocus';
+import { PageFocus, type PageFocusProps, PageFocusTracker } from './PageFocus';
+import { loadedPage, loadPage, type PageName, preloadLaterPages } from './pageLoader';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,10 +1,11 @@
 import {
-  StackActions,
-  useNavigation,
   type NavigationContainerRefWithCurrent,
   type NavigationProp,
+  StackActions,
+  useNavigation,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
+
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import type { RootStackParamList, RouteArgs } from './routes';
 

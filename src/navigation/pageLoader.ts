@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type * as FirstPagesModule from './firstPages';
 import type * as PagesModule from './pages';
 

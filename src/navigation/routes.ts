@@ -39,6 +39,4 @@ type NoParams = { [K in RouteName]: RootStackParamList[K] extends undefined ? K 
 type WithParams = Exclude<RouteName, NoParams>;
 
 /** Arguments of open/replaceWith: a route name, plus its parameters when it takes any. */
-export type RouteArgs =
-  | [name: NoParams]
-  | { [K in WithParams]: [name: K, params: RootStackParamList[K]] }[WithParams];
+export type RouteArgs = [name: NoParams] | { [K in WithParams]: [name: K, params: RootStackParamList[K]] }[WithParams];

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
 import { runBackInterceptors } from './systemBack';
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { View, type ViewProps } from 'react-native';
+
 import { refuseSelectionInUnselectable } from './unselectableGuard.web';
 
 export interface GestureRootProps extends ViewProps {

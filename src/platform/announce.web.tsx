@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Text } from '../components/ui/Text';
 
 let speak: ((message: string) => void) | undefined;

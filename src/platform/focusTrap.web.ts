@@ -1,10 +1,6 @@
-import { useEffect, type RefObject } from 'react';
-import {
-  focusedElement,
-  focusedWithin,
-  moveFocusTo,
-  tabbablesWithin,
-} from './keyboardFocus.web';
+import { type RefObject, useEffect } from 'react';
+
+import { focusedElement, focusedWithin, moveFocusTo, tabbablesWithin } from './keyboardFocus.web';
 
 /**
  * While active, keeps the keyboard focus inside the view (a dialog, a drawer): it moves in on activation,

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 
 // Movement before a press turns into a drag, as a phone tells a tap from a scroll.
 const dragThreshold = 8;

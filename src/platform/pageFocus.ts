@@ -1,5 +1,5 @@
-import { AccessibilityInfo } from 'react-native';
 import type { RefObject } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 // Phones have no keyboard focus to carry around; the screen reader's focus is moved to the new page's heading.
 export type RememberedFocus = null;

@@ -1,4 +1,6 @@
 import type { RefObject } from 'react';
+
+import { setInert } from './inert';
 import {
   elementOf,
   focusedWithin,
@@ -7,7 +9,6 @@ import {
   moveFocusTo,
   onEachFrameUntil,
 } from './keyboardFocus.web';
-import { setInert } from './inert';
 
 export type RememberedFocus = HTMLElement | null;
 

@@ -1,5 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
 import type { ImageSource } from 'expo-image';
+import * as ImagePicker from 'expo-image-picker';
 
 /** One picture as the picker hands it back. */
 export interface PickedAsset {

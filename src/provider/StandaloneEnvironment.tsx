@@ -1,13 +1,14 @@
 import { useFonts } from 'expo-font';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { AppLocalizationsDelegate } from '../l10n/app_localizations';
 import { makeLocale } from '../l10n/locale';
 import { isDarkModeEnable, isRTL, languageCode } from '../models/businessLayer/global';
 import { lexendFonts } from '../Theme/fonts';
 import { nativeTheme } from '../Theme/nativeTheme';
-import { EnvironmentContext, type AppEnvironment } from './environment';
+import { type AppEnvironment, EnvironmentContext } from './environment';
 
 /**
  * The look and language of the app for a page shown outside it (after a failure,

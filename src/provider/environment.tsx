@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore, useCallback } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Locale } from '../l10n/locale';
 import type { NativeTheme } from '../Theme/nativeTheme';

@@ -1,5 +1,5 @@
 import { L10n } from '../l10n/l10n';
-import { localesEqual, type Locale } from '../l10n/locale';
+import { type Locale, localesEqual } from '../l10n/locale';
 
 type Listener = () => void;
 

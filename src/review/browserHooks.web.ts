@@ -1,4 +1,5 @@
-import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
+
 import { explicitly, stackRouteNames } from '../navigation/navigator';
 import type { RootStackParamList } from '../navigation/routes';
 

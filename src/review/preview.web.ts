@@ -1,4 +1,4 @@
-import { isRouteName, type InitialRoute } from '../navigation/RootStack';
+import { type InitialRoute, isRouteName } from '../navigation/RootStack';
 
 export interface Preview {
   route: InitialRoute;

@@ -1,5 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
+
 import type { RootStackParamList } from '../navigation/routes';
 import { reviewTools } from './index';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
+
 import { useRestartGeneration } from '../kit/RestartWidget';
 import { setIsDarkModeEnable, setIsRTL, setLanguageCode } from '../models/businessLayer/global';
-import { reviewTools, type Preview } from './index';
+import { type Preview, reviewTools } from './index';
 
 // The first build may open a preview page; a restart always begins at the splash.
 let preview: Preview | undefined;

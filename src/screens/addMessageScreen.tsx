@@ -1,18 +1,19 @@
 import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TextInput } from '../components/ui/TextInput';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientRing } from '../components/ui/GradientRing';
 import { Heading, HiddenHeading } from '../components/ui/Heading';
-import { Icon, fas, mdi, mi } from '../components/ui/Icon';
+import { fas, Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
+import { PageFrame, PageList } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { IconButton, TapTarget } from '../components/ui/Pressables';
-import { PageFrame, PageList } from '../components/ui/PageFrame';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
+import { TextInput } from '../components/ui/TextInput';
+import { type AddNewMessage, conversations, matchPictures, messagePreview } from '../models/addNewMessageModel';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
-import { conversations, matchPictures, messagePreview, type AddNewMessage } from '../models/addNewMessageModel';
-import { fieldLimits } from '../components/ui/fieldLimits';
 import { palette } from '../Theme/nativeTheme';
 
 // Behind a match's picture, and the badge of unread messages.

@@ -1,26 +1,27 @@
-import { HiddenHeading } from '../components/ui/Heading';
-import { PageFrame } from '../components/ui/PageFrame';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { AddStoryScreenState } from '../components/deck/AddStoryScreenState';
+import { Caption } from '../components/deck/Caption';
 import { CardFace } from '../components/deck/CardFace';
 import { CardsBehind } from '../components/deck/CardsBehind';
-import { Caption } from '../components/deck/Caption';
 import { DeckAppBar } from '../components/deck/DeckAppBar';
 import { useDragHighlights } from '../components/deck/dragHighlights';
 import { SwipeButtons } from '../components/deck/SwipeButtons';
+import { HiddenHeading } from '../components/ui/Heading';
 import { mi } from '../components/ui/Icon';
+import { PageFrame } from '../components/ui/PageFrame';
 import { IconButton } from '../components/ui/Pressables';
+import { CardDeck, type SwipeDirection, useCardDeckController } from '../kit/deck/CardDeck';
 import { useAnimationsEnabled } from '../models/businessLayer/base';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { cardPerson, cardPictures } from '../models/deckCardModel';
 import { announce } from '../platform/announce';
-import { CardDeck, useCardDeckController, type SwipeDirection } from '../kit/deck/CardDeck';
 import { palette } from '../Theme/nativeTheme';
 
 export { AddStoryScreenState } from '../components/deck/AddStoryScreenState';
-export { highlightAfterMove, type Highlight, type Highlights } from '../components/deck/highlights';
+export { type Highlight, highlightAfterMove, type Highlights } from '../components/deck/highlights';
 export { cardPictures } from '../models/deckCardModel';
 
 const cardActions = { right: 'like', left: 'dislike' } as const;

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '../components/ui/TextInput';
+
+import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientBox } from '../components/ui/Gradient';
 import { HiddenHeading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { TapTarget } from '../components/ui/Pressables';
 import { lexendStyle, Text } from '../components/ui/Text';
+import { TextInput } from '../components/ui/TextInput';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isRTL } from '../models/businessLayer/global';
-import { fieldLimits } from '../components/ui/fieldLimits';
 import { palette } from '../Theme/nativeTheme';
 
 const lines = 10;
@@ -39,7 +40,13 @@ export function AddTextCreateStory() {
   );
 
   return (
-    <PageFrame preset="fixed" gutter={false} gradient={false} background={palette.transparent} testID="add-text-create-story">
+    <PageFrame
+      preset="fixed"
+      gutter={false}
+      gradient={false}
+      background={palette.transparent}
+      testID="add-text-create-story"
+    >
       {/* The page's own gradient lies behind its bar too, so the bar stays in the body. */}
       <GradientBox direction="bottomToTop" style={StyleSheet.absoluteFill} pointerEvents="none" />
       <HiddenHeading>{l10n.lbl_Add_Story}</HiddenHeading>

@@ -1,24 +1,25 @@
 import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { HiddenHeading } from '../components/ui/Heading';
 import { Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
-import { PictureShade } from '../components/ui/PictureShade';
-import { Picture } from '../components/ui/Picture';
-import { IconButton, TapTarget } from '../components/ui/Pressables';
 import { PageFrame, PageList } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
+import { PictureShade } from '../components/ui/PictureShade';
+import { IconButton, TapTarget } from '../components/ui/Pressables';
 import { TabBar } from '../components/ui/TabBar';
 import { TabPages } from '../components/ui/TabPages';
 import { Text } from '../components/ui/Text';
-import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import {
+  type AddYourStory,
   discoverPeople,
   distanceAway,
   nameAndAge,
   storyPictures,
-  type AddYourStory,
 } from '../models/addYourStoryModel';
+import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { palette } from '../Theme/nativeTheme';
 

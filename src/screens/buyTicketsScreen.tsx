@@ -1,19 +1,20 @@
-import { Picture } from '../components/ui/Picture';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { TicketAppBar, useTicketBlockWidth } from '../components/tickets/TicketAppBar';
+import { TicketViewerAvatars } from '../components/tickets/TicketViewerAvatars';
 import { GradientBox } from '../components/ui/Gradient';
 import { GradientButton } from '../components/ui/GradientButton';
 import { GradientIcon, GradientText } from '../components/ui/GradientText';
 import { Heading } from '../components/ui/Heading';
-import { Icon, mi, type Glyph } from '../components/ui/Icon';
+import { type Glyph, Icon, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { marginAtStart } from '../components/ui/readingSides';
-import { TicketViewerAvatars } from '../components/tickets/TicketViewerAvatars';
 import { Text } from '../components/ui/Text';
-import { TicketAppBar, useTicketBlockWidth } from '../components/tickets/TicketAppBar';
-import { eventDetail } from '../models/datingEventModel';
-import { isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isRTL } from '../models/businessLayer/global';
+import { eventDetail } from '../models/datingEventModel';
 import { palette } from '../Theme/nativeTheme';
 
 export function BuyTicketsScreen() {

@@ -1,11 +1,13 @@
 import { Fragment, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { SettingsRadioRow } from '../components/settings/SettingsRadioRow';
 import { GradientBox } from '../components/ui/Gradient';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { SettingsRadioRow } from '../components/settings/SettingsRadioRow';
 import { L10n } from '../l10n/l10n';
 import { makeLocale } from '../l10n/locale';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import {
   currentLanguageCode,
   languageCode,
@@ -13,9 +15,8 @@ import {
   setIsRTL,
   setLanguageCode,
 } from '../models/businessLayer/global';
-import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import type { LocaleProvider } from '../provider/local_provider';
 import { useLocaleProvider } from '../provider/environment';
+import type { LocaleProvider } from '../provider/local_provider';
 
 /**
  * Switches the language in place: the provider rebuilds the shell in the new

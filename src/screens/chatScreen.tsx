@@ -1,27 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
-import { Picture } from '../components/ui/Picture';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { BackArrow } from '../components/ui/AppBar';
+
 import { ChatBubble, ChatDayMarker, type ChatMessage } from '../components/chat/ChatBubble';
 import { ChatComposer } from '../components/chat/ChatComposer';
 import { ChatIconButton } from '../components/chat/ChatIconButton';
+import { BackArrow } from '../components/ui/AppBar';
 import { GradientBox } from '../components/ui/Gradient';
 import { GradientIcon } from '../components/ui/GradientText';
 import { Heading } from '../components/ui/Heading';
 import { fas, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { IconButton } from '../components/ui/Pressables';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isRTL } from '../models/businessLayer/global';
-import { isExplicitRemoval, type AppNavigation } from '../navigation/navigator';
+import { type AppNavigation, isExplicitRemoval } from '../navigation/navigator';
 import { useNoSelectionFromEdge } from '../platform/edgeSelection';
 import { addBackInterceptor } from '../platform/systemBack';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
-import { drawerShadeStyle, drawerWidth, DrawerMenuWidget } from '../widgets/drawerMenuWidget';
 import { palette } from '../Theme/nativeTheme';
+import { DrawerMenuWidget, drawerShadeStyle, drawerWidth } from '../widgets/drawerMenuWidget';
 
 const videoIconColors = ['#FA809D', '#B2205E'] as const;
 

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { StoryCreateTile } from '../components/stories/StoryCreateTile';
+import { StoryThumbnailGrid } from '../components/stories/StoryThumbnailGrid';
 import { GradientButton } from '../components/ui/GradientButton';
 import { Icon, mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { StoryCreateTile } from '../components/stories/StoryCreateTile';
-import { StoryThumbnailGrid } from '../components/stories/StoryThumbnailGrid';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { pickImages, type PickedAsset, type PickImagesSettings } from '../platform/pickImages';
+import { type PickedAsset, pickImages, type PickImagesSettings } from '../platform/pickImages';
 import { palette } from '../Theme/nativeTheme';
 
 // The ring of an unchosen photo in the system picker.

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Heading } from '../components/ui/Heading';
+
 import { MatchesRow } from '../components/matches/MatchesRow';
+import { Heading } from '../components/ui/Heading';
 import { PageFrame, PageList } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { TabBar } from '../components/ui/TabBar';
@@ -9,10 +10,10 @@ import { TabPages } from '../components/ui/TabPages';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import {
+  type DatingMachedModel,
   fixedMatchRow,
   matchDateSuffix,
   sampleDatingMatches,
-  type DatingMachedModel,
 } from '../models/datingMatchedModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 

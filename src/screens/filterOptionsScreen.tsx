@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '../components/ui/TextInput';
+
+import { FilterSlider } from '../components/filters/FilterSlider';
 import { BackArrow } from '../components/ui/AppBar';
 import { Dropdown } from '../components/ui/Dropdown';
-import { FilterSlider } from '../components/filters/FilterSlider';
+import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientButton } from '../components/ui/GradientButton';
 import { GradientRing } from '../components/ui/GradientRing';
 import { GradientText } from '../components/ui/GradientText';
@@ -11,16 +12,16 @@ import { Heading } from '../components/ui/Heading';
 import { fas, Icon, mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
-import { isDarkModeEnable } from '../models/businessLayer/global';
+import { TextInput } from '../components/ui/TextInput';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable } from '../models/businessLayer/global';
 import {
   distanceRange,
   distanceRangeText,
   filterDropdownSections,
-  initialFilterChoices,
   type FilterField,
+  initialFilterChoices,
 } from '../models/filterOptionsModel';
-import { fieldLimits } from '../components/ui/fieldLimits';
 import { palette } from '../Theme/nativeTheme';
 
 // The distance slider's filled and empty track.

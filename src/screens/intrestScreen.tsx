@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { BackArrow } from '../components/ui/AppBar';
-import { GradientBox } from '../components/ui/Gradient';
-import { Heading } from '../components/ui/Heading';
-import { Icon, mdi, mi, type Glyph } from '../components/ui/Icon';
-import { PageFrame } from '../components/ui/PageFrame';
-import { IconButton } from '../components/ui/Pressables';
+import { Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
 import { ProfileAbout } from '../components/profile/ProfileAbout';
 import { ProfileAppBar, ProfileDividerStrip } from '../components/profile/ProfileAppBar';
 import { ProfileFact } from '../components/profile/ProfileIconText';
 import { FitWidthImage } from '../components/profile/ProfilePictureStrip';
+import { BackArrow } from '../components/ui/AppBar';
 import { physicalAlign } from '../components/ui/directionSides';
+import { GradientBox } from '../components/ui/Gradient';
+import { Heading } from '../components/ui/Heading';
+import { type Glyph, Icon, mdi, mi } from '../components/ui/Icon';
+import { PageFrame } from '../components/ui/PageFrame';
+import { IconButton } from '../components/ui/Pressables';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { profileInterests } from '../models/profileInterestModel';
 import { noraProfile, profileBio } from '../models/profileSampleModel';
@@ -32,7 +33,12 @@ export function IntrestScreen() {
 
   const panelWidth = width / 1.9;
   const openConversation = () => nav.open('StartConversionScreen');
-  const tabLabels = [l10n.lbl_tab_pictures, l10n.lbl_tab_videos, `${noraProfile.firstName} ${l10n.lbl_tab_Bio}`, l10n.lbl_tab_more];
+  const tabLabels = [
+    l10n.lbl_tab_pictures,
+    l10n.lbl_tab_videos,
+    `${noraProfile.firstName} ${l10n.lbl_tab_Bio}`,
+    l10n.lbl_tab_more,
+  ];
   const alignLeft = physicalAlign('left', rtl);
 
   return (

@@ -1,13 +1,14 @@
-import { Picture } from '../components/ui/Picture';
 import { StyleSheet } from 'react-native';
+
 import { GradientText } from '../components/ui/GradientText';
 import { HiddenHeading } from '../components/ui/Heading';
 import { fas, Icon } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { TapTarget } from '../components/ui/Pressables';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable } from '../models/businessLayer/global';
 
 export function IntroScreen() {
   const { theme, l10n, nav } = useBaseRouteState();

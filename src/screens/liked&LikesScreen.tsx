@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { InterestChipGrid, toggleInterest } from '../components/interests/InterestChipGrid';
 import { GradientText } from '../components/ui/GradientText';
 import { Heading } from '../components/ui/Heading';
-import { InterestChipGrid, toggleInterest } from '../components/interests/InterestChipGrid';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { Text } from '../components/ui/Text';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { InterestChipGrid, toggleInterest } from '../components/interests/InterestChipGrid';
 import { BackArrow } from '../components/ui/AppBar';
 import { GradientButton } from '../components/ui/GradientButton';
 import { GradientText } from '../components/ui/GradientText';
 import { Heading } from '../components/ui/Heading';
-import { InterestChipGrid, toggleInterest } from '../components/interests/InterestChipGrid';
 import { PageFrame } from '../components/ui/PageFrame';
 import { TapTarget } from '../components/ui/Pressables';
 import { Text } from '../components/ui/Text';
@@ -51,7 +52,13 @@ function _appBarWidget(skipLabel: string, onSkip: () => void) {
 }
 
 const styles = StyleSheet.create({
-  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  appBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   skip: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   // The lines stay aligned to the left in both directions.

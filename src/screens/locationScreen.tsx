@@ -1,18 +1,19 @@
-import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
+
+import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientButton } from '../components/ui/GradientButton';
 import { Heading } from '../components/ui/Heading';
 import { mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
+import { Picture } from '../components/ui/Picture';
 import { RingedTextField, type RingedTextFieldProps } from '../components/ui/RingedTextField';
 import { Text } from '../components/ui/Text';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { fieldLimits } from '../components/ui/fieldLimits';
-import { palette, type NativeTheme } from '../Theme/nativeTheme';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { type NativeTheme, palette } from '../Theme/nativeTheme';
 
 // Typed text uses the text fields' default style. Its white (and the white cursor) would
 // vanish on the light page colour, so light mode takes the theme's cursor colour instead.

@@ -1,17 +1,18 @@
-import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientBox } from '../components/ui/Gradient';
 import { GradientButton } from '../components/ui/GradientButton';
 import { Heading } from '../components/ui/Heading';
 import { Icon, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { RingedTextField } from '../components/ui/RingedTextField';
 import { Text } from '../components/ui/Text';
-import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { fieldLimits } from '../components/ui/fieldLimits';
+import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
 
 // The sign-in services' own colours, and the ring round "or".
@@ -66,7 +67,12 @@ function CountryPrefix() {
   const { theme } = useBaseRouteState();
   return (
     <View style={styles.prefix} accessible={false} importantForAccessibility="no-hide-descendants">
-      <Picture source={assetImage('assets/images/flag1.png')} style={styles.flag} contentFit="contain" accessibilityLabel="" />
+      <Picture
+        source={assetImage('assets/images/flag1.png')}
+        style={styles.flag}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
       <Text variant="primary.subtitle2">(+01)</Text>
       <View style={styles.prefixIcon}>
         <Icon glyph={mi('expand_more')} color={theme.colors.icon} />
@@ -99,7 +105,12 @@ interface LetterBadgeProps {
 /** A plain round badge with a letter; the login choices it stands for have no action. */
 function LetterBadge({ letter, name, color, style }: LetterBadgeProps) {
   return (
-    <View style={[styles.letterBadge, { backgroundColor: color }, style]} accessible accessibilityRole="image" accessibilityLabel={name}>
+    <View
+      style={[styles.letterBadge, { backgroundColor: color }, style]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={name}
+    >
       <Text variant="accent.h2">{letter}</Text>
     </View>
   );

@@ -1,18 +1,19 @@
-import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Dropdown } from '../components/ui/Dropdown';
+import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientBox } from '../components/ui/Gradient';
 import { GradientButton } from '../components/ui/GradientButton';
 import { Heading } from '../components/ui/Heading';
 import { Icon, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { RingedTextField } from '../components/ui/RingedTextField';
 import { Text } from '../components/ui/Text';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
-import { fieldLimits } from '../components/ui/fieldLimits';
+import { isDarkModeEnable } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
 
 export const genderChoices = ['Select Gender', 'Women', 'Men'] as const;

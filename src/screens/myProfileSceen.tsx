@@ -1,19 +1,20 @@
-import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ProfileAbout } from '../components/profile/ProfileAbout';
+import { ProfileAppBar, ProfileDividerStrip } from '../components/profile/ProfileAppBar';
+import { ProfileFact, ProfileIconText } from '../components/profile/ProfileIconText';
 import { BackArrow } from '../components/ui/AppBar';
+import { physicalAlign, startPadding } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
 import { Heading } from '../components/ui/Heading';
 import { Icon, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { IconButton } from '../components/ui/Pressables';
-import { ProfileAbout } from '../components/profile/ProfileAbout';
-import { ProfileAppBar, ProfileDividerStrip } from '../components/profile/ProfileAppBar';
-import { ProfileFact, ProfileIconText } from '../components/profile/ProfileIconText';
-import { physicalAlign, startPadding } from '../components/ui/directionSides';
-import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { profileInterests } from '../models/profileInterestModel';
 import { oscarProfile, profileBio } from '../models/profileSampleModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
@@ -100,7 +101,9 @@ function CounterColumn({ width }: { width: number }) {
   const iconColor = isDarkModeEnable ? theme.colors.icon : theme.colors.primaryLight;
   const dividerColor = isDarkModeEnable ? palette.badgeDark : counterRuleLight;
   return (
-    <View style={[styles.counters, { width, backgroundColor: isDarkModeEnable ? palette.panelDark : palette.cardLight }]}>
+    <View
+      style={[styles.counters, { width, backgroundColor: isDarkModeEnable ? palette.panelDark : palette.cardLight }]}
+    >
       {oscarProfile.counters.map((counter) => (
         <View key={counter.icon} style={styles.counterShare}>
           <ProfileIconText

@@ -1,14 +1,15 @@
-import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { startPadding } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
 import { assetImage } from '../components/ui/images';
-import { PageFrame, PageList, pageGutter } from '../components/ui/PageFrame';
+import { PageFrame, pageGutter, PageList } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { startPadding } from '../components/ui/directionSides';
+import { Picture } from '../components/ui/Picture';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { sampleNotifications, type NotificationModel } from '../models/notificationModel';
+import { type NotificationModel, sampleNotifications } from '../models/notificationModel';
 import { palette } from '../Theme/nativeTheme';
 
 export function NotificationListScreen() {
@@ -44,7 +45,13 @@ function NotificationItem({ notification }: { notification: NotificationModel })
     <View testID="notification-item">
       <View style={styles.row}>
         <View style={styles.ring}>
-          <Picture source={assetImage(notification.picture)} accessible={false} accessibilityLabel="" contentFit="cover" style={styles.avatar} />
+          <Picture
+            source={assetImage(notification.picture)}
+            accessible={false}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={styles.avatar}
+          />
         </View>
         <View style={[styles.texts, startPadding(12)]}>
           <Text variant="primary.subtitle1">{notification.headline}</Text>
@@ -63,7 +70,14 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: pageGutter, alignItems: 'flex-start' },
   subtitle: { paddingTop: 4, paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  ring: { width: 62, height: 62, borderRadius: 31, backgroundColor: palette.pictureFrame, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    backgroundColor: palette.pictureFrame,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
   message: { paddingVertical: 4 },

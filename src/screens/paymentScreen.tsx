@@ -1,14 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { PaymentCardOption } from '../components/payment/PaymentCardOption';
+import { PaymentSeparator } from '../components/payment/PaymentSeparator';
+import { PlanPicture } from '../components/plans/PlanPicture';
 import { GradientButton } from '../components/ui/GradientButton';
 import { GradientText } from '../components/ui/GradientText';
 import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { PaymentCardOption } from '../components/payment/PaymentCardOption';
-import { PaymentSeparator } from '../components/payment/PaymentSeparator';
-import { PlanPicture } from '../components/plans/PlanPicture';
 import { readingStartText } from '../components/ui/readingSides';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';

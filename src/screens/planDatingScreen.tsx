@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { PlanDatingTabBar } from '../components/plans/PlanDatingTabBar';
+import { PlanEventCard } from '../components/plans/PlanEventCard';
+import { PlanSearchField } from '../components/plans/PlanSearchField';
 import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { PlanDatingTabBar } from '../components/plans/PlanDatingTabBar';
-import { PlanEventCard } from '../components/plans/PlanEventCard';
 import { readingStartText } from '../components/ui/readingSides';
-import { PlanSearchField } from '../components/plans/PlanSearchField';
 import { TabPages } from '../components/ui/TabPages';
 import { Text } from '../components/ui/Text';
-import { planDatingEvent } from '../models/datingEventModel';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { planDatingEvent } from '../models/datingEventModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 
 const cardsPerPage = 3;

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
+
+import { RewardOfferDialog } from '../components/rewards/RewardOfferDialog';
+import { RewardTile } from '../components/rewards/RewardTile';
 import { GradientIcon, GradientText } from '../components/ui/GradientText';
 import { HiddenHeading } from '../components/ui/Heading';
 import { mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { RewardOfferDialog } from '../components/rewards/RewardOfferDialog';
-import { RewardTile } from '../components/rewards/RewardTile';
 import { Text } from '../components/ui/Text';
-import { isDarkModeEnable } from '../models/businessLayer/global';
-import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { rewardOffers, type RewardOffer } from '../models/rewardOfferModel';
-import { logCaught } from '../platform/consoleLine';
 import { useDialogHost } from '../kit/DialogHost';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable } from '../models/businessLayer/global';
+import { type RewardOffer, rewardOffers } from '../models/rewardOfferModel';
+import { logCaught } from '../platform/consoleLine';
 import { palette } from '../Theme/nativeTheme';
 
 const platinumBadgeFill = '#000000';

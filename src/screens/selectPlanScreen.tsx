@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+
+import { PlanCard } from '../components/plans/PlanCard';
+import { PlanFeatureRow } from '../components/plans/PlanFeatureRow';
+import { PlanPicture } from '../components/plans/PlanPicture';
 import { GradientButton } from '../components/ui/GradientButton';
 import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { PlanCard } from '../components/plans/PlanCard';
-import { PlanFeatureRow } from '../components/plans/PlanFeatureRow';
-import { PlanPicture } from '../components/plans/PlanPicture';
 import { readingStartText } from '../components/ui/readingSides';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';

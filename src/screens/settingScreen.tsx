@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
+
+import { SettingsRow, type SettingsRowFeedback } from '../components/settings/SettingsRow';
 import { GradientBox } from '../components/ui/Gradient';
 import { Heading, HiddenHeading } from '../components/ui/Heading';
-import { fab, fas, mi, type Glyph } from '../components/ui/Icon';
+import { fab, fas, type Glyph, mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { IconButton } from '../components/ui/Pressables';
-import { SettingsRow, type SettingsRowFeedback } from '../components/settings/SettingsRow';
 import { Text } from '../components/ui/Text';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { isDarkModeEnable, setIsDarkModeEnable } from '../models/businessLayer/global';
-import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import type { Navigator } from '../navigation/navigator';
 import { useRestartInterface } from '../kit/RestartWidget';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable, setIsDarkModeEnable } from '../models/businessLayer/global';
+import type { Navigator } from '../navigation/navigator';
 
 interface SettingEntry {
   glyph: Glyph;
@@ -28,13 +29,33 @@ interface SettingActions {
 function accountEntries(l10n: AppLocalizations, { nav }: SettingActions): SettingEntry[] {
   return [
     { glyph: mi('person'), label: l10n.lbl_account, onPress: () => nav.openShell(3), feedback: 'plain' },
-    { glyph: mi('favorite'), label: l10n.lbl_likes_likes, onPress: () => nav.open('LikedAndLikesScreen'), feedback: 'ripple' },
-    { glyph: mi('notifications'), label: l10n.lbl_notifications, onPress: () => nav.open('NotificationListScreen'), feedback: 'ripple' },
-    { glyph: fas(0xf492), label: l10n.lbl_subscription, onPress: () => nav.open('SelectPlanScreen'), feedback: 'ripple' },
+    {
+      glyph: mi('favorite'),
+      label: l10n.lbl_likes_likes,
+      onPress: () => nav.open('LikedAndLikesScreen'),
+      feedback: 'ripple',
+    },
+    {
+      glyph: mi('notifications'),
+      label: l10n.lbl_notifications,
+      onPress: () => nav.open('NotificationListScreen'),
+      feedback: 'ripple',
+    },
+    {
+      glyph: fas(0xf492),
+      label: l10n.lbl_subscription,
+      onPress: () => nav.open('SelectPlanScreen'),
+      feedback: 'ripple',
+    },
     { glyph: fab(0xf836), label: l10n.lbl_dating_rewards, onPress: () => nav.open('RewardScreen'), feedback: 'ripple' },
     { glyph: mi('account_balance_wallet_outlined'), label: l10n.lbl_payment },
     { glyph: mi('sms'), label: l10n.lbl_msg_options, onPress: () => nav.openShell(2), feedback: 'ripple' },
-    { glyph: mi('group'), label: l10n.lbl_manage_matches, onPress: () => nav.replaceWith('DatingMatchesScreen'), feedback: 'ripple' },
+    {
+      glyph: mi('group'),
+      label: l10n.lbl_manage_matches,
+      onPress: () => nav.replaceWith('DatingMatchesScreen'),
+      feedback: 'ripple',
+    },
     { glyph: mi('lock'), label: l10n.lbl_privacy_options },
     { glyph: mi('delete'), label: l10n.lbl_delete_account },
   ];
@@ -57,9 +78,7 @@ function appEntries(l10n: AppLocalizations, { nav, switchMode }: SettingActions)
 }
 
 function renderEntries(entries: SettingEntry[], firstIsAccount: boolean) {
-  return entries.map((entry, i) => (
-    <SettingsRow key={entry.label} {...entry} first={firstIsAccount && i === 0} />
-  ));
+  return entries.map((entry, i) => <SettingsRow key={entry.label} {...entry} first={firstIsAccount && i === 0} />);
 }
 
 export function SettingScreen() {

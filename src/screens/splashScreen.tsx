@@ -1,10 +1,13 @@
-import { Picture } from '../components/ui/Picture';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { assetImage } from '../components/ui/images';
+
 import { HiddenHeading } from '../components/ui/Heading';
+import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
+import { useRestartGeneration } from '../kit/RestartWidget';
 import { makeLocale } from '../l10n/locale';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import {
   currentLanguageCode,
   isDarkModeEnable,
@@ -13,12 +16,10 @@ import {
   setIsRTL,
   setLanguageCode,
 } from '../models/businessLayer/global';
-import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { preloadPages } from '../navigation/pageLoader';
 import { logCaught } from '../platform/consoleLine';
 import { earlySplashShownMs } from '../platform/earlySplash';
 import { addPostFrameCallback } from '../platform/frameCallbacks';
-import { useRestartGeneration } from '../kit/RestartWidget';
 import { useLocaleProvider } from '../provider/environment';
 import type { LocaleProvider } from '../provider/local_provider';
 
@@ -91,7 +92,9 @@ export function SplashScreen() {
     <PageFrame preset="fixed" gutter={false} gradient={false} testID="splash-screen">
       <HiddenHeading>Amora</HiddenHeading>
       <Picture
-        source={assetImage(isDarkModeEnable ? 'assets/images/splash_new_dark.jpg' : 'assets/images/splash_new_light.jpg')}
+        source={assetImage(
+          isDarkModeEnable ? 'assets/images/splash_new_dark.jpg' : 'assets/images/splash_new_light.jpg',
+        )}
         style={[styles.picture, { width, height }]}
         contentFit="cover"
         priority="high"

@@ -1,12 +1,13 @@
 import { Asset } from 'expo-asset';
-import { Picture } from '../components/ui/Picture';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { GradientText } from '../components/ui/GradientText';
 import { Heading } from '../components/ui/Heading';
 import { Icon, mdi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { TapTarget } from '../components/ui/Pressables';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -69,7 +70,9 @@ export function StartConversionScreen() {
         >
           <Icon glyph={mdi(0xf173e)} size={0} color={theme.colors.icon} />
         </Pressable>
-        <Text style={[styles.startLabel, { color: isDarkModeEnable ? palette.highlightOnDark : theme.colors.primaryLight }]}>
+        <Text
+          style={[styles.startLabel, { color: isDarkModeEnable ? palette.highlightOnDark : theme.colors.primaryLight }]}
+        >
           {l10n.lbl_coversation}
         </Text>
       </TapTarget>

@@ -1,14 +1,15 @@
 import { Asset } from 'expo-asset';
-import { Picture } from '../components/ui/Picture';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { GradientButton } from '../components/ui/GradientButton';
 import { Heading } from '../components/ui/Heading';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { Text } from '../components/ui/Text';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
 
 const questionLight = '#5E50E5';
@@ -38,7 +39,9 @@ export function StartDatingScreen() {
       <Text style={[styles.question, { color: isDarkModeEnable ? palette.onDarkSoft : questionLight }]}>
         {l10n.lbl_start_dating_subtitle3}
       </Text>
-      <Text variant="main.body1" style={styles.playVideo}>{l10n.lbl_play_video}</Text>
+      <Text variant="main.body1" style={styles.playVideo}>
+        {l10n.lbl_play_video}
+      </Text>
       {/* Natural size, scaled down to the column (and the height left) keeping its shape. */}
       <Picture
         source={picture}

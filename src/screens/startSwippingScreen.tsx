@@ -1,9 +1,10 @@
-import { Picture } from '../components/ui/Picture';
 import { StyleSheet, View } from 'react-native';
+
 import { GradientText } from '../components/ui/GradientText';
 import { Heading } from '../components/ui/Heading';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { TapTarget } from '../components/ui/Pressables';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -17,7 +18,8 @@ export function StartSwippingScreen() {
       <View style={styles.pictureBox}>
         <Picture
           source={assetImage('assets/images/unmatch_new_remove.png')}
-          accessible={false} accessibilityLabel=""
+          accessible={false}
+          accessibilityLabel=""
           contentFit="contain"
           style={styles.picture}
         />

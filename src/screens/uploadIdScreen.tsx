@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { Dropdown } from '../components/ui/Dropdown';
 import { GradientButton } from '../components/ui/GradientButton';
 import { useFieldFill } from '../components/ui/GradientRing';
@@ -9,9 +10,9 @@ import { Icon, mdi, mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { Text } from '../components/ui/Text';
-import { isDarkModeEnable } from '../models/businessLayer/global';
-import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { DashedBox } from '../kit/DashedBox';
+import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
 
 // The document picture and its badge.
@@ -65,7 +66,15 @@ function UploadArea({ label }: { label: string }) {
   const { height } = useWindowDimensions();
   const fill = useFieldFill();
   return (
-    <DashedBox color={palette.accentDarkFrom} strokeWidth={1} dashPattern={[3, 1]} radius={30} lineCap="butt" outset={2} style={styles.dashed}>
+    <DashedBox
+      color={palette.accentDarkFrom}
+      strokeWidth={1}
+      dashPattern={[3, 1]}
+      radius={30}
+      lineCap="butt"
+      outset={2}
+      style={styles.dashed}
+    >
       <View style={[styles.area, { height: height * 0.4, backgroundColor: fill }]} testID="upload-area">
         <View style={styles.uploadPicture} accessible={false} importantForAccessibility="no-hide-descendants">
           <Icon glyph={mdi(0xf0219)} size={80} color={uploadMark} />

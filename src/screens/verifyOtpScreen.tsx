@@ -1,6 +1,6 @@
-import { useRef, useState, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
-import { TextInput } from '../components/ui/TextInput';
+import { type RefObject, useRef, useState } from 'react';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+
 import { GradientButton } from '../components/ui/GradientButton';
 import { GradientRing } from '../components/ui/GradientRing';
 import { GradientText } from '../components/ui/GradientText';
@@ -8,6 +8,7 @@ import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
+import { TextInput } from '../components/ui/TextInput';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { palette } from '../Theme/nativeTheme';
 
@@ -48,7 +49,10 @@ export function enterInBox(digits: readonly string[], index: number, text: strin
   if (arrived.length <= 1) {
     const digit = arrived[0] ?? '';
     if (digit === own) return { digits: [...digits], focus: undefined };
-    return { digits: digits.map((d, i) => (i === index ? digit : d)), focus: index + 1 < digits.length ? index + 1 : undefined };
+    return {
+      digits: digits.map((d, i) => (i === index ? digit : d)),
+      focus: index + 1 < digits.length ? index + 1 : undefined,
+    };
   }
   const code = own === '' ? arrived : withoutOwnDigit(arrived, own);
   if (code.length === 1) return { digits: [...digits], focus: undefined };

@@ -1,19 +1,20 @@
-import { Picture } from '../components/ui/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+
 import { BackArrow } from '../components/ui/AppBar';
 import { GradientBox } from '../components/ui/Gradient';
 import { Heading } from '../components/ui/Heading';
-import { Icon, mdi, mi, type Glyph } from '../components/ui/Icon';
+import { type Glyph, Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { Text } from '../components/ui/Text';
+import { NotchedBottomBar } from '../kit/NotchedBottomBar';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
-import { NotchedBottomBar } from '../kit/NotchedBottomBar';
 import { palette } from '../Theme/nativeTheme';
 
 // The call time's pill, the call button's face in dark mode, the black curve behind the light
@@ -164,7 +165,11 @@ function CallControlIcon({ glyph, testID }: { glyph: Glyph; testID: string }) {
 function CallButton() {
   return (
     <Pressable onPress={noAction} accessibilityRole="button" accessibilityLabel="Call" testID="call-button">
-      <GradientBox colors={[palette.chatHeaderFrom, palette.chatHeaderTo]} direction="topToBottom" style={styles.callButton}>
+      <GradientBox
+        colors={[palette.chatHeaderFrom, palette.chatHeaderTo]}
+        direction="topToBottom"
+        style={styles.callButton}
+      >
         <View style={[styles.callFace, { backgroundColor: isDarkModeEnable ? callFaceDark : palette.transparent }]}>
           <Icon glyph={mi('call')} size={24} color={palette.onDark} />
         </View>

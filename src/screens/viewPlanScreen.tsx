@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
+
+import { PlanPicture } from '../components/plans/PlanPicture';
 import { GradientButton } from '../components/ui/GradientButton';
 import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
-import { PlanPicture } from '../components/plans/PlanPicture';
 import { readingStartText } from '../components/ui/readingSides';
 import { Text } from '../components/ui/Text';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { isDarkModeEnable } from '../models/businessLayer/global';
 
 const prompt =
   'To continue with this option please\nchoose a subsciption plan that suits\nyou & get the most out of the app';

@@ -1,19 +1,20 @@
-import { Picture } from '../components/ui/Picture';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TextInput } from '../components/ui/TextInput';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { BackArrow } from '../components/ui/AppBar';
+import { fieldLimits } from '../components/ui/fieldLimits';
 import { Heading } from '../components/ui/Heading';
 import { mdi, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { Picture } from '../components/ui/Picture';
 import { IconButton } from '../components/ui/Pressables';
 import { lexendStyle, Text } from '../components/ui/Text';
+import { TextInput } from '../components/ui/TextInput';
+import { StoryController, type StoryItem, StoryPlayer } from '../kit/StoryPlayer';
 import { useAnimationsEnabled } from '../models/businessLayer/base';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
-import { StoryController, StoryPlayer, type StoryItem } from '../kit/StoryPlayer';
-import { fieldLimits } from '../components/ui/fieldLimits';
 import { palette } from '../Theme/nativeTheme';
 
 const storyDuration = 30_000;
@@ -51,7 +52,9 @@ export function ViewStoryScreen() {
     <PageFrame
       preset="scroll"
       footer={
-        <View style={[styles.bar, { backgroundColor: isDarkModeEnable ? palette.barDark : theme.colors.screenBackground }]}>
+        <View
+          style={[styles.bar, { backgroundColor: isDarkModeEnable ? palette.barDark : theme.colors.screenBackground }]}
+        >
           <TextInput
             value={reply}
             onChangeText={(text) => setReply(singleLine(text))}
@@ -63,7 +66,12 @@ export function ViewStoryScreen() {
             selectionColor={theme.colors.cursor}
             multiline={false}
             numberOfLines={1}
-            style={[lexendStyle(theme.primary.subtitle2), styles.reply, styles.noOutline, { textAlign: rtl ? 'right' : 'left' }]}
+            style={[
+              lexendStyle(theme.primary.subtitle2),
+              styles.reply,
+              styles.noOutline,
+              { textAlign: rtl ? 'right' : 'left' },
+            ]}
             testID="story-reply"
           />
           <IconButton glyph={mi('send')} size={20} label="Send" onPress={() => {}} />
@@ -112,9 +120,24 @@ export function ViewStoryScreen() {
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 20, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   names: { flexShrink: 1, paddingLeft: 10, alignItems: 'flex-start' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+  },
   // The content inset stays on the left in both directions.
   reply: { flex: 1, alignSelf: 'stretch', paddingLeft: 20, paddingRight: 0, borderWidth: 0 },
   // The field shows no border in any state, focused included; the caret marks focus.

@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
+
 import { TabPages } from '../components/ui/TabPages';
 import { rootNavigation } from '../navigation/navigator';
 import type { RouteName } from '../navigation/routes';

@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
-import { MyApp } from '../main';
-import { rootNavigation } from '../navigation/navigator';
-import type { RouteName } from '../navigation/routes';
+import { type ReactElement, useEffect } from 'react';
+
 import { RestartWidget, useRestartGeneration, useRestartInterface } from '../kit/RestartWidget';
 import type { Locale } from '../l10n/locale';
+import { MyApp } from '../main';
 import { setIsDarkModeEnable, setIsRTL, setLanguageCode } from '../models/businessLayer/global';
+import { rootNavigation } from '../navigation/navigator';
+import type { RouteName } from '../navigation/routes';
 
 export interface RenderOptions {
   params?: object;

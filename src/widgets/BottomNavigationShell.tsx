@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { GradientIcon } from '../components/ui/GradientText';
-import { Icon, mdi, mi, type Glyph } from '../components/ui/Icon';
+import { type Glyph, Icon, mdi, mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { TabBar } from '../components/ui/TabBar';
 import { PreparedTabs, usePreparedTabs } from '../kit/PreparedTabs';

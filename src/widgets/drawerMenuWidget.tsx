@@ -4,13 +4,14 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { Icon, mdi, mi, type Glyph } from '../components/ui/Icon';
+
+import { type Glyph, Icon, mdi, mi } from '../components/ui/Icon';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { dragSurface } from '../platform/dragSurface';

@@ -1,8 +1,9 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
-import { Text } from '../ui/Text';
 import { palette } from '../../Theme/nativeTheme';
+import { Text } from '../ui/Text';
 
 export interface ChatMessage {
   kind: 'own' | 'received';
@@ -22,12 +23,19 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
   const { width, height } = useWindowDimensions();
   const own = message.kind === 'own';
   const fill = own
-    ? isDarkModeEnable ? palette.bubbleOwnDark : palette.cardLight
-    : isDarkModeEnable ? palette.bubbleReceivedDark : palette.bubbleReceivedLight;
+    ? isDarkModeEnable
+      ? palette.bubbleOwnDark
+      : palette.cardLight
+    : isDarkModeEnable
+      ? palette.bubbleReceivedDark
+      : palette.bubbleReceivedLight;
   const senderRole = isDarkModeEnable ? 'primary.subtitle1' : own ? 'primary.body1' : 'accent.body1';
   return (
     // The 20-pixel space stays on the right of own rows and on the left of received ones in both directions.
-    <View style={[own ? styles.ownRow : styles.receivedRow, { marginTop: message.spaceAbove }]} testID="chat-bubble-row">
+    <View
+      style={[own ? styles.ownRow : styles.receivedRow, { marginTop: message.spaceAbove }]}
+      testID="chat-bubble-row"
+    >
       <View
         style={[
           styles.bubble,
@@ -60,7 +68,9 @@ const dayMarkerDark = '#1F1828';
 export function ChatDayMarker({ label }: { label: string }) {
   const theme = useTheme();
   return (
-    <View style={[styles.chip, { backgroundColor: isDarkModeEnable ? dayMarkerDark : dayMarkerLight(theme.moreContrast) }]}>
+    <View
+      style={[styles.chip, { backgroundColor: isDarkModeEnable ? dayMarkerDark : dayMarkerLight(theme.moreContrast) }]}
+    >
       <Text variant="accent.subtitle1">{label}</Text>
     </View>
   );

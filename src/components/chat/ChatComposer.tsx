@@ -1,13 +1,14 @@
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TextInput } from '../ui/TextInput';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import type { TabController } from '../../platform/tabController';
 import { useEnvironment } from '../../provider/environment';
+import { palette } from '../../Theme/nativeTheme';
+import { fieldLimits } from '../ui/fieldLimits';
 import { Icon, mdi, mi } from '../ui/Icon';
 import { TabBar } from '../ui/TabBar';
 import { lexendStyle, roleStyle } from '../ui/Text';
-import { fieldLimits } from '../ui/fieldLimits';
-import { palette } from '../../Theme/nativeTheme';
+import { TextInput } from '../ui/TextInput';
 
 export const composerIconLabels = ['Send', 'Emoji', 'Attach', 'Voice'] as const;
 const composerGlyphs = [mi('send'), mdi(0xf0c71), mdi(0xf0066), mdi(0xf036c)];
@@ -52,12 +53,7 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
         cursorColor={theme.colors.cursor}
         selectionColor={theme.colors.cursor}
         multiline={false}
-        style={[
-          styles.field,
-          textStyle,
-          { width: halfWidth },
-          isRTL ? { paddingRight: 20 } : { paddingLeft: 20 },
-        ]}
+        style={[styles.field, textStyle, { width: halfWidth }, isRTL ? { paddingRight: 20 } : { paddingLeft: 20 }]}
         testID="chat-message-field"
       />
       <View style={{ width: halfWidth, height: boxHeight }}>

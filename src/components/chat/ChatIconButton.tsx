@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { FaceButton } from '../ui/Pressables';
 
 export interface ChatIconButtonProps {

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+
 import type { Highlights } from './highlights';
 
 export interface DeckScreenFields extends Highlights {

@@ -1,18 +1,26 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { type DotLook, PageDots } from '../../kit/PageDots';
+import { isRTL } from '../../models/businessLayer/global';
+import { cardPictures } from '../../models/deckCardModel';
+import { palette } from '../../Theme/nativeTheme';
 import { mdi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
 import { markShade } from '../ui/PictureShade';
 import { IconButton } from '../ui/Pressables';
 import { Text } from '../ui/Text';
-import { isRTL } from '../../models/businessLayer/global';
-import { cardPictures } from '../../models/deckCardModel';
-import { PageDots, type DotLook } from '../../kit/PageDots';
-import { useStateField, type AddStoryScreenState } from './AddStoryScreenState';
-import { palette } from '../../Theme/nativeTheme';
+import { type AddStoryScreenState, useStateField } from './AddStoryScreenState';
 
-const dotLook: DotLook = { width: 9, height: 9, fill: palette.onDark, borderColor: palette.onDark, borderWidth: 1, radius: 5 };
+const dotLook: DotLook = {
+  width: 9,
+  height: 9,
+  fill: palette.onDark,
+  borderColor: palette.onDark,
+  borderWidth: 1,
+  radius: 5,
+};
 const inactiveDot: DotLook = { ...dotLook, fill: 'rgba(255,255,255,0)' };
 
 // Every card's picture waits in the ring, so following the deck swaps no image source.

@@ -1,15 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../Theme/nativeTheme';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
-import { palette } from '../../Theme/nativeTheme';
 
 // The card's lower part darkens so the caption reads over any picture.
 const faceShade = ['rgba(0,0,0,0)', palette.pageDark] as const;
 
 /** One card of the deck: the picture in a white-edged frame, darkened towards the bottom for the caption. */
-export const CardFace = memo(function CardFace({ path, width, height }: { path: ImagePath; width: number; height: number }) {
+export const CardFace = memo(function CardFace({
+  path,
+  width,
+  height,
+}: {
+  path: ImagePath;
+  width: number;
+  height: number;
+}) {
   return (
     <View style={[styles.face, { width, height }]}>
       <View style={[styles.faceCard, { width, height }]}>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { assetImage } from '../ui/images';
 import { Picture } from '../ui/Picture';
-import { isDarkModeEnable } from '../../models/businessLayer/global';
 
 /** The picture of more cards waiting behind the deck. */
 export const CardsBehind = memo(function CardsBehind({ width, height }: { width: number; height: number }) {

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, mdi, mi } from '../ui/Icon';
-import { IconButton, TapTarget } from '../ui/Pressables';
-import { Text } from '../ui/Text';
-import { isRTL } from '../../models/businessLayer/global';
+
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isRTL } from '../../models/businessLayer/global';
 import type { Navigator } from '../../navigation/navigator';
 import type { NativeTheme } from '../../Theme/nativeTheme';
 import { palette } from '../../Theme/nativeTheme';
+import { Icon, mdi, mi } from '../ui/Icon';
+import { IconButton, TapTarget } from '../ui/Pressables';
+import { Text } from '../ui/Text';
 
 interface DeckAppBarProps {
   theme: NativeTheme;

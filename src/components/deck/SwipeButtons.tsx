@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, mdi, mi } from '../ui/Icon';
-import { useStateField, type AddStoryScreenState } from './AddStoryScreenState';
-import { palette } from '../../Theme/nativeTheme';
+import { type AddStoryScreenState, useStateField } from './AddStoryScreenState';
 
 // The swipe buttons' own colours.
 const likeRing = '#34F07F';

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { runOnJS, useSharedValue } from 'react-native-reanimated';
+
 import type { AddStoryScreenState } from './AddStoryScreenState';
-import { clearedHighlights, highlightAfterMove, noHighlights, sameHighlights, type Highlights } from './highlights';
+import { clearedHighlights, highlightAfterMove, type Highlights, noHighlights, sameHighlights } from './highlights';
 
 /**
  * The deck's pointer listener for the Like and Dislike highlights. It runs on the UI thread

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+
 import type { AddStoryScreenState } from './AddStoryScreenState';
 import { clearedHighlights, highlightAfterMove, noHighlights, sameHighlights } from './highlights';
 

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
 import { useEnvironment } from '../../provider/environment';
 import { fractionAt, sliderStyles, thumbOffset, trackWidthOf } from './sliderCore';
-import { SliderFrame, type FilterSliderProps } from './SliderFrame';
+import { type FilterSliderProps, SliderFrame } from './SliderFrame';
 
 export type { FilterSliderProps } from './SliderFrame';
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
+
 import { useEnvironment } from '../../provider/environment';
 import { fractionAt, sliderStyles, thumbOffset, trackWidthOf } from './sliderCore';
-import { SliderFrame, type FilterSliderProps } from './SliderFrame';
+import { type FilterSliderProps, SliderFrame } from './SliderFrame';
 import { isTap, phaseAfterMove, pointerDown, type PointerTrack } from './sliderPointer';
 
 export type { FilterSliderProps } from './SliderFrame';
@@ -54,7 +55,11 @@ export function FilterSlider(props: FilterSliderProps) {
     };
     const down = (e: PointerEvent) => {
       if (track || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      track = { ...pointerDown(e.clientX, e.clientY, e.timeStamp), id: e.pointerId, left: el.getBoundingClientRect().left };
+      track = {
+        ...pointerDown(e.clientX, e.clientY, e.timeStamp),
+        id: e.pointerId,
+        left: el.getBoundingClientRect().left,
+      };
     };
     const move = (e: PointerEvent) => {
       if (!track || e.pointerId !== track.id) return;

@@ -1,5 +1,6 @@
-import { forwardRef, useState, type ComponentType, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type ViewProps, type ViewStyle } from 'react-native';
+import { type ComponentType, forwardRef, type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, View, type ViewProps, type ViewStyle } from 'react-native';
+
 import { dragSurface } from '../../platform/dragSurface';
 import { sliderStyles, valueAfterKey } from './sliderCore';
 
@@ -25,7 +26,9 @@ interface KeyEvent {
   preventDefault: () => void;
 }
 // react-native-web forwards key events from focusable views; native ignores the prop.
-const KeyView = View as ComponentType<ViewProps & { onKeyDown?: (event: KeyEvent) => void; focusable?: boolean; ref?: unknown }>;
+const KeyView = View as ComponentType<
+  ViewProps & { onKeyDown?: (event: KeyEvent) => void; focusable?: boolean; ref?: unknown }
+>;
 
 interface SliderFrameProps extends FilterSliderProps {
   step: number;

@@ -34,7 +34,10 @@ export interface SliderRange {
 }
 
 /** The value a key moves the slider to, or none for keys it does not take. Arrows follow the reading direction. */
-export function valueAfterKey(key: string, { value, minimumValue, maximumValue, step, rtl }: SliderRange): number | undefined {
+export function valueAfterKey(
+  key: string,
+  { value, minimumValue, maximumValue, step, rtl }: SliderRange,
+): number | undefined {
   const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
   const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
   const clamp = (v: number) => Math.min(maximumValue, Math.max(minimumValue, v));
@@ -60,7 +63,21 @@ export const sliderStyles = StyleSheet.create({
   fromLeft: { left: overlayRadius },
   fromRight: { right: overlayRadius },
   // A zero-size point on the track's line; thumb and overlay are centred on it.
-  thumbAnchor: { position: 'absolute', left: 0, top: 24, width: 0, height: 0, alignItems: 'center', justifyContent: 'center' },
-  overlay: { position: 'absolute', width: overlayRadius * 2, height: overlayRadius * 2, borderRadius: overlayRadius, opacity: 0.12 },
+  thumbAnchor: {
+    position: 'absolute',
+    left: 0,
+    top: 24,
+    width: 0,
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlay: {
+    position: 'absolute',
+    width: overlayRadius * 2,
+    height: overlayRadius * 2,
+    borderRadius: overlayRadius,
+    opacity: 0.12,
+  },
   thumb: { position: 'absolute', width: thumbRadius * 2, height: thumbRadius * 2, borderRadius: thumbRadius },
 });

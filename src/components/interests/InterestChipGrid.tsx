@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { tickOnSelection } from '../../platform/haptics';
 import { useTheme } from '../../provider/environment';
-import { GradientRing } from '../ui/GradientRing';
-import { Icon, mdi, mi, type Glyph } from '../ui/Icon';
-import { Text } from '../ui/Text';
 import { palette } from '../../Theme/nativeTheme';
+import { GradientRing } from '../ui/GradientRing';
+import { type Glyph, Icon, mdi, mi } from '../ui/Icon';
+import { Text } from '../ui/Text';
 
 // An unchosen chip on the dark page.
 const unmarkedChipDark = '#1B1143';
@@ -110,7 +111,13 @@ function Chip({ chip, marked, width, onToggle }: ChipProps) {
     </View>
   );
   const face = marked ? (
-    <GradientRing height={chipHeight} width={width} radius={chipRadius} inset={1.2} fill={isDarkModeEnable ? palette.pageDark : palette.cardLight}>
+    <GradientRing
+      height={chipHeight}
+      width={width}
+      radius={chipRadius}
+      inset={1.2}
+      fill={isDarkModeEnable ? palette.pageDark : palette.cardLight}
+    >
       {content}
     </GradientRing>
   ) : (

@@ -1,12 +1,13 @@
-import { Picture } from '../ui/Picture';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
 import { isRTL } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
+import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, mi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
+import { Picture } from '../ui/Picture';
 import { Text } from '../ui/Text';
-import { palette } from '../../Theme/nativeTheme';
 
 export interface MatchesRowProps {
   picture: ImagePath;

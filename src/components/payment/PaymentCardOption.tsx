@@ -1,13 +1,14 @@
-import { Picture } from '../ui/Picture';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import type { SavedPaymentCard } from '../../models/savedPaymentCardModel';
 import { tickOnSelection } from '../../platform/haptics';
 import { useEnvironment } from '../../provider/environment';
+import { palette } from '../../Theme/nativeTheme';
 import { assetImage } from '../ui/images';
+import { Picture } from '../ui/Picture';
 import { marginAtStart, readingStartText } from '../ui/readingSides';
 import { Text } from '../ui/Text';
-import { palette } from '../../Theme/nativeTheme';
 
 export interface PaymentCardOptionProps {
   card: SavedPaymentCard;

@@ -1,4 +1,5 @@
 import { PixelRatio, StyleSheet } from 'react-native';
+
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { GradientBox } from '../ui/Gradient';
 

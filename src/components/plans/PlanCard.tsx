@@ -1,12 +1,13 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
+
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import type { SubscriptionPlan } from '../../models/subscriptionPlanModel';
 import { useTheme } from '../../provider/environment';
+import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { GradientIcon } from '../ui/GradientText';
 import { Icon, mi } from '../ui/Icon';
 import { Text } from '../ui/Text';
-import { palette } from '../../Theme/nativeTheme';
 
 const iconColors = ['#DFC6FE', '#D369D4'] as const;
 // The chosen plan's duration; it lightens on the black card when more contrast is asked for.

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { isRTL } from '../../models/businessLayer/global';
 import type { TabController } from '../../platform/tabController';
 import { useTheme } from '../../provider/environment';

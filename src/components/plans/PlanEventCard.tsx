@@ -1,14 +1,15 @@
-import { Picture } from '../ui/Picture';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
 import { isRTL } from '../../models/businessLayer/global';
 import type { DatingEvent } from '../../models/datingEventModel';
-import { GradientIcon } from '../ui/GradientText';
-import { marginAtStart, paddingAtStart, readingStartText } from '../ui/readingSides';
-import { mi, type Glyph } from '../ui/Icon';
-import { assetImage } from '../ui/images';
-import { TapTarget } from '../ui/Pressables';
-import { Text } from '../ui/Text';
 import { palette } from '../../Theme/nativeTheme';
+import { GradientIcon } from '../ui/GradientText';
+import { type Glyph, mi } from '../ui/Icon';
+import { assetImage } from '../ui/images';
+import { Picture } from '../ui/Picture';
+import { TapTarget } from '../ui/Pressables';
+import { marginAtStart, paddingAtStart, readingStartText } from '../ui/readingSides';
+import { Text } from '../ui/Text';
 
 // The card's icons keep the dark accent pair in both modes.
 const iconColors = [palette.accentDarkFrom, palette.accentDarkTo] as const;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { planFeatureGlyph, type PlanFeature } from '../../models/subscriptionPlanModel';
+
+import { type PlanFeature, planFeatureGlyph } from '../../models/subscriptionPlanModel';
 import { useEnvironment } from '../../provider/environment';
 import { GradientIcon, GradientText } from '../ui/GradientText';
 import { paddingAtStart, readingStartText } from '../ui/readingSides';

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
-import { Picture } from '../ui/Picture';
-import type { StyleProp, ImageStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
 import { assetImage, type ImagePath } from '../ui/images';
+import { Picture } from '../ui/Picture';
 
 export interface PlanPictureProps {
   path: ImagePath;

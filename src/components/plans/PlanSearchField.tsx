@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '../ui/TextInput';
+
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
+import { palette } from '../../Theme/nativeTheme';
+import { fieldLimits } from '../ui/fieldLimits';
 import { GradientRing } from '../ui/GradientRing';
 import { fas, Icon } from '../ui/Icon';
 import { lexendStyle, roleStyle } from '../ui/Text';
-import { fieldLimits } from '../ui/fieldLimits';
-import { palette } from '../../Theme/nativeTheme';
+import { TextInput } from '../ui/TextInput';
 
 export interface PlanSearchFieldProps {
   hint: string;
@@ -19,7 +20,12 @@ export function PlanSearchField({ hint }: PlanSearchFieldProps) {
   const [searchText, setSearchText] = useState('');
   const textStyle = roleStyle(theme, 'primary.subtitle2');
   return (
-    <GradientRing height={55} inset={2} fill={isDarkModeEnable ? palette.pageDark : palette.cardLight} style={styles.ring}>
+    <GradientRing
+      height={55}
+      inset={2}
+      fill={isDarkModeEnable ? palette.pageDark : palette.cardLight}
+      style={styles.ring}
+    >
       <View style={styles.row}>
         <TextInput
           value={searchText}

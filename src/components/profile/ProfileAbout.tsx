@@ -1,4 +1,5 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import type { ProfileInterest } from '../../models/profileInterestModel';
 import type { TabController } from '../../platform/tabController';
 import { useL10n, useTheme } from '../../provider/environment';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { useEnvironment, useTheme } from '../../provider/environment';
 import type { NativeTheme } from '../../Theme/nativeTheme';
@@ -41,7 +42,13 @@ export function ProfileAppBar({ panelWidth, panelColor, back, trailing, trailing
 }
 
 /** The thin band under the picture that carries the panel's colour on down. */
-export function ProfileDividerStrip({ pieceWidth, piece }: { pieceWidth: number; piece: string | readonly [string, string] }) {
+export function ProfileDividerStrip({
+  pieceWidth,
+  piece,
+}: {
+  pieceWidth: number;
+  piece: string | readonly [string, string];
+}) {
   const theme = useTheme();
   return (
     <View style={[styles.strip, { backgroundColor: profileBarColor(theme) }]}>

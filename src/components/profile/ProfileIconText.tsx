@@ -1,6 +1,7 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { useTheme } from '../../provider/environment';
-import { Icon, type Glyph } from '../ui/Icon';
+import { type Glyph, Icon } from '../ui/Icon';
 import { Text, type TextRoleName } from '../ui/Text';
 
 export interface ProfileIconTextProps {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { dragSurface } from '../../platform/dragSurface';
+import { palette } from '../../Theme/nativeTheme';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
-import { palette } from '../../Theme/nativeTheme';
 
 /** A picture scaled to its box's width, centred and clipped top and bottom. */
 export function FitWidthImage({ path, style }: { path: ImagePath; style?: StyleProp<ViewStyle> }) {
@@ -37,7 +38,14 @@ export interface ProfilePictureStripProps {
 }
 
 /** One row of square picture tiles that scrolls sideways; the tiles do nothing. */
-export function ProfilePictureStrip({ label, pictures, cellSize, marginSide, fit, clipRadius }: ProfilePictureStripProps) {
+export function ProfilePictureStrip({
+  label,
+  pictures,
+  cellSize,
+  marginSide,
+  fit,
+  clipRadius,
+}: ProfilePictureStripProps) {
   const sideMargin: ViewStyle = marginSide === 'left' || !isRTL ? { marginLeft: 20 } : { marginRight: 20 };
   const tileFill = isDarkModeEnable ? '#1D0529' : 'rgba(255,255,255,0.54)';
   return (
@@ -72,5 +80,12 @@ const styles = StyleSheet.create({
   fitWidthBox: { overflow: 'hidden', justifyContent: 'center' },
   stripRow: { flexDirection: 'row' },
   cellGap: { marginStart: 2 },
-  tile: { flex: 1, marginTop: 20, borderWidth: 1, borderColor: palette.pictureFrame, borderRadius: 20, overflow: 'hidden' },
+  tile: {
+    flex: 1,
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: palette.pictureFrame,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
 });

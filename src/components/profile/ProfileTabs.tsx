@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { TabController } from '../../platform/tabController';
 import { useTheme } from '../../provider/environment';
 import { GradientText } from '../ui/GradientText';
@@ -22,7 +23,14 @@ export interface GradientTabBarProps {
  * accent gradient; the others are plain in the theme's unselected colour.
  * The indicator is as wide as the label.
  */
-export function GradientTabBar({ controller, selectedIndex, labels, onTap, indicatorColor, testID = 'profile-tabs' }: GradientTabBarProps) {
+export function GradientTabBar({
+  controller,
+  selectedIndex,
+  labels,
+  onTap,
+  indicatorColor,
+  testID = 'profile-tabs',
+}: GradientTabBarProps) {
   const theme = useTheme();
   return (
     <TabBar

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import type { RewardOffer } from '../../models/rewardOfferModel';
 import { rewardPriceOptions } from '../../models/rewardOfferModel';
 import { announce } from '../../platform/announce';
 import { useEnvironment } from '../../provider/environment';
+import { nativeTheme, palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { GradientButton } from '../ui/GradientButton';
 import { Heading } from '../ui/Heading';
 import { Icon } from '../ui/Icon';
 import { Text, type TextRoleName } from '../ui/Text';
-import { nativeTheme, palette } from '../../Theme/nativeTheme';
 
 // The line under the middle offer.
 const middleRule = '#EEEEEE';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { isDarkModeEnable } from '../../models/businessLayer/global';
+import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { TapTarget } from '../ui/Pressables';
-import { palette } from '../../Theme/nativeTheme';
 
 export interface RewardTileProps {
   onPress: () => void;
@@ -14,7 +15,9 @@ export interface RewardTileProps {
 /** A 75-high pill, gradient-framed in dark mode, holding an offer's two centred lines, which name it. */
 export function RewardTile({ onPress, children, testID }: RewardTileProps) {
   const inner = (
-    <View style={[styles.inner, { backgroundColor: isDarkModeEnable ? palette.cardDark : palette.cardLight }]}>{children}</View>
+    <View style={[styles.inner, { backgroundColor: isDarkModeEnable ? palette.cardDark : palette.cardLight }]}>
+      {children}
+    </View>
   );
   return (
     <TapTarget onPress={onPress} style={styles.tile} testID={testID}>

@@ -1,7 +1,8 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
 import { tickOnSelection } from '../../platform/haptics';
-import { Text } from '../ui/Text';
 import { palette } from '../../Theme/nativeTheme';
+import { Text } from '../ui/Text';
 
 export interface SettingsRadioRowProps {
   label: string;

@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { isRTL } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
 import { GradientText } from '../ui/GradientText';
-import { Icon, type Glyph } from '../ui/Icon';
+import { type Glyph, Icon } from '../ui/Icon';
 import { pressHighlight, TapTarget } from '../ui/Pressables';
 
 export type SettingsRowFeedback = 'ripple' | 'plain';

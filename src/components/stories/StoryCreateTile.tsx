@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { useTheme } from '../../provider/environment';
+import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { TapTarget } from '../ui/Pressables';
 import { Text } from '../ui/Text';
-import { palette } from '../../Theme/nativeTheme';
 
 export interface StoryCreateTileProps {
   label: string;

@@ -1,8 +1,9 @@
 import type { ImageSource } from 'expo-image';
-import { Picture } from '../ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { palette } from '../../Theme/nativeTheme';
+import { Picture } from '../ui/Picture';
 
 export interface StoryPageProps {
   source: ImageSource | number;
@@ -29,7 +30,13 @@ export function StoryPage({ source, testID }: StoryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageDark, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  page: {
+    flex: 1,
+    backgroundColor: palette.pageDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   fitWidth: { width: '100%' },
   fill: { width: '100%', height: '100%' },
 });

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
+
 import { progressStyles, segmentFill, type StoryProgress, type StoryProgressBarsProps } from './progressLook';
 
 export type { StoryProgress, StoryProgressBarsProps } from './progressLook';
@@ -42,7 +43,12 @@ export function useStoryProgress(): StoryProgress {
 export function StoryProgressBars({ count, progress, style }: StoryProgressBarsProps) {
   const { current, progress: fraction } = progress as SharedProgress;
   return (
-    <View style={[progressStyles.row, style]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={[progressStyles.row, style]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {Array.from({ length: count }, (_, index) => (
         <Segment key={index} index={index} current={current} progress={fraction} />
       ))}
@@ -50,7 +56,15 @@ export function StoryProgressBars({ count, progress, style }: StoryProgressBarsP
   );
 }
 
-function Segment({ index, current, progress }: { index: number; current: SharedValue<number>; progress: SharedValue<number> }) {
+function Segment({
+  index,
+  current,
+  progress,
+}: {
+  index: number;
+  current: SharedValue<number>;
+  progress: SharedValue<number>;
+}) {
   const fill = useAnimatedStyle(() => ({ width: `${segmentFill(index, current.value, progress.value) * 100}%` }));
   return (
     <View style={progressStyles.track}>

@@ -1,5 +1,6 @@
-import { useState, type Ref } from 'react';
+import { type Ref, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
+
 import { useEnvironment } from '../../provider/environment';
 import { progressStyles, segmentFill, type StoryProgress, type StoryProgressBarsProps } from './progressLook';
 
@@ -82,7 +83,12 @@ export function StoryProgressBars({ count, progress, style }: StoryProgressBarsP
   const driver = progress as SegmentDriver;
   const origin = { transformOrigin: rtl ? 'right center' : 'left center' } as ViewStyle;
   return (
-    <View style={[progressStyles.row, style]} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={[progressStyles.row, style]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={progressStyles.track}>
           <View

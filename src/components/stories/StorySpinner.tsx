@@ -7,7 +7,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { SpinnerBox, turnMs, type StorySpinnerProps } from './spinnerLook';
+
+import { SpinnerBox, type StorySpinnerProps, turnMs } from './spinnerLook';
 
 export type { StorySpinnerProps } from './spinnerLook';
 

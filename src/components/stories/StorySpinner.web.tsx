@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
 import { useReducedMotion } from '../../platform/reducedMotion.web';
-import { SpinnerBox, turnMs, type StorySpinnerProps } from './spinnerLook';
+import { SpinnerBox, type StorySpinnerProps, turnMs } from './spinnerLook';
 
 export type { StorySpinnerProps } from './spinnerLook';
 

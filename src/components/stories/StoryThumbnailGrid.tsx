@@ -1,11 +1,12 @@
-import { Picture } from '../ui/Picture';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { FlatList, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { isDarkModeEnable } from '../../models/businessLayer/global';
-import { thumbnailSource, type PickedAsset } from '../../platform/pickImages';
+import { type PickedAsset, thumbnailSource } from '../../platform/pickImages';
 import { useTheme } from '../../provider/environment';
-import { StorySpinner } from './StorySpinner';
 import { palette } from '../../Theme/nativeTheme';
+import { Picture } from '../ui/Picture';
+import { StorySpinner } from './StorySpinner';
 
 const columns = 3;
 const columnGap = 10;
@@ -50,7 +51,10 @@ function StoryThumbnail({ asset, size, position }: { asset: PickedAsset; size: n
   const [loading, setLoading] = useState(true);
   return (
     <View
-      style={[styles.cell, { width: size, height: size, backgroundColor: isDarkModeEnable ? palette.tileDark : palette.tileLight }]}
+      style={[
+        styles.cell,
+        { width: size, height: size, backgroundColor: isDarkModeEnable ? palette.tileDark : palette.tileLight },
+      ]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Picture ${position}`}

@@ -1,4 +1,5 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { palette } from '../../Theme/nativeTheme';
 
 /** Drives the progress segments: which item is filling, how far it stands, and the time left while it runs. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { palette } from '../../Theme/nativeTheme';
 
 export interface StorySpinnerProps {

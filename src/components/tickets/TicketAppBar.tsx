@@ -1,11 +1,11 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
+import { palette } from '../../Theme/nativeTheme';
 import { backArrowGlyph } from '../ui/AppBar';
 import { fas } from '../ui/Icon';
 import { IconButton } from '../ui/Pressables';
-import { palette } from '../../Theme/nativeTheme';
-
 
 /** The width of the pink block at the reading start, shared with the strip below the picture. */
 export function useTicketBlockWidth(): number {

@@ -1,9 +1,10 @@
-import { Picture } from '../ui/Picture';
 import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../Theme/nativeTheme';
 import type { ImagePath } from '../ui/images';
 import { assetImage } from '../ui/images';
+import { Picture } from '../ui/Picture';
 import { Text } from '../ui/Text';
-import { palette } from '../../Theme/nativeTheme';
 
 export interface TicketViewerAvatarsProps {
   avatars: readonly ImagePath[];

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fas } from './Icon';
-import { IconButton } from './Pressables';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { useNavigator } from '../../navigation/navigator';
 import { palette } from '../../Theme/nativeTheme';
+import { fas } from './Icon';
+import { IconButton } from './Pressables';
 
 export interface AppBarProps {
   leading?: ReactNode;

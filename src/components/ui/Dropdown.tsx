@@ -1,25 +1,36 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ComponentType, type RefAttributes, type RefObject } from 'react';
+import {
+  type ComponentType,
+  type RefAttributes,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Platform,
   Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type PressableProps,
   type PressableStateCallbackType,
   type Role,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  useWindowDimensions,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { isRTL } from '../../models/businessLayer/global';
+
 import { useDialogHost } from '../../kit/DialogHost';
+import { isRTL } from '../../models/businessLayer/global';
 import { useEnvironment } from '../../provider/environment';
+import { palette } from '../../Theme/nativeTheme';
 import { GradientRing } from './GradientRing';
 import { Icon, mi } from './Icon';
 import { Text } from './Text';
-import { palette } from '../../Theme/nativeTheme';
 
 // The entry under the pointer or the keyboard, as Material menus mark it.
 const activeEntryFill = 'rgba(0,0,0,0.12)';
@@ -71,7 +82,10 @@ interface Anchor {
   height: number;
 }
 
-type Measurable = { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void; focus?: () => void };
+type Measurable = {
+  measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
+  focus?: () => void;
+};
 
 /**
  * A value picker inside the gradient ring. Its menu opens as an overlay over the
@@ -238,7 +252,10 @@ function DropdownMenu<T extends string>({
   const contentHeight = items.length * itemHeight + 2 * menuPadding;
   const scrollTo =
     contentHeight > menuHeight
-      ? Math.min(contentHeight - menuHeight, Math.max(0, menuPadding + anchorIndex * itemHeight - (menuHeight - itemHeight) / 2))
+      ? Math.min(
+          contentHeight - menuHeight,
+          Math.max(0, menuPadding + anchorIndex * itemHeight - (menuHeight - itemHeight) / 2),
+        )
       : 0;
 
   return (
@@ -248,7 +265,10 @@ function DropdownMenu<T extends string>({
         role={'listbox' as Role}
         nativeID={menuId}
         accessibilityLabel={label}
-        style={[styles.menu, { top, left, width, height: menuHeight, backgroundColor: background, opacity: anchor ? 1 : 0 }]}
+        style={[
+          styles.menu,
+          { top, left, width, height: menuHeight, backgroundColor: background, opacity: anchor ? 1 : 0 },
+        ]}
         testID="dropdown-menu"
       >
         <ScrollView contentContainerStyle={styles.menuContent} contentOffset={{ x: 0, y: scrollTo }}>

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+
 import { useRestartInterface } from '../../kit/RestartWidget';
-import { StandaloneEnvironment } from '../../provider/StandaloneEnvironment';
 import { useEnvironment } from '../../provider/environment';
+import { StandaloneEnvironment } from '../../provider/StandaloneEnvironment';
 import { GradientButton } from './GradientButton';
 import { Heading } from './Heading';
 import { PageFrame } from './PageFrame';

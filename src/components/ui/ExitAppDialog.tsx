@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../Theme/nativeTheme';
 import { Heading } from './Heading';
 import { Text } from './Text';
-import { palette } from '../../Theme/nativeTheme';
 
 export interface ExitAppDialogProps {
   onCancel: () => void;

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
 import { isRTL } from '../../models/businessLayer/global';
-import { floatMs, floatedScale, labelStyles, labelRise, type FloatingLabelProps } from './floatingLabelLook';
+import { floatedScale, type FloatingLabelProps, floatMs, labelRise, labelStyles } from './floatingLabelLook';
 
 /** The ring field's label, rising above the text on the UI thread. */
 export function FloatingLabel({ text, floated, inner, style, boxStyle }: FloatingLabelProps) {
@@ -15,7 +16,12 @@ export function FloatingLabel({ text, floated, inner, style, boxStyle }: Floatin
     transform: [{ translateY: -rise * progress.value }, { scale: 1 - (1 - floatedScale) * progress.value }],
   }));
   return (
-    <View style={[labelStyles.box, boxStyle]} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants">
+    <View
+      style={[labelStyles.box, boxStyle]}
+      pointerEvents="none"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    >
       <Animated.Text
         numberOfLines={1}
         style={[style, labelStyles.label, { transformOrigin: isRTL ? 'right center' : 'left center' }, moving]}

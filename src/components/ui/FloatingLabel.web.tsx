@@ -1,9 +1,10 @@
 // The label's style is the field's own Text style already, flattened with its Lexend face.
 // eslint-disable-next-line no-restricted-imports
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, type TextStyle, View } from 'react-native';
+
 import { isRTL } from '../../models/businessLayer/global';
 import { easeInOutQuad, useReducedMotion } from '../../platform/reducedMotion.web';
-import { floatMs, floatedScale, labelStyles, labelRise, type FloatingLabelProps } from './floatingLabelLook';
+import { floatedScale, type FloatingLabelProps, floatMs, labelRise, labelStyles } from './floatingLabelLook';
 
 /** The ring field's label on the web: the rise is a CSS transition of its transform. */
 export function FloatingLabel({ text, floated, inner, style, boxStyle }: FloatingLabelProps) {
@@ -16,7 +17,12 @@ export function FloatingLabel({ text, floated, inner, style, boxStyle }: Floatin
     transitionTimingFunction: easeInOutQuad,
   } as TextStyle;
   return (
-    <View style={[labelStyles.box, boxStyle]} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants">
+    <View
+      style={[labelStyles.box, boxStyle]}
+      pointerEvents="none"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text
         numberOfLines={1}
         style={[style, labelStyles.label, { transformOrigin: isRTL ? 'right center' : 'left center' }, moving]}

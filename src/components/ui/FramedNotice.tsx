@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { StandaloneEnvironment } from '../../provider/StandaloneEnvironment';
+
 import { useEnvironment } from '../../provider/environment';
+import { StandaloneEnvironment } from '../../provider/StandaloneEnvironment';
 import { PageFrame } from './PageFrame';
 import { Text } from './Text';
 

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import { gradientColors } from '../../models/businessLayer/global';
 
 export type GradientDirection = 'topLeftToBottomRight' | 'leftToRight' | 'bottomToTop' | 'topToBottom';
@@ -21,7 +22,13 @@ export interface GradientBoxProps {
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
 }
 
-export function GradientBox({ colors, direction = 'topLeftToBottomRight', style, children, pointerEvents }: GradientBoxProps) {
+export function GradientBox({
+  colors,
+  direction = 'topLeftToBottomRight',
+  style,
+  children,
+  pointerEvents,
+}: GradientBoxProps) {
   const { start, end } = points[direction];
   return (
     <LinearGradient

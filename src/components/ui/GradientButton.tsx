@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { useTheme } from '../../provider/environment';
 import { GradientBox } from './Gradient';
 import { Text } from './Text';

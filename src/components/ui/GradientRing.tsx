@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
-import { GradientBox } from './Gradient';
 import { palette } from '../../Theme/nativeTheme';
+import { GradientBox } from './Gradient';
 
 export interface GradientRingProps {
   height?: number;
@@ -26,7 +27,16 @@ export function useFieldFill(): string {
 }
 
 /** A control inside a thin ring of the accent gradient. */
-export function GradientRing({ height = 55, width, radius = 35, inset = 1.5, style, fill, innerStyle, children }: GradientRingProps) {
+export function GradientRing({
+  height = 55,
+  width,
+  radius = 35,
+  inset = 1.5,
+  style,
+  fill,
+  innerStyle,
+  children,
+}: GradientRingProps) {
   const fieldFill = useFieldFill();
   return (
     <GradientBox style={[{ height, width, borderRadius: radius, padding: inset }, style]}>

@@ -1,10 +1,11 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from './Gradient';
-import { useTextGradient, type GradientIconProps, type GradientTextProps } from './gradientTextProps';
+import { type GradientIconProps, type GradientTextProps, useTextGradient } from './gradientTextProps';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { palette } from '../../Theme/nativeTheme';
 
 // A mask reads only the glyph's alpha.
 const maskInk = 'black';

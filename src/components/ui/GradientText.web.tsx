@@ -1,8 +1,9 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { useTextGradient, type GradientIconProps, type GradientTextProps } from './gradientTextProps';
+
+import { palette } from '../../Theme/nativeTheme';
+import { type GradientIconProps, type GradientTextProps, useTextGradient } from './gradientTextProps';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { palette } from '../../Theme/nativeTheme';
 
 export type { GradientIconProps, GradientTextProps } from './gradientTextProps';
 

@@ -1,7 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
+
 import { usePageHeadingRef } from '../../navigation/PageFocus';
-import { Text, type TextProps } from './Text';
 import { palette } from '../../Theme/nativeTheme';
+import { Text, type TextProps } from './Text';
 
 export type HeadingLevel = 1 | 2;
 

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import miGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 // An icon is drawn in its set's own face, never in a Lexend weight.
 // eslint-disable-next-line no-restricted-imports
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
-import miGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { Platform, type StyleProp, Text, type TextStyle } from 'react-native';
+
 import { iconFonts } from '../../Theme/iconFonts';
 
 export type Glyph = { set: 'mi'; name: string } | { set: 'mdi' | 'fas' | 'far' | 'fab'; code: number };

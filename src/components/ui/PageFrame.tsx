@@ -1,22 +1,23 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useRef } from 'react';
 import {
   FlatList,
+  type FlatListProps,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
-  View,
-  type FlatListProps,
   type ScrollViewProps,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { isDarkModeEnable, scaffoldBackgroundGradientColors } from '../../models/businessLayer/global';
 import { useMouseDragScroll } from '../../platform/mouseDragScroll';
 import { useTheme } from '../../provider/environment';
-import { GradientBox } from './Gradient';
 import { palette } from '../../Theme/nativeTheme';
+import { GradientBox } from './Gradient';
 
 /** The page's side margin, shared by every page that keeps one. */
 export const pageGutter = 20;
@@ -109,7 +110,10 @@ export function PageFrame({
   return (
     // Pinned to its parent's box: on the web a page card grows with its content, which
     // would let the body grow too instead of scrolling inside the window.
-    <View style={[styles.root, { backgroundColor: isDarkModeEnable ? palette.pageDark : theme.colors.screenBackground }]} testID={testID}>
+    <View
+      style={[styles.root, { backgroundColor: isDarkModeEnable ? palette.pageDark : theme.colors.screenBackground }]}
+      testID={testID}
+    >
       <View
         style={[
           styles.fill,

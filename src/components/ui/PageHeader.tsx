@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { AppBar, BackArrow } from './AppBar';
 import { Heading } from './Heading';
 import { Text, type TextRoleName } from './Text';

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { ImageErrorEventData, ImageLoadEventData, ImageSource } from 'expo-image';
-import { useMemo, type CSSProperties, type SyntheticEvent } from 'react';
+import { type CSSProperties, type SyntheticEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { PictureProps } from './Picture';
 
 export type { PictureProps } from './Picture';

@@ -1,4 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
+
 import { GradientBox } from './Gradient';
 
 // The app's deep purple, faded: dark enough under white text, quiet enough to keep the picture.

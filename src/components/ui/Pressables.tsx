@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { type AccessibilityRole, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { useTheme } from '../../provider/environment';
-import { Icon, type Glyph } from './Icon';
 import { palette } from '../../Theme/nativeTheme';
+import { type Glyph, Icon } from './Icon';
 
 export interface TapTargetProps {
   onPress?: () => void;

@@ -1,20 +1,14 @@
-import { forwardRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { TextInput } from './TextInput';
+import { forwardRef, type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { isRTL } from '../../models/businessLayer/global';
 import { useEnvironment } from '../../provider/environment';
+import { FloatingLabel } from './FloatingLabel';
 import { GradientRing } from './GradientRing';
-import { Icon, type Glyph } from './Icon';
+import { type Glyph, Icon } from './Icon';
 import { lexendStyle, roleStyle } from './Text';
 import { paragraphStyle } from './textDirection';
-import { FloatingLabel } from './FloatingLabel';
+import { TextInput } from './TextInput';
 
 export interface RingedTextFieldProps
   extends Pick<
@@ -139,5 +133,11 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   // The ring is the field's only outline, also while focused in a browser.
-  text: { flex: 1, margin: 0, borderWidth: 0, backgroundColor: 'transparent', outlineStyle: 'none' } as unknown as TextStyle,
+  text: {
+    flex: 1,
+    margin: 0,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    outlineStyle: 'none',
+  } as unknown as TextStyle,
 });

@@ -1,15 +1,16 @@
-import { startTransition, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import type { TabController } from '../../platform/tabController';
 import { useEnvironment } from '../../provider/environment';
 

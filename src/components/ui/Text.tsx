@@ -1,8 +1,9 @@
 import { createContext, forwardRef, useContext } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+
 import { useEnvironment } from '../../provider/environment';
 import { lexendFamily } from '../../Theme/fonts';
-import { palette, type NativeTheme, type TextRole } from '../../Theme/nativeTheme';
+import { type NativeTheme, palette, type TextRole } from '../../Theme/nativeTheme';
 import { paragraphStyle } from './textDirection';
 
 export type TextSetName = 'main' | 'primary' | 'accent';

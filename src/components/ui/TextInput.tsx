@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput as RNTextInput, type TextInputProps, type TextStyle } from 'react-native';
+
 import { useEnvironment } from '../../provider/environment';
 import { fieldStyle } from './textDirection';
 
@@ -9,8 +10,13 @@ export type TextInput = RNTextInput;
 
 /** The platform's text field, with typed text in its own direction and standing at the reading start. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value beside its ref type
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ style, textAlign, ...props }, ref) {
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
+  { style, textAlign, ...props },
+  ref,
+) {
   const { rtl } = useEnvironment();
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  return <RNTextInput ref={ref} {...props} style={fieldStyle({ ...flat, textAlign: textAlign ?? flat.textAlign }, rtl)} />;
+  return (
+    <RNTextInput ref={ref} {...props} style={fieldStyle({ ...flat, textAlign: textAlign ?? flat.textAlign }, rtl)} />
+  );
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { columnMaxWidth, installColumnWindow } from '../../platform/columnWindow';
 import { nativeTheme, palette } from '../../Theme/nativeTheme';

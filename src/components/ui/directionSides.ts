@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import { isRTL } from '../../models/businessLayer/global';
 
 /** An inset on the reading-start side, mirrored by the language setting. */

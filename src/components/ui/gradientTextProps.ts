@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
 import { gradientColors } from '../../models/businessLayer/global';
 import { EnvironmentContext } from '../../provider/environment';
 import type { Glyph } from './Icon';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+
 import { NotchedBottomBar } from '../NotchedBottomBar';
 
 const labels = ['One', 'Two', 'Three', 'Four'];
@@ -19,18 +20,20 @@ function Bar({ activeIndex, onTap = () => {} }: { activeIndex: number; onTap?: (
   );
 }
 
-const selected = () =>
-  labels.filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
+const selected = () => labels.filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
 const activeContents = () =>
   labels.map((_, i) => screen.getByTestId(`content-${i}`)).filter((t) => t.props.children === 'active').length;
 
 describe('NotchedBottomBar', () => {
-  it.each([0, 1, 2, 3])('with active index %i marks exactly that item, to the builder and to screen readers', (index) => {
-    render(<Bar activeIndex={index} />);
-    expect(selected()).toEqual([labels[index]]);
-    expect(activeContents()).toBe(1);
-    expect(screen.getByTestId(`content-${index}`)).toHaveTextContent('active');
-  });
+  it.each([0, 1, 2, 3])(
+    'with active index %i marks exactly that item, to the builder and to screen readers',
+    (index) => {
+      render(<Bar activeIndex={index} />);
+      expect(selected()).toEqual([labels[index]]);
+      expect(activeContents()).toBe(1);
+      expect(screen.getByTestId(`content-${index}`)).toHaveTextContent('active');
+    },
+  );
 
   it('reports the tapped index and leaves the active item to its owner', () => {
     const onTap = jest.fn();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+
 import { PreparedTabs, usePreparedTabs } from '../PreparedTabs';
 
 // Every render, mount and cleanup of the fixture's tab screens, in order.
@@ -45,7 +46,8 @@ function Harness({ first = 0 }: { first?: number }) {
 const idle = () => act(() => jest.runAllTimers());
 const tap = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const exposed = () => ['a', 'b', 'c'].filter((name) => screen.queryByTestId(`tab-${name}`));
-const drawn = () => ['a', 'b', 'c'].filter((name) => screen.queryByTestId(`tab-${name}`, { includeHiddenElements: true }));
+const drawn = () =>
+  ['a', 'b', 'c'].filter((name) => screen.queryByTestId(`tab-${name}`, { includeHiddenElements: true }));
 
 beforeEach(() => {
   jest.useFakeTimers();

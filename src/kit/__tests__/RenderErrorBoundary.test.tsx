@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { ErrorPage } from '../../components/ui/ErrorPage';
 import { setIsDarkModeEnable, setIsRTL, setLanguageCode } from '../../models/businessLayer/global';
 import { RenderErrorBoundary } from '../RenderErrorBoundary';
@@ -53,6 +54,8 @@ describe('a render error at the root', () => {
     setIsDarkModeEnable(dark);
     renderRoot();
     const page = screen.getByTestId('error-page');
-    expect(page.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: background })]));
+    expect(page.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: background })]),
+    );
   });
 });

@@ -1,17 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StoryClock, StoryController, StoryPlayer, type StoryItem } from '../StoryPlayer';
+
+import { StoryClock, StoryController, type StoryItem, StoryPlayer } from '../StoryPlayer';
 
 const second = 1000;
 
 function clockOf(durations: number[], repeat = false) {
   const shown: number[] = [];
   const onComplete = jest.fn();
-  const clock = new StoryClock(() => durations, {
-    onChange: (index) => {
-      if (shown[shown.length - 1] !== index) shown.push(index);
+  const clock = new StoryClock(
+    () => durations,
+    {
+      onChange: (index) => {
+        if (shown[shown.length - 1] !== index) shown.push(index);
+      },
+      onComplete,
     },
-    onComplete,
-  }, repeat);
+    repeat,
+  );
   clock.start();
   return { clock, shown, onComplete };
 }

@@ -2,26 +2,38 @@ import { memo, useCallback, useImperativeHandle, useMemo, useState } from 'react
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useReducedMotion } from 'react-native-reanimated';
+
 import { dragSurface } from '../../platform/dragSurface';
 import { bindRef, type CardDeckProps } from './controller';
-import { DeckCard } from './DeckCard';
 import { useDeckActions, useDeckKeys } from './deckAccess';
+import { DeckCard } from './DeckCard';
+import { deckSettings, useDeckFront } from './deckFront';
 import { useDeckMotion } from './deckMotion';
 import { useDeckPan } from './deckPan';
 import { DeckStack } from './DeckStack';
 import { deckStyles as styles } from './deckStyles';
-import { deckSettings, useDeckFront } from './deckFront';
 import { unitsPerHalfScreen } from './rules';
 
-export { CardDeckController, useCardDeckController, type CardDeckProps, type SwipeDirection } from './controller';
+export { CardDeckController, type CardDeckProps, type SwipeDirection, useCardDeckController } from './controller';
 
 /**
  * A stack of cards whose front card is dragged by hand or swiped by a controller.
  * Drag and fly-off run on the UI thread; React renders only when a card has gone.
  */
 export const CardDeck = memo(function CardDeck(props: CardDeckProps) {
-  const { faces, controller, size, allowVerticalMovement, dragGain, animationDuration, onPointerMove, actionNames, frontLabel, keyboardEnabled, testID } =
-    deckSettings(props);
+  const {
+    faces,
+    controller,
+    size,
+    allowVerticalMovement,
+    dragGain,
+    animationDuration,
+    onPointerMove,
+    actionNames,
+    frontLabel,
+    keyboardEnabled,
+    testID,
+  } = deckSettings(props);
   const { front, count, completed } = useDeckFront(props);
   const reducedMotion = useReducedMotion();
   const [deckWidth, setDeckWidth] = useState(size.width);

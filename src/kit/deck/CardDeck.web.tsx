@@ -1,25 +1,37 @@
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
+
 import { dragSurface } from '../../platform/dragSurface';
 import { bindRef, type CardDeckProps } from './controller';
 import { useDeckActions, useDeckKeys } from './deckAccess';
+import { deckSettings, useDeckFront } from './deckFront';
 import { DeckStack } from './DeckStack';
 import { deckStyles as styles } from './deckStyles';
-import { deckSettings, useDeckFront } from './deckFront';
 import { usePrefersReducedMotion } from './prefersReducedMotion';
 import { unitsPerHalfScreen } from './rules';
 import { WebDeckCard } from './WebDeckCard';
 import { WebDeckMotion, type WebDeckOptions } from './webDeckMotion';
 
-export { CardDeckController, useCardDeckController, type CardDeckProps, type SwipeDirection } from './controller';
+export { CardDeckController, type CardDeckProps, type SwipeDirection, useCardDeckController } from './controller';
 
 /**
  * The web's card deck: pointer events move the front card by writing its style directly,
  * and the browser animates it off or back, so React renders only when a card has gone.
  */
 export const CardDeck = memo(function CardDeck(props: CardDeckProps) {
-  const { faces, controller, size, allowVerticalMovement, dragGain, animationDuration, onPointerMove, actionNames, frontLabel, keyboardEnabled, testID } =
-    deckSettings(props);
+  const {
+    faces,
+    controller,
+    size,
+    allowVerticalMovement,
+    dragGain,
+    animationDuration,
+    onPointerMove,
+    actionNames,
+    frontLabel,
+    keyboardEnabled,
+    testID,
+  } = deckSettings(props);
   const { front, count, completed } = useDeckFront(props);
   const reducedMotion = usePrefersReducedMotion();
 
@@ -46,7 +58,10 @@ export const CardDeck = memo(function CardDeck(props: CardDeckProps) {
   useDeckKeys(keyboardEnabled, motion.swipe);
   const access = useDeckActions(actionNames, motion.swipe);
 
-  const areaRef = useCallback((node: View | null) => (node ? motion.attach(node as unknown as HTMLElement) : undefined), [motion]);
+  const areaRef = useCallback(
+    (node: View | null) => (node ? motion.attach(node as unknown as HTMLElement) : undefined),
+    [motion],
+  );
   const extra = useMemo(() => ({ register: motion.registerCard }), [motion]);
 
   return (

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
 import { cardAccessProps, type StackCardProps } from './DeckStack';
 import { deckStyles } from './deckStyles';
 import { behindGrowth, behindScale, frontTurn } from './rules';

@@ -1,5 +1,6 @@
-import { memo, startTransition, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, memo, type ReactNode, startTransition, useEffect, useMemo, useState } from 'react';
 import type { AccessibilityActionEvent, ViewProps } from 'react-native';
+
 import type { DeckActions } from './deckAccess';
 import type { FrontStore } from './FrontStore';
 

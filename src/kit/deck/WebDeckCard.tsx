@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
+
 import { cardAccessProps, type StackCardProps } from './DeckStack';
 import { deckStyles } from './deckStyles';
 
@@ -11,7 +12,10 @@ interface WebCardProps {
 /** One card of the web deck; React never sets its pose, so a redraw cannot undo a drag. */
 export const WebDeckCard = memo(function WebDeckCard(props: StackCardProps & WebCardProps) {
   const { index, register, children } = props;
-  const ref = useCallback((node: View | null) => register(index, node as unknown as HTMLElement | null), [index, register]);
+  const ref = useCallback(
+    (node: View | null) => register(index, node as unknown as HTMLElement | null),
+    [index, register],
+  );
   return (
     <View ref={ref} style={deckStyles.card} {...cardAccessProps(props)}>
       {children}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 
 export type SwipeDirection = 'left' | 'right';
 

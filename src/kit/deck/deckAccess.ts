@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Platform, type AccessibilityActionEvent } from 'react-native';
+import { type AccessibilityActionEvent, Platform } from 'react-native';
+
 import type { SwipeDirection } from './controller';
 
 export interface DeckActions {

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
+
 import type { CardDeckProps, SwipeDirection } from './controller';
 import { FrontStore } from './FrontStore';
 import { unitsPerHalfScreen } from './rules';
 
 /** The deck's props with every default filled in. */
-export type DeckSettings = CardDeckProps & Required<Pick<CardDeckProps, 'allowVerticalMovement' | 'dragGain' | 'animationDuration' | 'keyboardEnabled'>>;
+export type DeckSettings = CardDeckProps &
+  Required<Pick<CardDeckProps, 'allowVerticalMovement' | 'dragGain' | 'animationDuration' | 'keyboardEnabled'>>;
 
 export function deckSettings(props: CardDeckProps): DeckSettings {
   return {

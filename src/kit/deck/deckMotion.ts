@@ -4,11 +4,12 @@ import {
   ReduceMotion,
   runOnJS,
   runOnUI,
+  type SharedValue,
   useSharedValue,
   withSpring,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
+
 import { impactOnSwipe } from '../../platform/haptics';
 import type { SwipeDirection } from './controller';
 import { leaveTravel, reducedLeaveMs } from './rules';
@@ -40,7 +41,13 @@ interface MotionOptions {
 }
 
 /** The deck's shared values and the animations that move its front card, on the UI thread. */
-export function useDeckMotion({ count, width: initialWidth, reducedMotion, animationDuration, completed }: MotionOptions): DeckMotion {
+export function useDeckMotion({
+  count,
+  width: initialWidth,
+  reducedMotion,
+  animationDuration,
+  completed,
+}: MotionOptions): DeckMotion {
   const frontIndex = useSharedValue(0);
   const tx = useSharedValue(0);
   const ty = useSharedValue(0);

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
+
 import type { DeckMotion } from './deckMotion';
 import { releasedTo } from './rules';
 
@@ -13,7 +14,10 @@ interface PanOptions {
 }
 
 /** The hand drag of the front card, on the UI thread: it follows the finger and leaves or springs back on release. */
-export function useDeckPan(motion: DeckMotion, { count, gain, allowVerticalMovement, onPointerMove, testID }: PanOptions) {
+export function useDeckPan(
+  motion: DeckMotion,
+  { count, gain, allowVerticalMovement, onPointerMove, testID }: PanOptions,
+) {
   const { busy, frontIndex, tx, ty, width, flyOff, springBack } = motion;
   return useMemo(
     () =>

@@ -1,6 +1,6 @@
 import { impactOnSwipe } from '../../platform/haptics';
+import { cardLook, type DeckPose, easeOutCubic, lookKeyframes, springProgress } from './cardPose';
 import type { SwipeDirection } from './controller';
-import { cardLook, easeOutCubic, lookKeyframes, springProgress, type DeckPose } from './cardPose';
 import { addSample, releaseVelocity, type Sample } from './pointerTrack';
 import { leaveTravel, reducedLeaveMs, releasedTo } from './rules';
 

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
+
 import { ExitAppDialog } from '../../components/ui/ExitAppDialog';
+import { type DialogApi, useDialogHost } from '../../kit/DialogHost';
 import { logCaught } from '../../platform/consoleLine';
-import { useDialogHost, type DialogApi } from '../../kit/DialogHost';
 import { exitProcess } from '../../platform/exitProcess';
 
 /** Shows the exit dialog; "Exit" ends the app, "Cancel" closes only the dialog. */

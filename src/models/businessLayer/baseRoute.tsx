@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { isExplicitRemoval, useNavigator, type AppNavigation, type Navigator } from '../../navigation/navigator';
-import { useEnvironment, type AppEnvironment } from '../../provider/environment';
-import { useBaseState, type BaseState } from './base';
+
+import { type AppNavigation, isExplicitRemoval, type Navigator, useNavigator } from '../../navigation/navigator';
+import { type AppEnvironment, useEnvironment } from '../../provider/environment';
+import { type BaseState, useBaseState } from './base';
 
 export interface BaseRouteState extends BaseState, AppEnvironment {
   nav: Navigator;

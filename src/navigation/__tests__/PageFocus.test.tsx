@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+
 import { Text } from '../../components/ui/Text';
-import { EnvironmentContext } from '../../provider/environment';
 import { AppLocalizationsDelegate } from '../../l10n/app_localizations';
 import { L10n } from '../../l10n/l10n';
+import { EnvironmentContext } from '../../provider/environment';
 import { nativeTheme } from '../../Theme/nativeTheme';
 import { PageFocus, PageFocusTracker, usePageHeadingRef } from '../PageFocus';
 

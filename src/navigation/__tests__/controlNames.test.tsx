@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { pagesToVisit, pageLabel, routeNameOf } from '../../../scripts/lib/pages';
+
+import { pageLabel, pagesToVisit, routeNameOf } from '../../../scripts/lib/pages';
 import { nameWords, visibleText } from '../../test/accessibleName';
 import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
 import type { RouteName } from '../routes';

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+
 import { AppLocalizationsEn } from '../../l10n/app_localizations';
 import { eventDetail } from '../../models/datingEventModel';
 import { noraProfile, oscarProfile } from '../../models/profileSampleModel';

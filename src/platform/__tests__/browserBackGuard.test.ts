@@ -1,4 +1,4 @@
-import { installBackGuard, type GuardWindow } from '../browserBackGuard';
+import { type GuardWindow, installBackGuard } from '../browserBackGuard';
 import { addBackInterceptor } from '../systemBack';
 
 interface Entry {

@@ -1,5 +1,6 @@
 import type { ScaledSize } from 'react-native';
-import { columnMaxWidth, columnOf, installColumnWindow, type DimensionsSource } from '../columnWindow';
+
+import { columnMaxWidth, columnOf, type DimensionsSource, installColumnWindow } from '../columnWindow';
 
 const size = (width: number, height = 800): ScaledSize => ({ width, height, scale: 1, fontScale: 1 });
 

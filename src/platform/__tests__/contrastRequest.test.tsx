@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+
 import { useMoreContrast } from '../contrastRequest';
 
 // The unit tests run as iOS, where Increase Contrast is reported as darker system colours.

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
+
 import { InterestChipGrid } from '../../components/interests/InterestChipGrid';
 import { PaymentCardOption } from '../../components/payment/PaymentCardOption';
 import { SettingsRadioRow } from '../../components/settings/SettingsRadioRow';

@@ -1,6 +1,15 @@
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { advance, openScreen, pressButton, renderScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+
+import {
+  advance,
+  openScreen,
+  pressButton,
+  renderScreen,
+  settle,
+  stackRouteNames,
+  withScreenTestClock,
+} from '../../test/renderWithProviders';
 
 withScreenTestClock();
 
@@ -20,7 +29,9 @@ afterEach(() => jest.restoreAllMocks());
 async function pressBack(): Promise<boolean> {
   let taken = false;
   await act(async () => {
-    taken = [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
+    taken = [...handlers]
+      .reverse()
+      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
   });
   await settle();
   return taken;

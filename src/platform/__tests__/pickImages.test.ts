@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import { pickerOptions, pickImages, readAnswer, type PickImagesSettings } from '../pickImages';
+
+import { pickerOptions, pickImages, type PickImagesSettings, readAnswer } from '../pickImages';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -23,12 +24,23 @@ const settings: PickImagesSettings = {
   },
 };
 
-const asset = (n: number) => ({ uri: `file:///p${n}.jpg`, assetId: `id${n}`, fileName: `p${n}.jpg`, width: 640, height: 480 });
+const asset = (n: number) => ({
+  uri: `file:///p${n}.jpg`,
+  assetId: `id${n}`,
+  fileName: `p${n}.jpg`,
+  width: 640,
+  height: 480,
+});
 
 describe('pickerOptions', () => {
   it('asks for several images at most maxImages, in picking order', () => {
     expect(pickerOptions(settings)).toEqual(
-      expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 10, orderedSelection: true }),
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+        selectionLimit: 10,
+        orderedSelection: true,
+      }),
     );
   });
 });
@@ -54,7 +66,13 @@ describe('readAnswer', () => {
       kind: 'picked',
       assets: [
         { identifier: 'id3', name: 'p3.jpg', uri: 'file:///p3.jpg', originalWidth: 640, originalHeight: 480 },
-        { identifier: 'blob:http://x/abc', name: 'abc', uri: 'blob:http://x/abc', originalWidth: undefined, originalHeight: undefined },
+        {
+          identifier: 'blob:http://x/abc',
+          name: 'abc',
+          uri: 'blob:http://x/abc',
+          originalWidth: undefined,
+          originalHeight: undefined,
+        },
         { identifier: 'id1', name: 'p1.jpg', uri: 'file:///p1.jpg', originalWidth: 640, originalHeight: 480 },
       ],
     });
@@ -75,8 +93,18 @@ describe('pickImages', () => {
   });
 
   it.each([
-    ['a permission refusal that may be asked again', { code: 'ERR_USER_REJECTED_PERMISSIONS', message: 'User rejected permissions' }, true, 'permissionDenied'],
-    ['a permission refusal for good', { code: 'E_NO_PERMISSIONS', message: 'Missing permissions' }, false, 'permissionPermanentlyDenied'],
+    [
+      'a permission refusal that may be asked again',
+      { code: 'ERR_USER_REJECTED_PERMISSIONS', message: 'User rejected permissions' },
+      true,
+      'permissionDenied',
+    ],
+    [
+      'a permission refusal for good',
+      { code: 'E_NO_PERMISSIONS', message: 'Missing permissions' },
+      false,
+      'permissionPermanentlyDenied',
+    ],
     ['another platform failure', new Error('Failed to read the selected media'), true, 'other'],
   ])('turns %s into a failure of its kind', async (_, failure, canAskAgain, kind) => {
     launch.mockRejectedValue(failure);

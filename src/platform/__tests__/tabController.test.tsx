@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+
 import { TabController, useTabController, useTabControllerListener } from '../tabController';
 
 describe('TabController', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { spokenName } from '../../test/accessibleName';
+
 import { rootNavigation } from '../../navigation/navigator';
 import { exitProcess } from '../../platform/exitProcess';
+import { spokenName } from '../../test/accessibleName';
 import {
   openShellAbovePage,
   settle,

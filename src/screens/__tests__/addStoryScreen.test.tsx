@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { assetImage } from '../../components/ui/images';
 import { rootNavigation } from '../../navigation/navigator';
 import { exitProcess } from '../../platform/exitProcess';

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { setIsRTL } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
 import { renderScreen, resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { spokenName } from '../../test/accessibleName';
 import { StackActions } from '@react-navigation/native';
-import { discoverPeople, distanceAway, formatDecimal, nameAndAge, addYourStory } from '../../models/addYourStoryModel';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { addYourStory, discoverPeople, distanceAway, formatDecimal, nameAndAge } from '../../models/addYourStoryModel';
 import { rootNavigation } from '../../navigation/navigator';
 import { exitProcess } from '../../platform/exitProcess';
+import { spokenName } from '../../test/accessibleName';
 import {
   openShellAbovePage,
   settle,

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { isRTL, languageCode, setLanguageCode } from '../../models/businessLayer/global';
 import { LocaleProvider } from '../../provider/local_provider';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';

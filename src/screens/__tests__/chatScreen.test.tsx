@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+
 import { singleLine } from '../../components/chat/ChatComposer';
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
@@ -49,15 +50,18 @@ describe('ChatScreen navigation', () => {
   it.each([
     ['light', false, 'BottomNavigationWidgetLight'],
     ['dark', true, 'BottomNavigationWidgetDark'],
-  ])('the back button in %s mode pushes the matching shell on its messages tab, the chat stays beneath', async (_mode, dark, shell) => {
-    setIsDarkModeEnable(dark);
-    await openChat();
-    fireEvent.press(screen.getByTestId('chat-back'));
-    await settle();
-    expect(stackRouteNames()).toEqual(['ChatScreen', shell]);
-    const top = rootNavigation.current?.getRootState()?.routes[1];
-    expect(top?.params).toEqual({ index: 2 });
-  });
+  ])(
+    'the back button in %s mode pushes the matching shell on its messages tab, the chat stays beneath',
+    async (_mode, dark, shell) => {
+      setIsDarkModeEnable(dark);
+      await openChat();
+      fireEvent.press(screen.getByTestId('chat-back'));
+      await settle();
+      expect(stackRouteNames()).toEqual(['ChatScreen', shell]);
+      const top = rootNavigation.current?.getRootState()?.routes[1];
+      expect(top?.params).toEqual({ index: 2 });
+    },
+  );
 
   it('the video-call button opens the call; the chat button does nothing', async () => {
     await openChat();

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
+
 import { rootNavigation } from '../../navigation/navigator';
 import * as pickImagesModule from '../../platform/pickImages';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
@@ -14,7 +15,13 @@ jest.mock('expo-image-picker', () => ({
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const permissions = ImagePicker.getMediaLibraryPermissionsAsync as jest.Mock;
 
-const asset = (n: number) => ({ uri: `file:///p${n}.jpg`, assetId: `id${n}`, fileName: `p${n}.jpg`, width: 8, height: 8 });
+const asset = (n: number) => ({
+  uri: `file:///p${n}.jpg`,
+  assetId: `id${n}`,
+  fileName: `p${n}.jpg`,
+  width: 8,
+  height: 8,
+});
 const picked = (...ns: number[]) => ({ canceled: false, assets: ns.map(asset) });
 
 /** A picker answer the test hands over when it chooses. */
@@ -56,7 +63,11 @@ describe('CreateStoryScreen', () => {
 
   it.each([
     ['a cancel', { resolve: { canceled: true, assets: null } }, 0],
-    ['a refused permission', { reject: { code: 'ERR_USER_REJECTED_PERMISSIONS', message: 'User rejected permissions' } }, 0],
+    [
+      'a refused permission',
+      { reject: { code: 'ERR_USER_REJECTED_PERMISSIONS', message: 'User rejected permissions' } },
+      0,
+    ],
     ['a permission refused for good', { reject: { code: 'E_NO_PERMISSIONS', message: 'no permission' } }, 0],
     ['another platform failure', { reject: new Error('Failed to pick media') }, 0],
     ['an answer that is not a list of pictures', { resolve: { canceled: false, assets: 42 } }, 2],

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { spokenName } from '../../test/accessibleName';
+
 import { TabPages } from '../../components/ui/TabPages';
-import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { sampleDatingMatches } from '../../models/datingMatchedModel';
+import { spokenName } from '../../test/accessibleName';
+import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 withScreenTestClock();
 
@@ -14,8 +15,7 @@ async function openMatches() {
 }
 
 const rowsOf = (tab: number) => screen.queryAllByTestId(new RegExp(`^match-row-${tab}-`));
-const selectedTab = () =>
-  screen.getAllByRole('tab').findIndex((t) => t.props.accessibilityState?.selected);
+const selectedTab = () => screen.getAllByRole('tab').findIndex((t) => t.props.accessibilityState?.selected);
 
 describe('DatingMatchesScreen', () => {
   it('lists the five matches under "All" and six fixed rows under each other tab', async () => {

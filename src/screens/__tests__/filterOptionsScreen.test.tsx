@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { distanceRangeText } from '../../models/filterOptionsModel';
+
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
+import { distanceRangeText } from '../../models/filterOptionsModel';
 import { rootNavigation } from '../../navigation/navigator';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 

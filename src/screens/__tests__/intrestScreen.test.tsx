@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { rootNavigation } from '../../navigation/navigator';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
@@ -42,7 +43,10 @@ describe('IntrestScreen controls', () => {
     expect(screen.getByText('Nora Whitfield')).toBeTruthy();
     expect(screen.getByText('1.5 km away')).toBeTruthy();
     expect(screen.getByText('2.7k')).toBeTruthy();
-    expect(screen.getByText('Love music, cooking, swimming, going out,\ntravelling etc. Wanna be friends??')).toBeTruthy();
-    for (const interest of ['Music', 'Cooking', 'Swimming', 'Travelling']) expect(screen.getByText(interest)).toBeTruthy();
+    expect(
+      screen.getByText('Love music, cooking, swimming, going out,\ntravelling etc. Wanna be friends??'),
+    ).toBeTruthy();
+    for (const interest of ['Music', 'Cooking', 'Swimming', 'Travelling'])
+      expect(screen.getByText(interest)).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
 import { openScreen, pressButton, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { openScreen, pressButton, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 withScreenTestClock();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openScreen, pressButton, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
+
 import { rootNavigation } from '../../navigation/navigator';
+import { openScreen, pressButton, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 withScreenTestClock();
 

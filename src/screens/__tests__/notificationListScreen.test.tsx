@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+
 import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
 
 withScreenTestClock();

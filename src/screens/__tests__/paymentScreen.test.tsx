@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openScreen, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
+
 import { pressOn, pushPage, systemBack } from '../../test/plansTestKit';
+import { openScreen, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 withScreenTestClock();
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+
 import { spokenName } from '../../test/accessibleName';
-import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
 import { layOutTabPages, swipeTabPagesTo } from '../../test/plansTestKit';
+import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
 
 withScreenTestClock();
 

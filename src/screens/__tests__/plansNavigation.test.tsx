@@ -1,6 +1,6 @@
 import type { RouteName } from '../../navigation/routes';
-import { openScreen, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 import { layOutTabPages, pressOn, pressTestId, pushPage, systemBack } from '../../test/plansTestKit';
+import { openScreen, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 withScreenTestClock();
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { nativeTheme } from '../../Theme/nativeTheme';
-import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
+
 import { spokenName } from '../../test/accessibleName';
+import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
+import { nativeTheme } from '../../Theme/nativeTheme';
 
 // Lets a test make showing a dialog fail, as it would for a page no longer attached.
 let mockShowFailure: Error | undefined;

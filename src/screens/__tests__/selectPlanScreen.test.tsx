@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
 

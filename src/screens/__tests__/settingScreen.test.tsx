@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
+
 import { makeLocale } from '../../l10n/locale';
 import {
   isDarkModeEnable,
@@ -64,7 +65,15 @@ describe('SettingScreen rows', () => {
 
   it('rows without an action are no controls and change nothing', async () => {
     await openScreen('SettingScreen');
-    for (const row of ['Payments', 'Privacy Options', 'Delete Account', 'Safety', 'Help Centre', 'Terms & Conditions', 'Privacy Policy']) {
+    for (const row of [
+      'Payments',
+      'Privacy Options',
+      'Delete Account',
+      'Safety',
+      'Help Centre',
+      'Terms & Conditions',
+      'Privacy Policy',
+    ]) {
       expect(screen.queryByRole('button', { name: row })).toBeNull();
       fireEvent.press(screen.getAllByText(row)[0]);
     }

@@ -1,7 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { advance, renderScreen, restartProbe, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
+
 import { isRTL, languageCode, setLanguageCode } from '../../models/businessLayer/global';
 import type * as EarlySplash from '../../platform/earlySplash';
+import {
+  advance,
+  renderScreen,
+  restartProbe,
+  stackRouteNames,
+  withScreenTestClock,
+} from '../../test/renderWithProviders';
 
 // undefined: the platform's own answer (phones: nothing seen before the app ran); a number: a web page
 // that painted the splash early, that many milliseconds ago.
@@ -10,7 +17,6 @@ jest.mock('../../platform/earlySplash', () => ({
   earlySplashShownMs: () =>
     mockSeenBeforeApp ?? jest.requireActual<typeof EarlySplash>('../../platform/earlySplash').earlySplashShownMs(),
 }));
-
 
 const introOpen = () => stackRouteNames().includes('IntroScreen');
 

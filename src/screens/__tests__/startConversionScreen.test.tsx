@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { AccessibilityInfo } from 'react-native';
+
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 withScreenTestClock();

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { rootNavigation } from '../../navigation/navigator';
 import type { RouteName } from '../../navigation/routes';
 import { advance, openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
+
+import { RestartWidget } from '../../kit/RestartWidget';
 import { makeLocale } from '../../l10n/locale';
 import { MyApp } from '../../main';
 import { setIsRTL, setLanguageCode } from '../../models/businessLayer/global';
-import { RestartWidget } from '../../kit/RestartWidget';
 import { runBackInterceptors } from '../../platform/systemBack';
-import { resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
 import { endDrawerPosition } from '../../screens/chatScreen';
+import { resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { InterestChipGrid, interestChips, toggleInterest } from '../InterestChipGrid';
+
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { makeLocale } from '../../../l10n/locale';
 import { EnvironmentContext } from '../../../provider/environment';
 import { nativeTheme } from '../../../Theme/nativeTheme';
+import { InterestChipGrid, interestChips, toggleInterest } from '../InterestChipGrid';
 
 const env = { theme: nativeTheme(false), l10n: AppLocalizationsEn(), locale: makeLocale('en'), rtl: false };
 
@@ -58,7 +59,8 @@ describe('InterestChipGrid', () => {
     expect(boxes.map((b) => b.props.accessibilityLabel)).toEqual(interestChips.map((c) => c.label));
     const marked = boxes.filter((b) => b.props.accessibilityState.checked).map((b) => b.props.accessibilityLabel);
     expect(marked).toEqual(['Photography', 'Music', 'Travelling']);
-    for (const label of marked) expect(screen.getByRole('checkbox', { name: label }).props.accessibilityState.disabled).toBe(true);
+    for (const label of marked)
+      expect(screen.getByRole('checkbox', { name: label }).props.accessibilityState.disabled).toBe(true);
   });
 
   it('taps toggle a chip and leave the fixed chips alone', () => {

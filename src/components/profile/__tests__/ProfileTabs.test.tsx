@@ -1,9 +1,10 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { TabPages } from '../../ui/TabPages';
-import type { RouteName } from '../../../navigation/routes';
+
 import { setIsRTL, setLanguageCode } from '../../../models/businessLayer/global';
+import type { RouteName } from '../../../navigation/routes';
 import { renderScreen, resetGlobals, settle } from '../../../test/renderWithProviders';
+import { TabPages } from '../../ui/TabPages';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,7 +31,12 @@ async function swipePagesTo(page: number) {
 
 const screens: [name: string, route: RouteName, params: object | undefined, labels: string[]][] = [
   ['IntrestScreen', 'IntrestScreen', undefined, ['Pictures', 'Videos', 'Nora Bio', 'More']],
-  ['MyProfileSceen in the shell', 'BottomNavigationWidgetLight', { index: 3 }, ['Pictures', 'Videos', 'My Bio', 'More']],
+  [
+    'MyProfileSceen in the shell',
+    'BottomNavigationWidgetLight',
+    { index: 3 },
+    ['Pictures', 'Videos', 'My Bio', 'More'],
+  ],
 ];
 
 describe.each(screens)('%s tab bar', (_name, route, params, labels) => {

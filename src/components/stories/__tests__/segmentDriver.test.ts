@@ -33,7 +33,9 @@ describe('story progress on the web', () => {
     const { driver, segments, shown } = mount();
     driver.show(1, 0.25, 9000);
     expect(shown()).toEqual(['scaleX(1)', 'scaleX(0.25)', 'scaleX(0)']);
-    expect(segments[1].running()).toEqual([expect.objectContaining({ from: 'scaleX(0.25)', to: 'scaleX(1)', duration: 9000 })]);
+    expect(segments[1].running()).toEqual([
+      expect.objectContaining({ from: 'scaleX(0.25)', to: 'scaleX(1)', duration: 9000 }),
+    ]);
     expect(segments[0].runs).toHaveLength(0);
   });
 

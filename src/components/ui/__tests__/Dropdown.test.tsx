@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dropdown, sidePadding } from '../Dropdown';
+
+import { DialogHost } from '../../../kit/DialogHost';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { makeLocale } from '../../../l10n/locale';
 import { setIsRTL } from '../../../models/businessLayer/global';
-import { DialogHost } from '../../../kit/DialogHost';
 import { EnvironmentContext } from '../../../provider/environment';
 import { nativeTheme } from '../../../Theme/nativeTheme';
+import { Dropdown, sidePadding } from '../Dropdown';
 
 const env = { theme: nativeTheme(false), l10n: AppLocalizationsEn(), locale: makeLocale('en'), rtl: false };
 
@@ -51,7 +52,9 @@ describe('Dropdown', () => {
     await act(async () => fireEvent.press(field()));
     const options = screen.getAllByRole('option');
     expect(options.map((o) => o.props.accessibilityLabel)).toEqual(['Select Gender', 'Women', 'Men']);
-    expect(screen.getByRole('option', { name: 'Select Gender' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('option', { name: 'Select Gender' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
 
     await act(async () => fireEvent.press(screen.getByRole('option', { name: 'Women' })));
     expect(onChange).toHaveBeenCalledWith('Women');

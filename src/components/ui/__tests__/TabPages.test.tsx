@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { TabPages } from '../TabPages';
-import { Text } from '../Text';
+
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { makeLocale } from '../../../l10n/locale';
 import { TabController } from '../../../platform/tabController';
 import { EnvironmentContext } from '../../../provider/environment';
 import { nativeTheme } from '../../../Theme/nativeTheme';
+import { TabPages } from '../TabPages';
+import { Text } from '../Text';
 
 function renderPages(rtl: boolean, index: number) {
   const env = { theme: nativeTheme(false), l10n: AppLocalizationsEn(), locale: makeLocale('en'), rtl };

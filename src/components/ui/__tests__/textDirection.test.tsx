@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
 import { makeLocale } from '../../../l10n/locale';
 import { EnvironmentContext } from '../../../provider/environment';
 import { nativeTheme } from '../../../Theme/nativeTheme';
 import { Text } from '../Text';
-import { TextInput } from '../TextInput';
 import { fieldStyle, paragraphStyle } from '../textDirection';
+import { TextInput } from '../TextInput';
 
 type Align = TextStyle['textAlign'];
 

@@ -3,8 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { CardDeck, CardDeckController, type CardDeckProps } from '../CardDeck';
+
 import { impactOnSwipe } from '../../../platform/haptics';
+import { CardDeck, CardDeckController, type CardDeckProps } from '../CardDeck';
 
 jest.mock('../../../platform/haptics', () => ({ impactOnSwipe: jest.fn(), tickOnSelection: jest.fn() }));
 beforeEach(() => (impactOnSwipe as jest.Mock).mockClear());

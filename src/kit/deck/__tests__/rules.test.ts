@@ -47,8 +47,14 @@ describe('releaseVelocity', () => {
 describe('cardLook', () => {
   const pose = { tx: 150, ty: 20, fade: 0, width: 300 };
   it('moves and turns the front card, grows the one behind, hides the rest', () => {
-    expect(cardLook(0, pose)).toEqual({ opacity: '1', transform: 'translateX(150px) translateY(20px) rotate(6deg) scale(1)' });
-    expect(cardLook(1, pose)).toEqual({ opacity: '1', transform: 'translateX(0px) translateY(0px) rotate(0deg) scale(1)' });
+    expect(cardLook(0, pose)).toEqual({
+      opacity: '1',
+      transform: 'translateX(150px) translateY(20px) rotate(6deg) scale(1)',
+    });
+    expect(cardLook(1, pose)).toEqual({
+      opacity: '1',
+      transform: 'translateX(0px) translateY(0px) rotate(0deg) scale(1)',
+    });
     expect(cardLook(2, pose)).toBe(waitingLook);
     expect(cardLook(-1, pose)).toBe(waitingLook);
   });

@@ -50,7 +50,15 @@ function setUp(change: Partial<WebDeckOptions> = {}) {
   cards.forEach((card, i) => motion.registerCard(i, card as unknown as HTMLElement));
   let t = 0;
   const fire = (type: string, x: number, y = 0, more: object = {}) =>
-    area.listeners.get(type)?.({ pointerId: 1, pointerType: 'mouse', button: 0, clientX: x, clientY: y, timeStamp: t, ...more });
+    area.listeners.get(type)?.({
+      pointerId: 1,
+      pointerType: 'mouse',
+      button: 0,
+      clientX: x,
+      clientY: y,
+      timeStamp: t,
+      ...more,
+    });
   /** A drag from 0 to dx in even steps 16 ms apart, held still for `pause` ms before the release. */
   const drag = (dx: number, { steps = 10, pause = 0, end = 'pointerup' } = {}) => {
     fire('pointerdown', 0);
@@ -105,7 +113,9 @@ describe('WebDeckMotion', () => {
     expect(cards[0].animations[0].cancelled).toBe(true);
     expect(cards[0].style.opacity).toBe(expected.length ? '0' : '1');
     expect(cards[0].style.transform).toBe(
-      expected.length ? 'translateX(0px) translateY(0px) rotate(0deg) scale(0.94)' : 'translateX(0px) translateY(0px) rotate(0deg) scale(1)',
+      expected.length
+        ? 'translateX(0px) translateY(0px) rotate(0deg) scale(0.94)'
+        : 'translateX(0px) translateY(0px) rotate(0deg) scale(1)',
     );
   });
 
