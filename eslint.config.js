@@ -30,6 +30,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A component or helper longer than a screenful wants splitting; tests are tables and stories, not logic.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/test/**'],
+    rules: { 'max-lines-per-function': ['warn', { max: 110, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tseslint.plugin },
     languageOptions: { parser: tseslint.parser },

@@ -30,13 +30,11 @@ const sliderInactive = 'rgba(35,4,254,0.3)';
 
 /** Discovery preferences; they live here only and are dropped on leaving. */
 export function FilterOptionsScreen() {
-  const { theme, l10n, nav, rtl } = useBaseRouteState();
-  const [locationText, setLocationText] = useState('');
+  const { theme, l10n, nav } = useBaseRouteState();
   const [distance, setDistance] = useState(0.0);
   const [choices, setChoices] = useState(initialFilterChoices);
   const choose = (field: FilterField, value: string) => setChoices((current) => ({ ...current, [field]: value }));
 
-  const hintStyle = roleStyle(theme, 'primary.subtitle2');
   const rangeText = distanceRangeText(distance);
 
   return (
@@ -79,29 +77,7 @@ export function FilterOptionsScreen() {
           />
         </View>
       ))}
-      <View style={styles.section}>
-        <Heading level={2} variant="accent.h5" style={styles.heading}>
-          {l10n.lbl_location}
-        </Heading>
-        <GradientRing inset={1.2} style={styles.ring} innerStyle={styles.ringInner}>
-          <View style={styles.locationRow}>
-            <TextInput
-              value={locationText}
-              onChangeText={setLocationText}
-              maxLength={fieldLimits.location}
-              placeholder="Florida, US"
-              placeholderTextColor={hintStyle.color as string}
-              accessibilityLabel={l10n.lbl_location}
-              cursorColor={theme.colors.cursor}
-              selectionColor={theme.colors.cursor}
-              style={[lexendStyle(hintStyle), styles.locationInput, { textAlign: rtl ? 'right' : 'left' }]}
-            />
-            <View style={styles.placeIcon}>
-              <Icon glyph={mi('place')} color={theme.colors.icon} size={theme.iconSize} />
-            </View>
-          </View>
-        </GradientRing>
-      </View>
+      <LocationField />
       {isDarkModeEnable ? (
         <View style={styles.section}>
           <Heading level={2} variant="accent.h5" style={styles.heading}>
@@ -142,6 +118,38 @@ export function FilterOptionsScreen() {
       </View>
       <GradientButton label={l10n.btn_apply_filters} onPress={nav.goBack} style={styles.apply} />
     </PageFrame>
+  );
+}
+
+/** The place to search around; typed text stays on this page only. */
+function LocationField() {
+  const { theme, l10n, rtl } = useBaseRouteState();
+  const [locationText, setLocationText] = useState('');
+  const hintStyle = roleStyle(theme, 'primary.subtitle2');
+  return (
+    <View style={styles.section}>
+      <Heading level={2} variant="accent.h5" style={styles.heading}>
+        {l10n.lbl_location}
+      </Heading>
+      <GradientRing inset={1.2} style={styles.ring} innerStyle={styles.ringInner}>
+        <View style={styles.locationRow}>
+          <TextInput
+            value={locationText}
+            onChangeText={setLocationText}
+            maxLength={fieldLimits.location}
+            placeholder="Florida, US"
+            placeholderTextColor={hintStyle.color as string}
+            accessibilityLabel={l10n.lbl_location}
+            cursorColor={theme.colors.cursor}
+            selectionColor={theme.colors.cursor}
+            style={[lexendStyle(hintStyle), styles.locationInput, { textAlign: rtl ? 'right' : 'left' }]}
+          />
+          <View style={styles.placeIcon}>
+            <Icon glyph={mi('place')} color={theme.colors.icon} size={theme.iconSize} />
+          </View>
+        </View>
+      </GradientRing>
+    </View>
   );
 }
 
