@@ -160,7 +160,12 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#000000', card: 'transparent', border: 'transparent' },
+  colors: {
+    ...DefaultTheme.colors,
+    background: palette.pageDark,
+    card: palette.transparent,
+    border: palette.transparent,
+  },
 };
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { addPostFrameCallback } from '../platform/frameCallbacks';
 import { SplashScreen } from '../screens/splashScreen';
+import { palette } from '../Theme/nativeTheme';
 import { PageFocus, type PageFocusProps, PageFocusTracker } from './PageFocus';
 import { loadedPage, loadPage, type PageName, preloadLaterPages } from './pageLoader';
 import type { RootStackParamList, RouteName } from './routes';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 // The web gets the same sliding page transition as iOS; phones keep their own.
 const screenOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: '#000000' },
+  cardStyle: { backgroundColor: palette.pageDark },
   ...(Platform.OS === 'web' ? TransitionPresets.SlideFromRightIOS : null),
 };
 

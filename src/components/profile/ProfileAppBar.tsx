@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { useEnvironment, useTheme } from '../../provider/environment';
-import type { NativeTheme } from '../../Theme/nativeTheme';
+import { type NativeTheme, palette } from '../../Theme/nativeTheme';
 import { physicalAlign } from '../ui/directionSides';
 import { GradientBox } from '../ui/Gradient';
 
 /** The dark navy of the profile pages' bars, or the page colour in light mode. */
 export function profileBarColor(theme: NativeTheme): string {
-  return isDarkModeEnable ? '#130032' : theme.colors.screenBackground;
+  return isDarkModeEnable ? palette.panelDark : theme.colors.screenBackground;
 }
 
 export interface ProfileAppBarProps {

@@ -47,7 +47,7 @@ export function ProfilePictureStrip({
   clipRadius,
 }: ProfilePictureStripProps) {
   const sideMargin: ViewStyle = marginSide === 'left' || !isRTL ? { marginLeft: 20 } : { marginRight: 20 };
-  const tileFill = isDarkModeEnable ? '#1D0529' : 'rgba(255,255,255,0.54)';
+  const tileFill = isDarkModeEnable ? palette.tileDark : palette.tileLight;
   return (
     <ScrollView
       horizontal
