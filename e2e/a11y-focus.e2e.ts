@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppPage, baseUrl, openApp, sharedBrowser } from './support/browser';
 import { previewQuery } from './support/routes';
+import { pageDrawn, settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -34,13 +35,13 @@ async function open(
     browser(),
     `${baseUrl()}${previewQuery({ name: route, params }, !!look.dark, look.lang ?? 'en')}`,
   );
-  await app.page.waitForTimeout(1000);
+  await pageDrawn(app.page);
   return app;
 }
 
 async function press(app: AppPage, key: string, times = 1) {
   for (let i = 0; i < times; i++) await app.page.keyboard.press(key);
-  await app.page.waitForTimeout(700);
+  await settled(app.page);
 }
 
 const stack = (page: Page) =>
@@ -86,7 +87,7 @@ describe.each([
     await press(app, 'Enter');
     expect(await focusNow(app.page)).toMatchObject({ onHeading: true, name: 'Create Story' });
     await app.page.goBack();
-    await app.page.waitForTimeout(700);
+    await settled(app.page);
     expect(await focusNow(app.page)).toMatchObject({ name: 'Add story', reachable: true });
     await done(app);
   });
@@ -167,15 +168,15 @@ describe('spoken results', () => {
   it('each committed swipe and the match page are said in the live region', async () => {
     const app = await open('BottomNavigationWidgetLight', {}, { index: 0 });
     await app.page.getByRole('button', { name: 'Like', exact: true }).click();
-    await app.page.waitForTimeout(900);
+    await settled(app.page);
     expect(await spoken(app.page)).toBe('Liked Maren Fairbrook');
     await app.page.getByRole('button', { name: 'Dislike', exact: true }).click();
-    await app.page.waitForTimeout(900);
+    await settled(app.page);
     expect(await spoken(app.page)).toBe('Disliked Maren Fairbrook');
 
     await app.page.getByRole('tab', { name: 'Messages' }).click();
     await app.page.getByRole('button', { name: 'New match 1' }).click();
-    await app.page.waitForTimeout(900);
+    await settled(app.page);
     expect(await spoken(app.page)).toBe('Congrats! Its a match! Nora and You both Liked each other');
     await done(app);
   });

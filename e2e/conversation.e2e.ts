@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
 import { type Look, looks } from './support/routes';
+import { settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -58,7 +59,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
 
     const edges = await sampleDrawerEdge(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.waitForTimeout(600);
+    await settled(page);
     const samples = await edges();
     const panel = await page.getByTestId('drawer-panel').boundingBox();
     if (!panel) throw new Error('no drawer panel');
@@ -74,7 +75,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
 
     await page.getByRole('button', { name: 'Delete Chat' }).click();
     await page.getByRole('button', { name: 'Block User' }).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await page.getByTestId('drawer-panel').boundingBox()).toEqual(panel);
 
     await page.keyboard.press('Escape');
@@ -84,13 +85,14 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await visible(page, 'drawer-panel');
-    await page.waitForTimeout(400);
+    await settled(page);
     // The shade is what the panel leaves uncovered on the other side.
     await page.mouse.click(rtl ? viewport.width - 30 : 30, viewport.height / 2);
     await gone(page, 'drawer-panel');
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await visible(page, 'drawer-panel');
+    await settled(page);
     await page.goBack();
     await gone(page, 'drawer-panel');
     await visible(page, 'chat-screen');
@@ -161,7 +163,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
     if (!label) throw new Error('no label');
     // The empty 48 x 48 area sits just above the label.
     await page.mouse.click(viewport.width / 2, label.y - 24);
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await page.getByTestId('chat-screen').count()).toBe(0);
     await visible(page, 'start-conversion-screen');
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './support/browser';
+import { nextFrame, settled } from './support/settle';
 
 const baseUrl = () => process.env.E2E_BASE_URL as string;
 let browser: Browser;
@@ -22,7 +23,7 @@ const lit = (page: Page, name: string) =>
 
 /** Waits for a button to take the given look; the highlight follows the move in a React transition. */
 async function becomes(page: Page, name: string, want: boolean) {
-  for (let i = 0; i < 40 && (await lit(page, name)) !== want; i++) await page.waitForTimeout(50);
+  for (let i = 0; i < 40 && (await lit(page, name)) !== want; i++) await settled(page);
   expect(await lit(page, name)).toBe(want);
 }
 
@@ -65,10 +66,10 @@ describe('swipe deck in the browser', () => {
       await touch('touchStart', [{ x, y }]);
       for (let i = 1; i <= 12; i++) {
         await touch('touchMove', [{ x: x + (dx * i) / 12, y: y + i }]);
-        await page.waitForTimeout(16);
+        await nextFrame(page);
       }
       await touch(end, []);
-      await page.waitForTimeout(700);
+      await settled(page);
     };
     await swipe(-220, 'touchEnd');
     await card(page, 2);

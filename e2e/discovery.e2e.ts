@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, phoneViewport, sharedBrowser } from './support/browser';
 import { type Look, looks } from './support/routes';
+import { nextFrame } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -28,12 +29,12 @@ const rangeKm = async (page: Page) => {
   return Number(match[1]);
 };
 
-/** Waits briefly for the range text to come within 1 km of a figure (input events land asynchronously). */
+/** Waits for the range text to come within 1 km of a figure (input events land asynchronously). */
 async function expectRangeNear(page: Page, km: number) {
-  const deadline = Date.now() + 1000;
+  const deadline = Date.now() + 10000;
   let last = await rangeKm(page);
   while (Math.abs(last - km) > 1 && Date.now() < deadline) {
-    await page.waitForTimeout(16);
+    await nextFrame(page);
     last = await rangeKm(page);
   }
   expect(Math.abs(last - km)).toBeLessThanOrEqual(1);

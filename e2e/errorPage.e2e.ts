@@ -1,4 +1,5 @@
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -28,7 +29,7 @@ describe('no blank page', () => {
     // Dark mode stays: the page has the dark look, not a white one.
     const background = await page.getByTestId('error-page').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(0, 0, 0)');
-    await page.waitForTimeout(500);
+    await settled(page);
     // The browser reports the failed request itself; the app writes the error once.
     const written = () => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
     expect(written()).toHaveLength(1);

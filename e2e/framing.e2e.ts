@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Frame } from 'playwright-core';
 
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { settled } from './support/settle';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 const browser = sharedBrowser();
@@ -72,8 +73,9 @@ describe('no framing by other sites', () => {
     expect(await link.getAttribute('href')).toBe(`${baseUrl()}/`);
     expect(await link.getAttribute('target')).toBe('_blank');
     expect(await link.getAttribute('rel')).toContain('noopener');
-    // Nothing of the app runs behind it: no splash, no introduction, no other control.
-    await app.page.waitForTimeout(3500);
+    // Nothing of the app runs behind it: no splash, no introduction, no other control, even once the frame's clock
+    // has passed the three seconds after which the splash would have moved on.
+    await frame.waitForFunction(() => performance.now() > 3500, null, { timeout: 15000 });
     expect(await frame.getByTestId('splash-screen').count()).toBe(0);
     expect(await frame.locator('[role="button"], button, input, textarea').count()).toBe(0);
     expect(await frame.getByRole('link').count()).toBe(1);
@@ -106,8 +108,9 @@ describe('no framing by other sites', () => {
     const host = await hostWithHeaders(headers);
     const hostile = await hostilePage(`${host.url}/`);
     const app = await openApp(browser(), hostile.url);
-    await app.page.waitForTimeout(1500);
     const frame = await childFrame(app.page.frames(), app.page.mainFrame());
+    // The host's page waits for its frame to load or be refused before its own load event; check it has.
+    await frame.waitForLoadState('load');
     expect(await frame.locator('#root').count()).toBe(0);
     await app.context.close();
 
@@ -133,7 +136,7 @@ describe('no framing by other sites', () => {
     expect(readFileSync(join(dist, 'favicon.png')).subarray(1, 4).toString()).toBe('PNG');
     const served = await app.page.request.get(`${baseUrl()}/favicon.png`);
     expect(served.headers()['content-type']).toBe('image/png');
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     expect(failed).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();

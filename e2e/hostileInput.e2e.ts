@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, phoneViewport, sharedBrowser } from './support/browser';
 import { previewQuery, previewRoutes } from './support/routes';
+import { pageDrawn, settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -49,7 +50,7 @@ describe('hostile input in every text field of every page', () => {
       it(`${route.name}${route.params ? JSON.stringify(route.params) : ''} (${lang})`, async () => {
         const app = await openApp(browser(), `${baseUrl()}${previewQuery(route, false, lang)}`);
         const { page } = app;
-        await page.waitForTimeout(1000);
+        await pageDrawn(page);
         const fields = page.locator('input:not([type="file"]), textarea');
         const count = await fields.count();
         if (count === 0) {
@@ -65,7 +66,7 @@ describe('hostile input in every text field of every page', () => {
             await field.fill(text);
           }
         }
-        await page.waitForTimeout(300);
+        await settled(page);
         const after = await fieldBoxes(page);
         expect(app.errors).toEqual([]);
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(

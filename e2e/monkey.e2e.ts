@@ -1,5 +1,6 @@
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
 import { type MonkeyReport, reachSettings, runMonkey } from './support/monkey';
+import { pageDrawn } from './support/settle';
 
 const seed = Number(process.env.MONKEY_SEED ?? 20261219);
 const count = Number(process.env.MONKEY_EVENTS ?? 400);
@@ -11,7 +12,7 @@ describe('random events', () => {
     async () => {
       const start = `${baseUrl()}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
       const app = await openApp(browser(), start);
-      await app.page.waitForTimeout(1000);
+      await pageDrawn(app.page);
       const report = await runMonkey(app.page, start, seed, count);
       expect(report.events).toBe(count);
       expect(app.errors).toEqual([]);

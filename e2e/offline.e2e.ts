@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/lib/static-server';
 import { openApp, sharedBrowser } from './support/browser';
+import { nextFrame } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -42,7 +43,7 @@ async function waitForWaitingWorker(page: Page): Promise<Precache> {
   for (;;) {
     const state = await precache(page);
     if (state.waiting || Date.now() > deadline) return state;
-    await page.waitForTimeout(200);
+    await nextFrame(page);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -8,7 +9,7 @@ const browser = sharedBrowser();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = (page: Page) => settled(page);
 const menuHasFocus = (page: Page) =>
   page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option', undefined, { timeout: 2000 });
 

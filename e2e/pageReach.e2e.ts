@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, sharedBrowser } from './support/browser';
 import { previewQuery, previewRoutes } from './support/routes';
+import { nextFrame, pageDrawn, settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -47,8 +48,7 @@ async function openPage(
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${baseUrl()}${previewQuery(route, false, 'en')}`);
   // Drawn once its title is there and the faces have loaded; the splash moves on by itself after three seconds.
-  await page.waitForFunction(() => document.querySelector('main h1') !== null && document.fonts.status === 'loaded');
-  await page.waitForTimeout(400);
+  await pageDrawn(page);
   return { context, page, errors };
 }
 
@@ -145,7 +145,7 @@ async function sweep(page: Page, controls: Control[], viewport: { width: number;
     if (now === before) break;
     before = now;
     await page.mouse.wheel(0, viewport.height * 0.4);
-    await page.waitForTimeout(80);
+    await settled(page);
   }
   return { reached, lowest };
 }
@@ -160,7 +160,7 @@ describe.each([...phones, landscape])('every page at $width×$height', (viewport
     expect(controls.filter((c) => !reached.has(c.index)).map((c) => c.name)).toEqual([]);
     if (lowest) {
       await page.mouse.click(lowest.x, lowest.y);
-      await page.waitForTimeout(100);
+      await settled(page);
     }
     expect(errors).toEqual([]);
     await context.close();
@@ -188,7 +188,7 @@ describe('a page taller than the window', () => {
     for (const key of ['PageDown', 'Space', 'ArrowDown']) {
       const before = await offset(page, true);
       await page.keyboard.press(key);
-      await page.waitForTimeout(400);
+      await settled(page);
       expect({ key, moved: (await offset(page)) > before }).toEqual({ key, moved: true });
     }
     await context.close();
@@ -210,10 +210,10 @@ describe('a page taller than the window', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
     for (let step = 1; step <= 10; step++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - step * 20 }] });
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await offset(page)).toBeGreaterThan(40);
     await context.close();
   });
@@ -229,7 +229,7 @@ describe('a mouse drag', () => {
     for (let step = 1; step <= 10; step++)
       await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2 - step * 12);
     await page.mouse.up();
-    await page.waitForTimeout(800);
+    await settled(page);
     const moved = await page.evaluate(() =>
       Math.max(...Array.from(document.querySelectorAll('main *')).map((el) => el.scrollTop)),
     );

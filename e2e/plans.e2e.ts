@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -17,7 +18,7 @@ async function expectStack(page: Page, expected: string[]) {
     .catch(() => undefined);
   expect(await stack(page)).toEqual(expected);
   // Let the page transition finish before the next tap.
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 const preview = (route: string, extra = '') => `${baseUrl()}/?preview=${route}${extra}`;
@@ -194,7 +195,7 @@ describe('plans, tickets, payment and rewards', () => {
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
     await tabs.nth(3).click();
-    await page.waitForTimeout(400);
+    await settled(page);
     const selected = await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-selected')));
     expect(selected).toEqual(['false', 'false', 'false', 'true']);
     expect(errors).toEqual([]);

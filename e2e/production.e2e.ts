@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/lib/static-server';
 import { openApp, sharedBrowser } from './support/browser';
+import { settled } from './support/settle';
 
 // `npm test` exports the production build here before it makes the review build in dist/.
 const productionDist = process.env.E2E_PRODUCTION_DIST ?? 'dist-production';
@@ -23,7 +24,7 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
 const tap = async (page: Page, name: string) => {
   await page.getByRole('button', { name, exact: true }).click();
-  await page.waitForTimeout(700);
+  await settled(page);
 };
 
 function bundleTexts(): string {

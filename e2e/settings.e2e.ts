@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -49,10 +50,10 @@ describe('settings', () => {
       .getByRole('button', { name: /^Tessa Lindqvist/ })
       .first()
       .click();
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await page.getByRole('tab', { name: 'All' }).count()).toBe(0);
     await page.goBack();
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await page.getByRole('tab', { name: 'All' }).count()).toBe(0);
 
     expect(errors).toEqual([]);
@@ -63,7 +64,7 @@ describe('settings', () => {
   it('"Account" covers the settings with the profile tab, whose Back asks to exit', async () => {
     const { page, errors, outside, context } = await openSettings();
     await page.getByRole('button', { name: 'Account', exact: true }).click();
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await page.getByRole('button', { name: 'Account', exact: true }).count()).toBe(0);
     await page.goBack();
     await page.getByText('Are you sure you want to exit app?').waitFor();
@@ -79,7 +80,7 @@ describe('settings', () => {
     await page.getByRole('button', { name: 'Lang', exact: true }).click();
     const arabic = page.getByRole('radio', { name: 'Arabic' });
     await arabic.waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     const englishLtr = await labelLeft(page, 'radio', 'English');
 
     await arabic.click();
@@ -94,7 +95,7 @@ describe('settings', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Account', exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await labelLeft(page, 'button', 'Account')).toBeGreaterThan(accountLtr + 150);
 
     await page.getByRole('button', { name: 'Lang', exact: true }).click();
@@ -113,7 +114,7 @@ describe('settings', () => {
     await page.getByRole('radio', { name: 'Arabic' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Mode', exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
 
     await page.getByRole('button', { name: 'Mode', exact: true }).click();
     const splash = page.getByTestId('splash-screen');

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './support/browser';
+import { nextFrame, settled } from './support/settle';
 
 const baseUrl = () => process.env.E2E_BASE_URL as string;
 let browser: Browser;
@@ -30,7 +31,7 @@ const frontSrc = (page: Page) => page.getByTestId('card-deck-front').locator('im
 
 /** Where the front card rests: its on-screen box once any motion has stopped. */
 async function restingBox(page: Page) {
-  await page.waitForTimeout(700);
+  await settled(page);
   return page.getByTestId('card-deck-front').boundingBox();
 }
 
@@ -43,7 +44,7 @@ async function drag(page: Page, dx: number, dy: number, steps: number, { release
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   if (release) await page.mouse.up();
 }
@@ -103,10 +104,32 @@ describe('swipe deck', () => {
     await card(page, 1);
     await page.keyboard.press('ArrowRight');
     await card(page, 2);
-    const started = Date.now();
+    // Watched from inside the page: every animation the deck runs for the leave, and whether the card slides away.
+    await page.evaluate(() => {
+      const seen = { longest: 0, slid: false };
+      (window as unknown as { __leave: typeof seen }).__leave = seen;
+      const deck = document.querySelector('[data-testid="deck-box"]');
+      const leaving = document.querySelector('[data-testid="card-deck-front"]');
+      const startX = leaving?.getBoundingClientRect().x;
+      const look = () => {
+        for (const a of document.getAnimations()) {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          if (!target || !deck?.contains(target)) continue;
+          seen.longest = Math.max(seen.longest, Number(a.effect?.getTiming().duration) || 0);
+        }
+        // The card that leaves fades where it is; the one behind may grow into its place.
+        const x = leaving && getComputedStyle(leaving).opacity !== '0' ? leaving.getBoundingClientRect().x : undefined;
+        if (x !== undefined && startX !== undefined && Math.abs(x - startX) > 1) seen.slid = true;
+        if (!document.querySelector('[aria-label="Card 3 of 5"]')) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.keyboard.press('ArrowLeft');
     await card(page, 3);
-    expect(Date.now() - started).toBeLessThan(450);
+    // At once: a short fade in place, never the slide across the screen.
+    const leave = await page.evaluate(() => (window as unknown as { __leave: unknown }).__leave);
+    expect(leave).toEqual({ longest: expect.any(Number), slid: false });
+    expect((leave as { longest: number }).longest).toBeLessThanOrEqual(150);
     expect(errors).toEqual([]);
     await context.close();
   });

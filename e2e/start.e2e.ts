@@ -1,29 +1,40 @@
 import { baseUrl, openApp, phoneViewport, sharedBrowser } from './support/browser';
+import { settled } from './support/settle';
 
 const browser = sharedBrowser();
 
 describe('start-up', () => {
   it('shows the splash at once and the introduction three seconds later, in Lexend, with nothing leaving the machine', async () => {
-    const started = Date.now();
-    const { page, errors, outside, context } = await openApp(browser(), baseUrl());
-    await page.getByTestId('splash-screen').waitFor();
-    const splashImg = page.getByTestId('splash-screen').locator('img');
-    await splashImg.first().waitFor();
-    const box = await page.getByTestId('splash-screen').boundingBox();
-    expect(box?.width).toBe(390);
-    expect(box?.height).toBe(844);
-
-    // Not before three seconds.
-    await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - started)));
-    expect(await page.getByText('Get Started').count()).toBe(0);
-
-    await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 5000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+    const { page, errors, outside, context } = await openApp(browser(), 'about:blank');
+    // Watched from inside the page, so a slow machine cannot miss a splash the introduction has already replaced.
+    await page.addInitScript(() => {
+      const seen = { splash: null as null | { width: number; height: number; picture: boolean }, introAt: -1 };
+      (window as unknown as { __startSeen: typeof seen }).__startSeen = seen;
+      const look = () => {
+        const splash = document.querySelector('[data-testid="splash-screen"]');
+        if (splash && !seen.splash) {
+          const box = splash.getBoundingClientRect();
+          seen.splash = { width: box.width, height: box.height, picture: splash.querySelector('img') !== null };
+        }
+        if (seen.introAt < 0 && document.querySelector('[data-testid="intro-screen"]'))
+          seen.introAt = performance.now();
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.goto(baseUrl());
+    await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 10000 });
+    const seen = await page.evaluate(
+      () => (window as unknown as { __startSeen: { splash: unknown; introAt: number } }).__startSeen,
+    );
+    expect(seen.splash).toEqual({ width: 390, height: 844, picture: true });
+    // The splash's own timer counts three seconds from navigation start: never sooner, however fast the machine.
+    expect(seen.introAt).toBeGreaterThanOrEqual(3000);
     const family = await page.getByText('Get Started').evaluate((el) => getComputedStyle(el).fontFamily);
     expect(family).toMatch(/Lexend/);
 
     await page.getByRole('button', { name: 'Get Started' }).click();
-    await page.waitForTimeout(800);
+    await page.getByTestId('start-dating-screen').waitFor();
+    await settled(page);
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);
     await context.close();
@@ -33,7 +44,7 @@ describe('start-up', () => {
     const { page, errors, context } = await openApp(browser(), baseUrl());
     await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 6000 });
     await page.getByTestId('start-dating-screen').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     const faces = await page.evaluate(() =>
       [...document.fonts]
         .filter((face) => face.family.includes('Lexend'))
@@ -47,17 +58,19 @@ describe('start-up', () => {
   });
 
   it('fetches only the introduction while the splash shows, and every other page once the introduction is drawn', async () => {
-    const { page, errors, context } = await openApp(browser(), baseUrl());
-    const shownAt = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const look = () => {
-            if (document.querySelector('[data-testid="intro-screen"]')) requestAnimationFrame(resolve);
-            else requestAnimationFrame(look);
-          };
-          look();
-        }),
-    );
+    const { page, errors, context } = await openApp(browser(), 'about:blank');
+    // When the introduction entered the document, on the page's clock, seen from inside the page.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __introAt?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="intro-screen"]')) return;
+        w.__introAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => (window as unknown as { __introAt?: number }).__introAt !== undefined);
+    const shownAt = await page.evaluate(() => (window as unknown as { __introAt: number }).__introAt);
     const chunks = () =>
       page.evaluate(() =>
         performance

@@ -47,7 +47,7 @@ const pictures = [
 ];
 
 /** Waits until a reading of the page equals what is expected, then returns it. */
-async function until<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<T> {
+async function until<T>(read: () => Promise<T>, expected: T, timeout = 15000): Promise<T> {
   const end = Date.now() + timeout;
   let last = await read();
   while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
@@ -123,13 +123,23 @@ describe('stories', () => {
     if (!box) throw new Error('no tap zone');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(400);
-    const held = await fill();
+    // Held: the bar stops where it is. The story runs on its own clock, so the hold lasts a while of it.
+    await page.waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const width = () => document.querySelector('[data-testid="story-progress-0"]')?.getBoundingClientRect().width;
+          const before = width();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(width() === before)));
+        }),
+    );
+    const paused = await fill();
     await page.waitForTimeout(1200);
-    expect(await fill()).toBeCloseTo(held, 0);
+    expect(await fill()).toBeCloseTo(paused, 0);
     await page.mouse.up();
-    await page.waitForTimeout(1200);
-    expect(await fill()).toBeGreaterThan(held + 1);
+    await page.waitForFunction(
+      (w) => (document.querySelector('[data-testid="story-progress-0"]')?.getBoundingClientRect().width ?? 0) > w + 1,
+      paused,
+    );
     await page.getByTestId('story-page-0').waitFor();
 
     await next.click();

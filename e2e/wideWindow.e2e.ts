@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, sharedBrowser } from './support/browser';
 import { type Look, looks, type PageToVisit, previewQuery } from './support/routes';
+import { settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -91,7 +92,7 @@ describe('what opens over a page in a wide window stays inside the column', () =
     await page.goto(`${baseUrl()}${previewQuery({ name: 'ChatScreen' }, look.dark, look.lang)}`);
     await page.getByTestId('chat-screen').waitFor();
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.waitForTimeout(600);
+    await settled(page);
     const panel = await boxOf(page.getByTestId('drawer-panel'));
     expectInside(panel, box);
     // It opens flush with the column's end edge, as on a phone with the window's.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, sharedBrowser } from './browser';
 import { pageLabel, previewQuery, previewRoutes } from './routes';
+import { pageDrawn } from './settle';
 
 /** The rule sets the audit runs: WCAG 2.0 to 2.2, levels A and AA, and axe's best practice. */
 export const auditTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
@@ -87,7 +88,7 @@ export function auditEveryPage(dark: boolean, lang: 'en' | 'ar', options: AuditO
         const app = await openApp(browser(), `${baseUrl()}${previewQuery(route, dark, lang)}`, {
           moreContrast: options.moreContrast,
         });
-        await app.page.waitForTimeout(1200);
+        await pageDrawn(app.page);
         const audit = await auditPage(app.page, label, options);
         palette.push(...audit.palette);
         await app.context.close();
