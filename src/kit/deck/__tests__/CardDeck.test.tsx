@@ -62,6 +62,17 @@ function renderDeck(props: Partial<CardDeckProps> = {}) {
 const front = () => screen.getByTestId('card-deck-front');
 
 describe('CardDeck', () => {
+  it('draws the front card over the others: it comes last of the faces, and the gone ones are hidden', () => {
+    const { swipe } = renderDeck({ onEnd: undefined });
+    // Later siblings are drawn over earlier ones; the faces not in the accessibility tree are covered or gone.
+    const lastFace = () => screen.getAllByText(/^face /, { includeHiddenElements: true }).at(-1)?.props.children;
+    expect(lastFace()).toBe('face A');
+    expect(front()).toHaveTextContent('face A');
+    swipe('right');
+    const shownFaces = screen.getAllByText(/^face /).map((t) => t.props.children);
+    expect(shownFaces).toEqual(['face B']);
+  });
+
   it('reports each swipe with the new front index and its side, then the end right after the fifth', () => {
     const { events, swipe } = renderDeck();
     expect(front()).toHaveTextContent('face A');

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+import { AppLocalizationsDelegate } from '../l10n/app_localizations';
+import { makeLocale } from '../l10n/locale';
+import { type AppEnvironment, EnvironmentContext } from '../provider/environment';
+import { nativeTheme } from '../Theme/nativeTheme';
+
+/** The app's look and language around one widget, without the rest of the app. */
+export function InEnvironment({
+  rtl = false,
+  dark = false,
+  children,
+}: {
+  rtl?: boolean;
+  dark?: boolean;
+  children: ReactNode;
+}) {
+  const locale = makeLocale(rtl ? 'ar' : 'en');
+  const env: AppEnvironment = { theme: nativeTheme(dark), l10n: AppLocalizationsDelegate.load(locale), locale, rtl };
+  return <EnvironmentContext.Provider value={env}>{children}</EnvironmentContext.Provider>;
+}
