@@ -7,6 +7,7 @@ import type { Locale } from '../l10n/locale';
 import { MyApp } from '../main';
 import { setIsDarkModeEnable, setIsRTL, setLanguageCode } from '../models/businessLayer/global';
 import { rootNavigation } from '../navigation/navigator';
+import { preloadPages } from '../navigation/pageLoader';
 import type { RouteName } from '../navigation/routes';
 
 export interface RenderOptions {
@@ -66,6 +67,8 @@ export function resetGlobals(): void {
  * and real timers after it; call it before any beforeEach that builds on them.
  */
 export function withScreenTestClock(): void {
+  // The page modules load once, before the first test, so no test pays for compiling them inside its own time.
+  beforeAll(() => preloadPages(), 120000);
   beforeEach(() => {
     jest.useFakeTimers();
     resetGlobals();
