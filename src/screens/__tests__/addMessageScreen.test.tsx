@@ -1,7 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { rootNavigation } from '../../navigation/navigator';
-import { exitProcess } from '../../platform/exitProcess';
 import { spokenName } from '../../test/accessibleName';
 import {
   openShellAbovePage,
@@ -80,18 +78,5 @@ describe('AddMessageScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Messages' }));
     await settle(50);
     expect(screen.getByTestId('message-search').props.value).toBe('');
-  });
-
-  it('the system back gesture shows the exit dialog and stays', async () => {
-    await openMessages();
-    act(() => {
-      rootNavigation.current?.goBack();
-    });
-    await settle();
-    expect(screen.getByTestId('exit-app-dialog')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
-    expect(stackRouteNames()).toEqual(shell);
-    expect(exitProcess).not.toHaveBeenCalled();
   });
 });

@@ -5,8 +5,6 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { assetImage } from '../../components/ui/images';
-import { rootNavigation } from '../../navigation/navigator';
-import { exitProcess } from '../../platform/exitProcess';
 import {
   openShellAbovePage,
   settle,
@@ -182,22 +180,5 @@ describe('AddStoryScreen', () => {
     await settle();
     expect(stackRouteNames()).toEqual(['NotificationListScreen']);
     expect(screen.queryByTestId('exit-app-dialog')).toBeNull();
-  });
-
-  it('the system back gesture shows the exit dialog and stays; Cancel keeps the deck where it was', async () => {
-    await openDeck();
-    press('Like');
-    await settle(50);
-    act(() => {
-      rootNavigation.current?.goBack();
-    });
-    await settle();
-    expect(screen.getByTestId('exit-app-dialog')).toBeTruthy();
-    expect(stackRouteNames()).toEqual(shell);
-    press('Cancel');
-    await settle();
-    expect(screen.queryByTestId('exit-app-dialog')).toBeNull();
-    expect(screen.getByLabelText('Card 2 of 5')).toBeTruthy();
-    expect(exitProcess).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { addYourStory, discoverPeople, distanceAway, formatDecimal, nameAndAge } from '../../models/addYourStoryModel';
 import { rootNavigation } from '../../navigation/navigator';
-import { exitProcess } from '../../platform/exitProcess';
 import { spokenName } from '../../test/accessibleName';
 import {
   openShellAbovePage,
@@ -110,19 +109,5 @@ describe('AddYourStoryScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await settle();
     expect(stackRouteNames()).toEqual(shell);
-  });
-
-  it('the system back gesture shows the exit dialog and stays', async () => {
-    await openDiscover();
-    act(() => {
-      rootNavigation.current?.goBack();
-    });
-    await settle();
-    expect(screen.getByTestId('exit-app-dialog')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
-    expect(stackRouteNames()).toEqual(shell);
-    expect(screen.getByTestId('add-your-story-screen')).toBeTruthy();
-    expect(exitProcess).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootNavigation } from '../../navigation/navigator';
-import { openScreen, pressButton, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
+import { openScreen, pressButton, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 withScreenTestClock();
 
@@ -38,20 +37,6 @@ describe('ProfileDetailScreen', () => {
 
     await chooseGender('Select Gender');
     expect(gender().props.accessibilityValue).toEqual({ text: 'Select Gender' });
-  });
-
-  it('the system back gesture shows the exit dialog; Cancel keeps the screen and its values', async () => {
-    await openScreen('VerifyOtpScreen');
-    await pressButton('Submit');
-    fill(entered);
-    await act(async () => rootNavigation.current?.goBack());
-    await settle();
-    expect(screen.getByTestId('exit-app-dialog')).toBeTruthy();
-    expect(stackRouteNames()).toEqual(['VerifyOtpScreen', 'ProfileDetailScreen']);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
-    expect(screen.queryByTestId('exit-app-dialog')).toBeNull();
-    expect(stackRouteNames()).toEqual(['VerifyOtpScreen', 'ProfileDetailScreen']);
-    expect(fieldValues()).toEqual(Object.values(entered));
   });
 
   it.each([

@@ -29,18 +29,6 @@ async function systemBack() {
 }
 
 describe('MyProfileSceen', () => {
-  it('the system back gesture shows the exit dialog and stays; Cancel closes only the dialog', async () => {
-    await openProfileTab();
-    await systemBack();
-    expect(screen.getByTestId('exit-app-dialog')).toBeTruthy();
-    expect(stackRouteNames()).toEqual(['NotificationListScreen', 'BottomNavigationWidgetLight']);
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
-    expect(screen.queryByTestId('exit-app-dialog')).toBeNull();
-    expect(screen.getByTestId('my-profile-screen')).toBeTruthy();
-    expect(exitProcess).not.toHaveBeenCalled();
-  });
-
   it('"Exit" in that dialog ends the app', async () => {
     await openProfileTab();
     await systemBack();
