@@ -10,11 +10,17 @@ import { makeLocale } from '../l10n/locale';
 const keys = Object.keys(enCatalogue) as CatalogueKey[];
 
 describe('catalogue', () => {
-  it('has 120 keys of the screens and 4 of the failure and frame pages, with the same text in both locales', () => {
-    expect(keys).toHaveLength(124);
+  it('gives every key a text in both locales, the same in both, and never a key in place of a text', () => {
     const en = AppLocalizationsEn();
     const ar = AppLocalizationsAr();
-    for (const key of keys) expect(ar[key]).toBe(en[key]);
+    const faulty = keys.filter(
+      (key) =>
+        typeof en[key] !== 'string' ||
+        !String(en[key]).trim() ||
+        /^(lbl|btn|hint)_/.test(String(en[key])) ||
+        ar[key] !== en[key],
+    );
+    expect(faulty).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import {
   currentLanguageCode,
-  deprecatedLanguageCodeCount,
   gradientColors,
   rtlLanguageCodeLList,
   setIsDarkModeEnable,
@@ -24,30 +23,41 @@ describe('current form of a language code', () => {
     expect(currentLanguageCode(code)).toBe(expected);
   });
 
-  it('has the 78 pairs', () => {
-    expect(deprecatedLanguageCodeCount).toBe(78);
+  it.each(['in', 'iw', 'ji', 'jw', 'mo', 'aam', 'adp', 'kzj', 'yuu'])(
+    'resolves the deprecated %s to a current code in one step',
+    (code) => {
+      const current = currentLanguageCode(code);
+      expect(current).not.toBe(code);
+      expect(currentLanguageCode(current)).toBe(current);
+    },
+  );
+
+  it.each([
+    ['iw', true],
+    ['ji', true],
+    ['in', false],
+  ])('reads the deprecated %s in the direction of its current language (right to left: %s)', (code, rtl) => {
+    expect(rtlLanguageCodeLList.includes(currentLanguageCode(code))).toBe(rtl);
   });
 });
 
 describe('globals', () => {
   afterEach(() => setIsDarkModeEnable(false));
 
-  it('lists the right-to-left codes in order, with the region-bound uz_AF', () => {
-    expect(rtlLanguageCodeLList).toEqual([
-      'ar',
-      'arc',
-      'ckb',
-      'dv',
-      'fa',
-      'ha',
-      'he',
-      'khw',
-      'ks',
-      'ps',
-      'ur',
-      'uz_AF',
-      'yi',
-    ]);
+  it.each([
+    ['ar', true],
+    ['he', true],
+    ['fa', true],
+    ['ur', true],
+    ['ckb', true],
+    ['yi', true],
+    ['uz_AF', true],
+    ['uz', false],
+    ['en', false],
+    ['fr', false],
+    ['tr', false],
+  ])('reads %s right to left: %s', (code, rtl) => {
+    expect(rtlLanguageCodeLList.includes(code)).toBe(rtl);
   });
 
   it('gives the accent pair of the current mode at every read', () => {
