@@ -314,5 +314,11 @@ if (!startOnly && !skipTiming) {
   const swipe = spawnSync(process.execPath, [new URL('./bench-swipe.mjs', import.meta.url).pathname, ...forwarded], {
     stdio: 'inherit',
   });
-  process.exitCode = swipe.status ?? 1;
+  // The input budgets the browser flows no longer assert, unthrottled as they were set.
+  const input = spawnSync(
+    process.execPath,
+    [new URL('./bench-input.mjs', import.meta.url).pathname, ...forwarded.filter((a) => !a.startsWith('--throttle'))],
+    { stdio: 'inherit' },
+  );
+  process.exitCode = (swipe.status ?? 1) || (input.status ?? 1);
 }
