@@ -58,15 +58,21 @@ describe('BottomNavigationShell', () => {
   });
 
   it.each([
-    ['a fraction', 1.5],
-    ['a negative index', -1],
-    ['an index past the last tab', 4],
-    ['text', '2'],
-    ['nothing', undefined],
-  ])('opened with %s starts on the first tab', async (_name, index) => {
-    expect(firstTabIndex(index)).toBe(0);
-    await openShell(index);
+    ['a fraction', 1.5, 0],
+    ['a negative index', -1, 0],
+    ['an index past the last tab', 4, 0],
+    ['text', '2', 0],
+    ['nothing', undefined, 0],
+    ['not a number', NaN, 0],
+    ['the last tab', 3, 3],
+  ])('the first tab for %s is %i', (_name, index, first) => {
+    expect(firstTabIndex(index)).toBe(first);
+  });
+
+  it('opened with an index it cannot use starts on the first tab', async () => {
+    await openShell(4);
     expect(shownTab()).toBe(0);
+    expect(selectedTab()).toBe(0);
   });
 
   it('a tap on a tab shows its screen; only one tab screen is exposed at a time', async () => {

@@ -2,14 +2,14 @@ import { isHiddenFromAccessibility, screen } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { pageLabel, pagesToVisit, routeNameOf } from '../../../scripts/lib/pages';
-import { AppLocalizationsAr, AppLocalizationsEn } from '../../l10n/app_localizations';
-import { makeLocale } from '../../l10n/locale';
-import { eventDetail } from '../../models/datingEventModel';
-import { noraProfile, oscarProfile } from '../../models/profileSampleModel';
-import { nameWords, visibleText } from '../../test/accessibleName';
-import { openScreen, withScreenTestClock } from '../../test/renderWithProviders';
-import type { RouteName } from '../routes';
+import { pageLabel, pagesToVisit, routeNameOf } from '../../scripts/lib/pages';
+import { AppLocalizationsAr, AppLocalizationsEn } from '../l10n/app_localizations';
+import { makeLocale } from '../l10n/locale';
+import { eventDetail } from '../models/datingEventModel';
+import { noraProfile, oscarProfile } from '../models/profileSampleModel';
+import type { RouteName } from '../navigation/routes';
+import { nameWords, visibleText } from './accessibleName';
+import { openScreen, withScreenTestClock } from './renderWithProviders';
 
 const en = AppLocalizationsEn();
 const ar = AppLocalizationsAr();
@@ -171,26 +171,26 @@ function misnamedControls(): { label: string; shown: string }[] {
     });
 }
 
-// One render per page and language checks what holds on every page: one main region titled by its heading,
-// controls named first by what they show, no catalogue key in place of a text, a body that
-// scrolls where the page is meant to, and every field kept to its limit. The light shell is shown
-// in English, the dark one in Arabic, so both shells are covered.
-describe.each([
-  ['English', 'en', false],
-  ['Arabic', 'ar', true],
-] as const)('every page in %s', (_language, lang, dark) => {
-  withScreenTestClock();
+/**
+ * One render per page checks what holds on every page: one main region titled by its heading, controls named first
+ * by what they show, no catalogue key in place of a text, a body that scrolls where the page is meant to, and every
+ * field kept to its limit. One file per language calls it, so the two run side by side.
+ */
+export function checkEveryPage(lang: 'en' | 'ar', dark: boolean): void {
+  describe(`every page in ${lang === 'en' ? 'English' : 'Arabic'}`, () => {
+    withScreenTestClock();
 
-  it.each(pagesToVisit.map((page) => [pageLabel(page), page] as const))('%s', async (label, page) => {
-    await openScreen(routeNameOf(page, dark) as RouteName, { params: page.params, locale: makeLocale(lang) });
-    expect(landmarks('main')).toHaveLength(1);
-    expect(screen.getByRole('header', { name: titleIn(lang, pageTitles[label]) })).toBeOnTheScreen();
-    expect(misnamedControls()).toEqual([]);
-    expect(shownStrings().filter((text) => rawKey.test(text))).toEqual([]);
-    if (scrollPages.has(label)) expect(bodyScrolls()).toBe(true);
-    // Every field keeps to its limit; in Arabic the names differ, the limits do not.
-    const limits = fieldLimits[label] ?? {};
-    if (lang === 'en') expect(fieldsShown()).toEqual(limits);
-    else expect(Object.values(fieldsShown()).sort()).toEqual(Object.values(limits).sort());
+    it.each(pagesToVisit.map((page) => [pageLabel(page), page] as const))('%s', async (label, page) => {
+      await openScreen(routeNameOf(page, dark) as RouteName, { params: page.params, locale: makeLocale(lang) });
+      expect(landmarks('main')).toHaveLength(1);
+      expect(screen.getByRole('header', { name: titleIn(lang, pageTitles[label]) })).toBeOnTheScreen();
+      expect(misnamedControls()).toEqual([]);
+      expect(shownStrings().filter((text) => rawKey.test(text))).toEqual([]);
+      if (scrollPages.has(label)) expect(bodyScrolls()).toBe(true);
+      // Every field keeps to its limit; in Arabic the names differ, the limits do not.
+      const limits = fieldLimits[label] ?? {};
+      if (lang === 'en') expect(fieldsShown()).toEqual(limits);
+      else expect(Object.values(fieldsShown()).sort()).toEqual(Object.values(limits).sort());
+    });
   });
-});
+}
