@@ -57,6 +57,47 @@ export async function waitUntil<A, R>(
 
 export const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/**
+ * A fingerprint of what the page shows: every box, inline transform and opacity, or '' while the faces load or a
+ * transition runs. Animations that run on the page's own clock (over 1.5 s, or endless) do not count as moving.
+ */
+function stillness(): string {
+  const animations = typeof document.getAnimations === 'function' ? document.getAnimations() : [];
+  const running = animations.filter((a) => a.playState === 'running' && a.effect);
+  const lasting = (a: Animation) => {
+    const timing = a.effect!.getTiming();
+    return timing.iterations === Infinity || Number(timing.duration) > 1500;
+  };
+  // What such an animation moves is left out of the fingerprint.
+  const clocks = running.filter(lasting).map((a) => (a.effect as KeyframeEffect).target as Element | null);
+  if (running.some((a) => !lasting(a)) || document.fonts.status !== 'loaded') return '';
+  let hash = 0;
+  const elements = document.body.querySelectorAll('*');
+  for (let i = 0; i < elements.length; i++) {
+    const el = elements[i] as HTMLElement;
+    if (clocks.some((clock) => clock && clock.contains(el))) continue;
+    const r = el.getBoundingClientRect();
+    const text = `${r.x},${r.y},${r.width},${r.height},${el.style.transform},${el.style.opacity};`;
+    for (let j = 0; j < text.length; j++) hash = (hash * 31 + text.charCodeAt(j)) | 0;
+  }
+  return `${elements.length}:${hash}`;
+}
+
+/** Waits until the page has stopped moving: the same fingerprint three reads in a row. */
+export async function settle(tab: EngineTab, timeout = 20000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = '';
+  let same = 0;
+  for (;;) {
+    const now = await tab.evaluate(stillness, null).catch(() => '');
+    same = now && now === last ? same + 1 : 0;
+    last = now;
+    if (same >= 2) return;
+    if (Date.now() > end) throw new Error(`${tab.engine}: the page did not come to rest`);
+    await pause(50);
+  }
+}
+
 const describeTarget = (t: Target) => t.testId ?? `${t.role ?? 'button'} "${t.name}"`;
 
 /** Where the target is once it shows. */
@@ -65,16 +106,16 @@ export const find = (tab: EngineTab, target: Target, timeout?: number) =>
 
 export const isShown = (tab: EngineTab, target: Target) => tab.evaluate(locate, target).then((at) => at !== null);
 
-/** Taps the target once it shows, then lets the page it opens settle. */
-export async function tap(tab: EngineTab, target: Target | string, settleMs = 700): Promise<void> {
+/** Taps the target once it shows, then waits until the page it opens has come to rest (the third argument is unused). */
+export async function tap(tab: EngineTab, target: Target | string, _settleMs?: number): Promise<void> {
   const at = await find(tab, typeof target === 'string' ? { name: target } : target);
   await tab.click(at);
-  await pause(settleMs);
+  await settle(tab);
 }
 
 /** Types into a text field. */
 export async function fill(tab: EngineTab, name: string, text: string): Promise<void> {
-  await tap(tab, { role: 'textbox', name }, 200);
+  await tap(tab, { role: 'textbox', name });
   await tab.type(text);
 }
 

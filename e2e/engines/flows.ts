@@ -5,8 +5,8 @@ import {
   find,
   historyLength,
   isShown,
-  pause,
   selectedContent,
+  settle,
   tap,
   waitGone,
   waitUntil,
@@ -47,7 +47,7 @@ export async function mainPath(tab: EngineTab): Promise<void> {
   await tap(tab, 'Submit');
   await fill(tab, 'First Name', 'Ada');
   await tap(tab, 'Continue');
-  await tap(tab, { role: 'checkbox', name: 'Cooking' }, 200);
+  await tap(tab, { role: 'checkbox', name: 'Cooking' });
   await tap(tab, 'Continue');
   await tap(tab, 'Continue');
   await fill(tab, 'Search New Location', 'Porto');
@@ -126,7 +126,7 @@ export async function historyAcrossRestarts(tab: EngineTab, restarts: number): P
           ),
         null,
       );
-      await pause(800); // the page's transition
+      await settle(tab); // the page's transition
     }
     await tap(tab, 'Mode');
     await find(tab, splash);
@@ -163,7 +163,7 @@ const settingLabels = [
 export async function settingsRowHeights(tab: EngineTab): Promise<{ rows: Record<string, number>; listEnd: number }> {
   await tab.open(preview('SettingScreen'));
   await find(tab, { name: 'Account' });
-  await pause(300);
+  await settle(tab);
   return tab.evaluate((labels: string[]) => {
     const rows: Record<string, number> = {};
     let listEnd = 0;
@@ -250,14 +250,14 @@ export async function selectionAfterDrag(tab: EngineTab, drag: DragCase): Promis
     drag.start,
     `the ${drag.surface}`,
   );
-  await pause(600);
+  await settle(tab);
   await clearSelection(tab);
   const at = drag.at ?? { x: 0.5, y: 0.5 };
   const from = { x: box.left + box.width * at.x, y: box.top + box.height * at.y };
   const inside = (v: number, size: number) => Math.min(Math.max(v, 1), size - 1);
   const to = { x: inside(from.x + drag.by.x, phone.width), y: inside(from.y + drag.by.y, phone.height) };
   await tab.drag(from, to, 10);
-  await pause(400);
+  await settle(tab);
   return selectedContent(tab);
 }
 
@@ -277,7 +277,8 @@ export async function chatBubbleSelect(tab: EngineTab): Promise<string> {
 /** The widest scrollbar gutter of any scroll area on a page: 0 as on a phone. */
 export async function widestScrollbarGutter(tab: EngineTab, path: string): Promise<number> {
   await tab.open(path);
-  await pause(1500);
+  await waitUntil(tab, () => document.querySelector('main h1') !== null, null, 'the page heading');
+  await settle(tab);
   return tab.evaluate(() => {
     let widest = 0;
     for (const el of Array.from(document.querySelectorAll('*'))) {
