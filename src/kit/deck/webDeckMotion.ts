@@ -40,8 +40,8 @@ const maxQueued = 4;
 /**
  * The web deck's motion, outside React. A held card follows the pointer through one style
  * write per frame, and a card leaving or springing back is tweened the same way, frame by
- * frame. Web Animations are not used: in Chromium 156 under a slow CPU, finishing and
- * cancelling them while the page is read killed the tab's renderer (docs/deck-crash.md).
+ * frame. Web Animations are not used: in Chromium 156 under a slow CPU, the deck's Web
+ * Animations made the tab's renderer fail a check and die (docs/deck-crash.md).
  */
 export class WebDeckMotion {
   private cards = new Map<number, HTMLElement>();
