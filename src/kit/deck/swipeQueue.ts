@@ -4,8 +4,8 @@ import type { SwipeDirection } from './controller';
 const maxQueued = 4;
 
 /**
- * The phone deck's taps on the JS thread: one card leaves at a time, and taps that come
- * while it is leaving wait, each sent once the card before it has gone.
+ * A deck's taps: one card leaves at a time, and taps that come while it is leaving wait,
+ * each sent once the card before it has gone (on phones, on the JS thread).
  */
 export class SwipeQueue {
   private waiting: SwipeDirection[] = [];

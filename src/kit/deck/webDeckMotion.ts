@@ -3,6 +3,7 @@ import { cardLook, type DeckPose, easeOutCubic, springProgress } from './cardPos
 import type { SwipeDirection } from './controller';
 import { addSample, releaseVelocity, type Sample } from './pointerTrack';
 import { leaveTravel, reducedLeaveMs, releasedTo } from './rules';
+import { SwipeQueue } from './swipeQueue';
 
 export interface WebDeckOptions {
   count: number;
@@ -34,8 +35,6 @@ interface Tween {
 }
 
 const linear = (t: number) => t;
-// More swipes than this waiting behind a leaving card are a held key, not a person's taps.
-const maxQueued = 4;
 
 /**
  * The web deck's motion, outside React. A held card follows the pointer through one style
@@ -48,7 +47,7 @@ export class WebDeckMotion {
   private frontIndex = 0;
   private pose: DeckPose;
   private busy = false;
-  private queued: SwipeDirection[] = [];
+  private queue = new SwipeQueue();
   private hold: Hold | null = null;
   private tween: Tween | null = null;
   private frame = 0;
@@ -59,6 +58,7 @@ export class WebDeckMotion {
     width: number,
   ) {
     this.pose = { tx: 0, ty: 0, fade: 0, width };
+    this.queue.sendWith(this.leave);
   }
 
   registerCard = (index: number, node: HTMLElement | null) => {
@@ -96,12 +96,13 @@ export class WebDeckMotion {
   };
 
   /** The front card leaves to that side; asked while one is leaving, it goes once that one has gone. */
-  swipe = (direction: SwipeDirection) => {
-    if (this.busy) {
-      if (this.queued.length < maxQueued) this.queued.push(direction);
+  swipe = (direction: SwipeDirection) => this.queue.swipe(direction, this.busy);
+
+  private leave = (direction: SwipeDirection) => {
+    if (this.busy || this.frontIndex >= this.options.count) {
+      this.queue.refused(direction, this.busy);
       return;
     }
-    if (this.frontIndex >= this.options.count) return;
     this.busy = true;
     impactOnSwipe();
     this.stopTween();
@@ -199,12 +200,7 @@ export class WebDeckMotion {
     this.busy = false;
     this.paintAll();
     // The last card's report resets the deck; the taps waiting go on to the deck dealt again.
-    const waiting = this.queued;
-    this.queued = [];
-    this.options.completed(next, direction);
-    this.queued = [...waiting, ...this.queued];
-    const queued = this.queued.shift();
-    if (queued) this.swipe(queued);
+    this.queue.gone(() => this.options.completed(next, direction));
   }
 
   private play(from: DeckPose, to: DeckPose, duration: number, curve: (t: number) => number, done: () => void) {
@@ -267,7 +263,7 @@ export class WebDeckMotion {
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.tween = null;
-    this.queued = [];
+    this.queue.clear();
   }
 }
 
