@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { dragThroughDeck } from './deckDrags';
 import { launchBrowser, openApp } from './support/browser';
 import { nextFrame, settled } from './support/settle';
 
@@ -82,4 +83,103 @@ describe('swipe deck in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('two quick taps on Like send two cards, the second once the first has gone', async () => {
+    const { page, errors, context } = await openApp(browser, deckUrl());
+    await card(page, 1);
+    const like = page.getByRole('button', { name: 'Like', exact: true });
+    await like.click();
+    await like.click();
+    await card(page, 3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('under reduced motion a swipe moves nothing: the card fades where it is and the one behind is full size', async () => {
+    const { page, errors, context } = await openApp(browser, deckUrl(), { reducedMotion: true });
+    await card(page, 1);
+    // Every frame from the tap until the next card is named: the two cards' transforms.
+    const seen = await page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          const looks = new Set<string>();
+          const front = document.querySelector('[data-testid="card-deck-front"]') as HTMLElement;
+          const behind = front.previousElementSibling as HTMLElement;
+          const sample = () => {
+            looks.add(front.style.transform);
+            looks.add(behind.style.transform);
+            if (document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label') === 'Card 2 of 5')
+              done([...looks]);
+            else requestAnimationFrame(sample);
+          };
+          (document.querySelector('[data-testid="like-button"]') as HTMLElement).click();
+          requestAnimationFrame(sample);
+        }),
+    );
+    expect(seen.every((t) => /^translateX\(0px\) translateY\(0px\) rotate\(0deg\)/.test(t))).toBe(true);
+    expect(seen).not.toContainEqual(expect.stringMatching(/scale\(0\.9[5-9]/));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('names the person once: the card is a picture, the caption says who', async () => {
+    const { page, context } = await openApp(browser, deckUrl());
+    await card(page, 1);
+    const tree = await page.getByTestId('add-story-screen').ariaSnapshot();
+    expect(tree.match(/Maren/g)).toHaveLength(1);
+    expect(tree).toContain('img "Profile picture"');
+    await context.close();
+  });
+
+  it('six drags at 4x CPU through the wrap, the page read while each card is held, keep the tab alive', async () => {
+    const { page, errors, context } = await openApp(browser, deckUrl());
+    await card(page, 1);
+    const { crashed, cards } = await dragThroughDeck(context, page, 6);
+    expect(crashed).toBe(false);
+    expect(cards).toEqual(['Card 1 of 5', 'Card 2 of 5', 'Card 3 of 5', 'Card 4 of 5', 'Card 5 of 5', 'Card 1 of 5']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the deck fits the window', () => {
+  async function measure(width: number, height: number, scale: number) {
+    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
+    const page = await context.newPage();
+    await page.goto(deckUrl());
+    await card(page, 1);
+    const box = async (testId: string) => {
+      const b = await page.getByTestId(testId).first().boundingBox();
+      if (!b) throw new Error(`no ${testId}`);
+      return { top: b.y, bottom: b.y + b.height };
+    };
+    // The face is the card's drawn picture, the first child of the front card.
+    const face = await page
+      .getByTestId('card-deck-front')
+      .evaluate((e) => e.firstElementChild!.getBoundingClientRect().toJSON() as DOMRect);
+    const like = await box('like-button');
+    const addStory = await box('add-story-avatar');
+    const name = await page
+      .getByText(/Maren/)
+      .first()
+      .evaluate((e) => e.getBoundingClientRect().top);
+    await context.close();
+    return { face, like, addStory, name };
+  }
+
+  it.each([
+    [360, 640, 2],
+    [390, 844, 3],
+    [412, 915, 2],
+    [844, 390, 2],
+  ])(
+    "at %i×%i (scale %i) the buttons lie below the card with the row's gap, and the card below the bar",
+    async (w, h, s) => {
+      const { face, like, addStory, name } = await measure(w, h, s);
+      // The deck area's 20 below it and the row's 30 above the buttons.
+      expect(like.top - face.bottom).toBeGreaterThanOrEqual(49.5);
+      expect(face.top).toBeGreaterThanOrEqual(addStory.bottom);
+      expect(name).toBeGreaterThan(face.top);
+    },
+  );
 });

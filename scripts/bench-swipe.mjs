@@ -1,5 +1,6 @@
 // Frame intervals of the swipe deck under 4x CPU throttling: ten button swipes, ten hand drags and 20 s at rest per run.
-// Usage: node scripts/bench-swipe.mjs [--dist=dist] [--runs=3] [--throttle=4] [--trace] [--kinds=buttons,drags,rest]
+// and the JS heap the deck holds after garbage collection (kind heap: after ten button swipes, collected twice).
+// Usage: node scripts/bench-swipe.mjs [--dist=dist] [--runs=3] [--throttle=4] [--trace] [--kinds=buttons,drags,rest,heap]
 // --trace also records a Chrome trace of each run and says what the main thread did during the frames over 25 ms.
 // Needs a review web export (npm run build:web:review, or `npx expo export --platform web --output-dir DIR`).
 import { existsSync } from 'node:fs';
@@ -17,7 +18,7 @@ const dist = option('dist', 'dist');
 const runs = Math.max(1, Number(option('runs', '3')));
 const throttle = Math.max(1, Number(option('throttle', '4')));
 const tracing = args.includes('--trace');
-const chosen = option('kinds', 'buttons,drags,rest').split(',');
+const chosen = option('kinds', 'buttons,drags,rest,heap').split(',');
 const swipes = 10;
 const budgetMs = 16.7;
 
@@ -146,6 +147,25 @@ async function measure(browser, url, phase) {
   return { ...stats(gaps), trace };
 }
 
+// The deck after ten swipes, garbage collected twice: what the page still holds.
+async function heapAfterSwipes(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const query = new URLSearchParams({ preview: 'BottomNavigationWidgetLight', params: JSON.stringify({ index: 0 }) });
+  await page.goto(`${url}/?${query}`);
+  await page.getByTestId('page-dots').waitFor();
+  await page.waitForTimeout(1500);
+  await buttonSwipes(page);
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(200);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize / 1024 / 1024;
+}
+
 function printTrace(t) {
   const ms = (n) => `${Math.round(n)} ms`;
   console.log(`    ${t.frames} frames over 25 ms, ${ms(t.length)} long; main thread in tasks ${ms(t.busy)} of it`);
@@ -166,6 +186,17 @@ try {
   console.log(
     `swipe deck, ${swipes} swipes per run, ${runs} runs, CPU throttled ${throttle}x (frame budget ${budgetMs} ms)`,
   );
+  if (chosen.includes('heap')) {
+    const mbs = [];
+    for (let run = 0; run < runs; run++) mbs.push(await heapAfterSwipes(browser, url));
+    console.log(
+      `deck heap after GC (min / median / max over runs): ${mbs
+        .map((m) => m.toFixed(2))
+        .sort((a, b) => a - b)
+        .filter((_, i, a) => i === 0 || i === Math.floor(a.length / 2) || i === a.length - 1)
+        .join(' / ')} MB`,
+    );
+  }
   for (const [kind, phase] of Object.entries(kinds)) {
     const results = [];
     for (let run = 0; run < runs; run++) {

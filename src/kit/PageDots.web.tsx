@@ -38,30 +38,52 @@ export function moveFrames(index: number, from: number, to: number, active: DotL
   });
 }
 
+/** Writes each dot's look for a position straight to its element, as one frame of a glide. */
+function paintDots(dots: (HTMLElement | null)[], at: number, active: DotLook, inactive: DotLook) {
+  const withShape = !sameShape(active, inactive);
+  dots.forEach((el, i) => {
+    if (!el) return;
+    const look = dotLookAt(i, at, active, inactive, withShape);
+    el.style.backgroundColor = look.backgroundColor;
+    el.style.borderColor = look.borderColor;
+    if ('width' in look) {
+      el.style.width = `${look.width}px`;
+      el.style.height = `${look.height}px`;
+      el.style.borderRadius = `${look.borderRadius}px`;
+      el.style.borderWidth = `${look.borderWidth}px`;
+    }
+  });
+}
+
 /**
- * The web's page dots: React draws each dot at the new position, and a move
- * glides there by one Web Animation per dot, without a redraw per frame.
+ * The web's page dots: React draws each dot at the new position, and a move glides there
+ * frame by frame, written to the dots' styles without a redraw. Not Web Animations: in
+ * Chromium 156 under a slow CPU, they helped kill the tab's renderer (docs/deck-crash.md).
  */
 export function PageDots({ count, position, active, inactive, spacing = 3, ...row }: PageDotsProps) {
   const reducedMotion = useReducedMotion();
   const dots = useRef<(HTMLElement | null)[]>([]);
-  const move = useRef({ from: position, to: position, startedAt: 0 });
+  const move = useRef({ from: position, to: position, startedAt: 0, frame: 0 });
 
   // Before paint, so the new position never shows ahead of its glide.
   useLayoutEffect(() => {
     const last = move.current;
     if (last.to === position) return;
+    cancelAnimationFrame(last.frame);
     const now = performance.now();
     const run = Math.min(1, (now - last.startedAt) / moveMs);
     const from = last.from + (last.to - last.from) * ease(run);
-    move.current = { from, to: position, startedAt: now };
+    const glide = { from, to: position, startedAt: now, frame: 0 };
+    move.current = glide;
     if (reducedMotion) return;
-    dots.current.forEach((el, i) => {
-      if (!el?.animate) return;
-      for (const running of el.getAnimations?.() ?? []) running.cancel();
-      el.animate(moveFrames(i, from, position, active, inactive), { duration: moveMs, easing: 'linear' });
-    });
+    const step = () => {
+      const t = Math.min(1, (performance.now() - glide.startedAt) / moveMs);
+      paintDots(dots.current, from + (position - from) * ease(t), active, inactive);
+      glide.frame = t < 1 ? requestAnimationFrame(step) : 0;
+    };
+    step();
   }, [position, reducedMotion, active, inactive]);
+  useLayoutEffect(() => () => cancelAnimationFrame(move.current.frame), []);
 
   const withShape = !sameShape(active, inactive);
   return (

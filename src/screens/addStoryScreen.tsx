@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AddStoryScreenState } from '../components/deck/AddStoryScreenState';
 import { Caption } from '../components/deck/Caption';
 import { CardFace } from '../components/deck/CardFace';
 import { CardsBehind } from '../components/deck/CardsBehind';
 import { DeckAppBar } from '../components/deck/DeckAppBar';
+import { fitCard, minDeckHeight, useMeasuredArea } from '../components/deck/deckFit';
 import { useDragHighlights } from '../components/deck/dragHighlights';
 import { SwipeButtons } from '../components/deck/SwipeButtons';
 import { HiddenHeading } from '../components/ui/Heading';
@@ -54,8 +55,8 @@ export function AddStoryScreen() {
   const onLike = useCallback(() => deckController.swipe('right'), [deckController]);
   const onDislike = useCallback(() => deckController.swipe('left'), [deckController]);
 
-  const cardWidth = sw * 0.75;
-  const cardHeight = sh * 0.7;
+  const { area, onLayout } = useMeasuredArea();
+  const { width: cardWidth, height: cardHeight } = fitCard({ width: sw, height: sh }, area);
   const faces = useMemo(
     () => cardPictures.map((path) => <CardFace key={path} path={path} width={cardWidth} height={cardHeight} />),
     [cardWidth, cardHeight],
@@ -70,8 +71,9 @@ export function AddStoryScreen() {
     >
       <HiddenHeading>Swipe</HiddenHeading>
       <DeckAppBar theme={theme} l10n={l10n} nav={nav} />
-      <View style={styles.body}>
-        <View style={styles.deckArea}>
+      {/* A window too short for the card and its caption (a phone on its side) scrolls the body. */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.body} bounces={false}>
+        <View style={styles.deckArea} onLayout={onLayout} testID="deck-area">
           <CardsBehind width={sw * 0.8} height={sh * 0.53} />
           <View style={styles.deckLayer} pointerEvents="box-none">
             <View style={{ width: cardWidth, height: cardHeight }} testID="deck-box">
@@ -86,7 +88,7 @@ export function AddStoryScreen() {
                 animationDuration={500}
                 onPointerMove={onPointerMove}
                 actionNames={cardActions}
-                frontLabel={`${cardPerson}, 1.5 km away`}
+                frontLabel="Profile picture"
                 keyboardEnabled={animationsEnabled}
                 testID="card-deck"
               />
@@ -98,14 +100,22 @@ export function AddStoryScreen() {
           <Caption width={sw * 0.6} state={state} rtl={rtl} onMessages={nav.goBack} />
         </View>
         <SwipeButtons state={state} onLike={onLike} onDislike={onDislike} />
-      </View>
+      </ScrollView>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, alignItems: 'center', overflow: 'hidden' },
-  deckArea: { flex: 1, alignSelf: 'stretch', marginBottom: 20, alignItems: 'center', justifyContent: 'flex-end' },
+  scroller: { flex: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 20, alignItems: 'center', overflow: 'hidden' },
+  deckArea: {
+    flex: 1,
+    minHeight: minDeckHeight,
+    alignSelf: 'stretch',
+    marginBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   deckLayer: {
     position: 'absolute',
     top: 0,

@@ -32,13 +32,28 @@ export class AddStoryScreenState {
 
 /**
  * One value read from the screen's state. Changes arrive in a transition, which React may
- * spread over several frames, so a swipe's redraw never holds up a frame of motion.
+ * spread over several frames, so a swipe's redraw never holds up a frame of motion. A part
+ * drawn `later` takes the change a frame after the others, so the redraw after a card has
+ * gone is split: the caption first, then the dots and the buttons.
  */
 export function useStateField<K extends keyof DeckScreenFields>(
   state: AddStoryScreenState,
   key: K,
+  { later = false }: { later?: boolean } = {},
 ): DeckScreenFields[K] {
   const [value, setValue] = useState(() => state.get()[key]);
-  useEffect(() => state.subscribe(() => startTransition(() => setValue(state.get()[key]))), [state, key]);
+  useEffect(() => {
+    let frame = 0;
+    const take = () => startTransition(() => setValue(state.get()[key]));
+    const unsubscribe = state.subscribe(() => {
+      if (!later) return take();
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(take);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe();
+    };
+  }, [state, key, later]);
   return value;
 }

@@ -35,6 +35,26 @@ interface CaptionProps {
   onMessages: () => void;
 }
 
+// Drawn a frame after the ring, so no one frame redraws the whole caption.
+const CaptionDots = memo(function CaptionDots({ state, rtl }: { state: AddStoryScreenState; rtl: boolean }) {
+  const currentIndex = useStateField(state, 'currentIndex', { later: true });
+  return (
+    <View style={styles.dotsBox}>
+      <PageDots
+        count={cardPictures.length}
+        position={currentIndex}
+        direction={rtl ? 'rtl' : 'ltr'}
+        active={dotLook}
+        inactive={inactiveDot}
+        spacing={3}
+        accessibilityLabel={`Card ${currentIndex + 1} of ${cardPictures.length}`}
+        style={[markShade, styles.dotsShade]}
+        testID="page-dots"
+      />
+    </View>
+  );
+});
+
 /** Over the deck: the front card's picture in a ring, the person, the page dots and the messages button. */
 export const Caption = memo(function Caption({ width, state, rtl, onMessages }: CaptionProps) {
   const currentIndex = useStateField(state, 'currentIndex');
@@ -60,19 +80,7 @@ export const Caption = memo(function Caption({ width, state, rtl, onMessages }: 
         </View>
       </View>
       <View style={styles.dotsRow}>
-        <View style={styles.dotsBox}>
-          <PageDots
-            count={cardPictures.length}
-            position={currentIndex}
-            direction={rtl ? 'rtl' : 'ltr'}
-            active={dotLook}
-            inactive={inactiveDot}
-            spacing={3}
-            accessibilityLabel={`Card ${currentIndex + 1} of ${cardPictures.length}`}
-            style={[markShade, styles.dotsShade]}
-            testID="page-dots"
-          />
-        </View>
+        <CaptionDots state={state} rtl={rtl} />
         <View style={[markShade, styles.messagesShade]}>
           <IconButton glyph={mdi(0xf173e)} label="Messages" color={palette.onDark} onPress={onMessages} />
         </View>

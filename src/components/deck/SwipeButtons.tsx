@@ -12,6 +12,9 @@ const dislikeRing = '#F0384F';
 const favouriteGradient = ['#FFBC7D', '#EF5533'] as const;
 const infoGradient = ['#2285FA', '#1B40C1'] as const;
 
+// After the caption, in the frame that follows it.
+const later = { later: true };
+
 interface SwipeButtonsProps {
   state: AddStoryScreenState;
   onLike: () => void;
@@ -20,8 +23,8 @@ interface SwipeButtonsProps {
 
 /** The row under the deck: Like, Favourite, Dislike and Info; Like and Dislike light up while a drag leans their way. */
 export const SwipeButtons = memo(function SwipeButtons({ state, onLike, onDislike }: SwipeButtonsProps) {
-  const likeHighlighted = useStateField(state, 'like') === 1;
-  const dislikeHighlighted = useStateField(state, 'dislike') === 2;
+  const likeHighlighted = useStateField(state, 'like', later) === 1;
+  const dislikeHighlighted = useStateField(state, 'dislike', later) === 2;
   return (
     <View style={styles.buttonRow}>
       <RingButton

@@ -52,7 +52,10 @@ export const CardDeck = memo(function CardDeck(props: CardDeckProps) {
 
   const gain = dragGain / unitsPerHalfScreen;
   const pan = useDeckPan(motion, { count, gain, allowVerticalMovement, onPointerMove, testID });
-  const moving = useMemo(() => ({ frontIndex, tx, ty, fade, deckWidth }), [frontIndex, tx, ty, fade, deckWidth]);
+  const moving = useMemo(
+    () => ({ frontIndex, tx, ty, fade, deckWidth, reducedMotion }),
+    [frontIndex, tx, ty, fade, deckWidth, reducedMotion],
+  );
 
   return (
     <GestureDetector gesture={pan}>

@@ -11,6 +11,8 @@ export interface MovingCardProps {
   ty: SharedValue<number>;
   fade: SharedValue<number>;
   deckWidth: number;
+  /** A swipe only fades the front card, and the card behind takes its full size at once. */
+  reducedMotion: boolean;
 }
 
 const waiting = {
@@ -20,7 +22,7 @@ const waiting = {
 
 /** One card of the phone deck, its pose read from the shared values on the UI thread. */
 export const DeckCard = memo(function DeckCard(props: StackCardProps & MovingCardProps) {
-  const { index, frontIndex, tx, ty, fade, deckWidth, live, children } = props;
+  const { index, frontIndex, tx, ty, fade, deckWidth, reducedMotion, live, children } = props;
   // Only the front card and the one behind it follow the drag; the others wait, hidden, with
   // a style that reads no shared value, so a move recomputes and rewrites two cards only.
   const follow = () => {
@@ -34,7 +36,7 @@ export const DeckCard = memo(function DeckCard(props: StackCardProps & MovingCar
       };
     }
     if (role === 1) {
-      const scale = behindGrowth(tx.get(), fade.get(), deckWidth);
+      const scale = reducedMotion && fade.get() > 0 ? 1 : behindGrowth(tx.get(), fade.get(), deckWidth);
       return { opacity: 1, transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale }] };
     }
     return waiting;
@@ -43,7 +45,7 @@ export const DeckCard = memo(function DeckCard(props: StackCardProps & MovingCar
     'worklet';
     return waiting;
   };
-  const style = useAnimatedStyle(live ? follow : wait, [live, index, deckWidth]);
+  const style = useAnimatedStyle(live ? follow : wait, [live, index, deckWidth, reducedMotion]);
   return (
     <Animated.View style={[deckStyles.card, style]} {...cardAccessProps(props)}>
       {children}

@@ -6,6 +6,8 @@ export interface DeckPose {
   ty: number;
   fade: number;
   width: number;
+  /** The card behind is at its full size whatever the front card does (a swipe without motion). */
+  behindFull?: boolean;
 }
 
 export interface CardLook {
@@ -19,28 +21,11 @@ const transform = (x: number, y: number, turn: number, scale: number) =>
 export const waitingLook: CardLook = { opacity: '0', transform: transform(0, 0, 0, behindScale) };
 
 /** A card's look for its place in the deck: role 0 is the front card, 1 the one behind, the rest wait unseen. */
-export function cardLook(role: number, { tx, ty, fade, width }: DeckPose): CardLook {
+export function cardLook(role: number, { tx, ty, fade, width, behindFull }: DeckPose): CardLook {
   if (role === 0) return { opacity: String(1 - fade), transform: transform(tx, ty, frontTurn(tx, width), 1) };
-  if (role === 1) return { opacity: '1', transform: transform(0, 0, 0, behindGrowth(tx, fade, width)) };
+  if (role === 1)
+    return { opacity: '1', transform: transform(0, 0, 0, behindFull ? 1 : behindGrowth(tx, fade, width)) };
   return waitingLook;
-}
-
-// Enough steps that the curve between them reads as smooth; the compositor plays them.
-const steps = 24;
-
-/**
- * Keyframes for one card as the deck moves from one pose to another along a curve
- * (progress 0 to 1 in, eased progress out), so the behind card's clamped growth follows too.
- */
-export function lookKeyframes(role: number, from: DeckPose, to: DeckPose, curve: (t: number) => number): Keyframe[] {
-  const frames: Keyframe[] = [];
-  for (let i = 0; i <= steps; i++) {
-    const p = i === steps ? 1 : curve(i / steps);
-    const at = (a: number, b: number) => a + (b - a) * p;
-    const pose = { tx: at(from.tx, to.tx), ty: at(from.ty, to.ty), fade: at(from.fade, to.fade), width: to.width };
-    frames.push({ ...cardLook(role, pose), offset: i / steps });
-  }
-  return frames;
 }
 
 export const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import {
   Easing,
   ReduceMotion,
@@ -13,6 +13,7 @@ import {
 import { impactOnSwipe } from '../../platform/haptics';
 import type { SwipeDirection } from './controller';
 import { leaveTravel, reducedLeaveMs } from './rules';
+import { SwipeQueue } from './swipeQueue';
 
 /** The UI thread's view of the deck: which card is in front and where it is. */
 export interface DeckMotion {
@@ -55,10 +56,23 @@ export function useDeckMotion({
   const busy = useSharedValue(false);
   const width = useSharedValue(initialWidth);
 
+  const [queue] = useState(() => new SwipeQueue());
+  const gone = useCallback(
+    (index: number, direction: SwipeDirection) => queue.gone(() => completed(index, direction)),
+    [queue, completed],
+  );
+  const refused = useCallback(
+    (direction: SwipeDirection, cardLeaving: boolean) => queue.refused(direction, cardLeaving),
+    [queue],
+  );
+
   const flyOff = useCallback(
     (direction: SwipeDirection) => {
       'worklet';
-      if (busy.get() || frontIndex.get() >= count) return;
+      if (busy.get() || frontIndex.get() >= count) {
+        runOnJS(refused)(direction, busy.get());
+        return;
+      }
       busy.set(true);
       runOnJS(impactOnSwipe)();
       const finish = (done?: boolean) => {
@@ -70,7 +84,7 @@ export function useDeckMotion({
         ty.set(0);
         fade.set(0);
         busy.set(false);
-        runOnJS(completed)(next, direction);
+        runOnJS(gone)(next, direction);
       };
       if (reducedMotion) {
         fade.set(withTiming(1, { duration: reducedLeaveMs, reduceMotion: ReduceMotion.Never }, finish));
@@ -81,8 +95,9 @@ export function useDeckMotion({
       tx.set(withTiming(sign * width.get() * leaveTravel, timing, finish));
       ty.set(withTiming(ty.get() * leaveTravel, timing));
     },
-    [busy, frontIndex, count, tx, ty, fade, width, reducedMotion, animationDuration, completed],
+    [busy, frontIndex, count, tx, ty, fade, width, reducedMotion, animationDuration, gone, refused],
   );
+  useLayoutEffect(() => queue.sendWith((direction) => runOnUI(flyOff)(direction)), [queue, flyOff]);
 
   const springBack = useCallback(() => {
     'worklet';
@@ -91,15 +106,16 @@ export function useDeckMotion({
     ty.set(withSpring(0, spring));
   }, [tx, ty, reducedMotion, animationDuration]);
 
-  const swipe = useCallback((direction: SwipeDirection) => runOnUI(flyOff)(direction), [flyOff]);
+  const swipe = useCallback((direction: SwipeDirection) => queue.swipe(direction, busy.get()), [queue, busy]);
 
   const reset = useCallback(() => {
+    queue.clear();
     frontIndex.set(0);
     tx.set(0);
     ty.set(0);
     fade.set(0);
     busy.set(false);
-  }, [frontIndex, tx, ty, fade, busy]);
+  }, [queue, frontIndex, tx, ty, fade, busy]);
 
   return { frontIndex, tx, ty, fade, busy, width, flyOff, springBack, swipe, reset };
 }

@@ -1,8 +1,9 @@
 import { impactOnSwipe } from '../../platform/haptics';
-import { cardLook, type DeckPose, easeOutCubic, lookKeyframes, springProgress } from './cardPose';
+import { cardLook, type DeckPose, easeOutCubic, springProgress } from './cardPose';
 import type { SwipeDirection } from './controller';
 import { addSample, releaseVelocity, type Sample } from './pointerTrack';
 import { leaveTravel, reducedLeaveMs, releasedTo } from './rules';
+import { SwipeQueue } from './swipeQueue';
 
 export interface WebDeckOptions {
   count: number;
@@ -23,27 +24,32 @@ interface Hold {
   samples: Sample[];
 }
 
-interface Return {
+interface Tween {
   from: DeckPose;
-  start: number;
+  to: DeckPose;
   duration: number;
+  curve: (t: number) => number;
+  /** The first frame's time: the tween starts where the page could first draw it. */
+  start: number | null;
+  done: () => void;
 }
 
 const linear = (t: number) => t;
 
 /**
- * The web deck's motion, outside React: a held card follows the pointer through one style
- * write per frame, and a card leaving or springing back is a keyframe animation of
- * transform and opacity, which the browser's compositor plays without the page's thread.
+ * The web deck's motion, outside React. A held card follows the pointer through one style
+ * write per frame, and a card leaving or springing back is tweened the same way, frame by
+ * frame. Web Animations are not used: in Chromium 156 under a slow CPU, the deck's Web
+ * Animations made the tab's renderer fail a check and die (docs/deck-crash.md).
  */
 export class WebDeckMotion {
   private cards = new Map<number, HTMLElement>();
   private frontIndex = 0;
   private pose: DeckPose;
   private busy = false;
+  private queue = new SwipeQueue();
   private hold: Hold | null = null;
-  private returning: Return | null = null;
-  private animations: Animation[] = [];
+  private tween: Tween | null = null;
   private frame = 0;
   private area: HTMLElement | null = null;
 
@@ -52,6 +58,7 @@ export class WebDeckMotion {
     width: number,
   ) {
     this.pose = { tx: 0, ty: 0, fade: 0, width };
+    this.queue.sendWith(this.leave);
   }
 
   registerCard = (index: number, node: HTMLElement | null) => {
@@ -88,20 +95,30 @@ export class WebDeckMotion {
     };
   };
 
-  swipe = (direction: SwipeDirection) => {
-    if (this.busy || this.frontIndex >= this.options.count) return;
+  /** The front card leaves to that side; asked while one is leaving, it goes once that one has gone. */
+  swipe = (direction: SwipeDirection) => this.queue.swipe(direction, this.busy);
+
+  private leave = (direction: SwipeDirection) => {
+    if (this.busy || this.frontIndex >= this.options.count) {
+      this.queue.refused(direction, this.busy);
+      return;
+    }
     this.busy = true;
     impactOnSwipe();
-    this.catchReturn();
+    this.stopTween();
     this.flush();
     const { reducedMotion, animationDuration } = this.options;
     const from = this.pose;
     const sign = direction === 'right' ? 1 : -1;
-    const to = reducedMotion
-      ? { ...from, fade: 1 }
-      : { ...from, tx: sign * from.width * leaveTravel, ty: from.ty * leaveTravel };
-    const duration = reducedMotion ? reducedLeaveMs : animationDuration;
-    this.play(from, to, duration, reducedMotion ? linear : easeOutCubic, () => this.gone(direction));
+    if (reducedMotion) {
+      // Nothing moves: the card behind takes its full size at once and the front one fades where it is.
+      this.pose = { ...from, behindFull: true };
+      this.paintMoving();
+      this.play(this.pose, { ...this.pose, fade: 1 }, reducedLeaveMs, linear, () => this.gone(direction));
+      return;
+    }
+    const to = { ...from, tx: sign * from.width * leaveTravel, ty: from.ty * leaveTravel };
+    this.play(from, to, animationDuration, easeOutCubic, () => this.gone(direction));
   };
 
   reset = () => {
@@ -120,7 +137,8 @@ export class WebDeckMotion {
     } catch {
       // A pointer that is already gone cannot be captured; its up or cancel still ends the hold.
     }
-    if (!this.busy) this.catchReturn();
+    // A card caught while springing back stays where it was caught.
+    if (!this.busy) this.stopTween();
   };
 
   private move = (e: PointerEvent) => {
@@ -172,25 +190,7 @@ export class WebDeckMotion {
       this.paintMoving();
       return;
     }
-    const duration = this.options.animationDuration;
-    this.returning = { from, start: performance.now(), duration };
-    this.play(from, target, duration, springProgress, () => {
-      this.returning = null;
-      this.pose = target;
-      this.paintMoving();
-      this.cancelAnimations();
-    });
-  }
-
-  /** A card caught while springing back stays where it was caught. */
-  private catchReturn() {
-    const r = this.returning;
-    if (!r) return;
-    const p = springProgress((performance.now() - r.start) / r.duration);
-    this.returning = null;
-    this.pose = { ...r.from, tx: r.from.tx * (1 - p), ty: r.from.ty * (1 - p) };
-    this.paintMoving();
-    this.cancelAnimations();
+    this.play(from, target, this.options.animationDuration, springProgress, () => undefined);
   }
 
   private gone(direction: SwipeDirection) {
@@ -199,36 +199,45 @@ export class WebDeckMotion {
     this.pose = rest(this.pose.width);
     this.busy = false;
     this.paintAll();
-    this.cancelAnimations();
-    this.options.completed(next, direction);
+    // The last card's report resets the deck; the taps waiting go on to the deck dealt again.
+    this.queue.gone(() => this.options.completed(next, direction));
   }
 
   private play(from: DeckPose, to: DeckPose, duration: number, curve: (t: number) => number, done: () => void) {
-    this.cancelAnimations();
-    this.pose = to;
-    const front = this.cards.get(this.frontIndex);
-    if (!front || typeof front.animate !== 'function') {
-      done();
-      return;
-    }
-    for (const role of [0, 1]) {
-      const node = this.cards.get(this.frontIndex + role);
-      if (!node) continue;
-      const frames = lookKeyframes(role, from, to, curve);
-      this.animations.push(node.animate(frames, { duration, easing: 'linear', fill: 'forwards' }));
-    }
-    this.animations[0].onfinish = done;
+    this.stopTween();
+    this.tween = { from, to, duration, curve, start: null, done };
+    this.frame = requestAnimationFrame(this.paintFrame);
   }
 
-  private paintFrame = () => {
+  /** One frame: the tween's pose for this time, or the held card where the pointer has moved it. */
+  private paintFrame = (now: number) => {
     this.frame = 0;
+    const tween = this.tween;
+    if (!tween) {
+      this.paintMoving();
+      return;
+    }
+    tween.start ??= now;
+    const t = tween.duration > 0 ? (now - tween.start) / tween.duration : 1;
+    const p = t >= 1 ? 1 : tween.curve(Math.max(0, t));
+    const { from, to } = tween;
+    const at = (a: number, b: number) => a + (b - a) * p;
+    this.pose = { ...to, tx: at(from.tx, to.tx), ty: at(from.ty, to.ty), fade: at(from.fade, to.fade) };
     this.paintMoving();
+    if (t < 1) {
+      this.frame = requestAnimationFrame(this.paintFrame);
+      return;
+    }
+    this.tween = null;
+    this.pose = to;
+    tween.done();
   };
 
   private flush() {
-    if (!this.frame) return;
+    if (!this.frame || this.tween) return;
     cancelAnimationFrame(this.frame);
-    this.paintFrame();
+    this.frame = 0;
+    this.paintMoving();
   }
 
   private paintMoving() {
@@ -242,19 +251,19 @@ export class WebDeckMotion {
     for (const [index, node] of this.cards) paint(node, index - this.frontIndex, this.pose);
   }
 
-  private cancelAnimations() {
-    for (const animation of this.animations) {
-      animation.onfinish = null;
-      animation.cancel();
-    }
-    this.animations = [];
+  /** Ends a tween where it is, without its ending. */
+  private stopTween() {
+    if (!this.tween) return;
+    this.tween = null;
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
   }
 
   private stop() {
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
-    this.returning = null;
-    this.cancelAnimations();
+    this.tween = null;
+    this.queue.clear();
   }
 }
 

@@ -136,12 +136,15 @@ describe('AddStoryScreen', () => {
   it('a hand drag highlights by the rules of each move, and the completed swipe clears both', async () => {
     await openDeck();
     dragDeck([[0, 6]]);
+    // The buttons take the highlight in the frame after the move.
+    await settle(50);
     expect(highlighted('Like')).toBe(true);
     expect(highlighted('Dislike')).toBe(false);
     // Released short: the card springs back, the highlight stays.
     expect(screen.getByLabelText('Card 1 of 5')).toBeTruthy();
 
     dragDeck([[6, 6]]);
+    await settle(50);
     expect(highlighted('Like')).toBe(false);
     expect(highlighted('Dislike')).toBe(true);
 
@@ -150,6 +153,7 @@ describe('AddStoryScreen', () => {
       [120, 0],
       [120, 0],
     ]);
+    await settle(50);
     expect(screen.getByLabelText('Card 2 of 5')).toBeTruthy();
     expect(highlighted('Like')).toBe(false);
     expect(highlighted('Dislike')).toBe(false);

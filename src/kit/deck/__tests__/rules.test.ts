@@ -1,4 +1,4 @@
-import { cardLook, lookKeyframes, springProgress, waitingLook } from '../cardPose';
+import { cardLook, springProgress, waitingLook } from '../cardPose';
 import { addSample, releaseVelocity } from '../pointerTrack';
 import { releasedTo } from '../rules';
 
@@ -65,15 +65,17 @@ describe('cardLook', () => {
     expect(cardLook(1, rest).transform).toBe('translateX(0px) translateY(0px) rotate(0deg) scale(0.94)');
   });
 
-  it('keyframes run from the first pose to the last along the curve', () => {
-    const from = { tx: 100, ty: 10, fade: 0, width: 300 };
-    const to = { tx: 0, ty: 0, fade: 0, width: 300 };
-    const frames = lookKeyframes(0, from, to, springProgress);
-    expect(frames[0]).toMatchObject({ offset: 0, transform: cardLook(0, from).transform });
-    expect(frames.at(-1)).toMatchObject({ offset: 1, transform: cardLook(0, to).transform });
-    // The spring overshoots a little past rest before settling.
-    const xs = frames.map((f) => Number(/translateX\((-?[\d.e-]+)px\)/.exec(String(f.transform))?.[1]));
-    expect(Math.min(...xs)).toBeLessThan(0);
-    expect(Math.min(...xs)).toBeGreaterThan(-10);
+  it('the spring back starts at the release, overshoots rest a little, and ends exactly at rest', () => {
+    const progress = Array.from({ length: 41 }, (_, i) => springProgress(i / 40));
+    expect(progress[0]).toBe(0);
+    expect(progress.at(-1)).toBe(1);
+    expect(Math.max(...progress)).toBeGreaterThan(1);
+    expect(Math.max(...progress)).toBeLessThan(1.05);
+  });
+
+  it('a swipe without motion shows the card behind at its full size at once', () => {
+    const start = { tx: 40, ty: 0, fade: 0, width: 300, behindFull: true };
+    expect(cardLook(1, start).transform).toBe('translateX(0px) translateY(0px) rotate(0deg) scale(1)');
+    expect(cardLook(0, { ...start, fade: 0.5 }).opacity).toBe('0.5');
   });
 });
