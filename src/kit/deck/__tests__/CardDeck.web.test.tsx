@@ -2,8 +2,12 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { renderWeb } from '../../../test/renderWeb';
-import { finishAll, runningAnimations } from '../../../test/webAnimations';
 import { CardDeck, CardDeckController, type CardDeckProps } from '../CardDeck';
+
+// The deck tweens by animation frames; fake timers drive those frames, so nothing here waits on a clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const runFrames = (ms = 2000) => jest.advanceTimersByTime(ms);
 
 const names = ['A', 'B', 'C', 'D', 'E'];
 const faces = names.map((name) => <Text key={name}>{`face ${name}`}</Text>);
@@ -28,7 +32,7 @@ function renderDeck(props: Partial<CardDeckProps> = {}) {
   const swipe = (direction: 'left' | 'right') =>
     act(() => {
       controller.swipe(direction);
-      finishAll();
+      runFrames();
     });
   return { ...view, controller, events, cards, shown, swipe };
 }
@@ -56,27 +60,29 @@ describe('the web card deck', () => {
   });
 
   it('sends the front card off the side it was swiped to, and the one behind comes forward', () => {
-    const { controller, events, unmount } = renderDeck();
-    act(() => controller.swipe('left'));
-    const moves = runningAnimations();
-    // The front card and the one behind it move together.
-    expect(moves).toHaveLength(2);
-    const end = moves[0].keyframes.at(-1) as { transform: string };
-    expect(end.transform).toMatch(/translateX\(-\d/);
+    const { controller, events, cards, unmount } = renderDeck();
+    const front = () => cards().find((card) => card.getAttribute('data-testid') === 'card-deck-front')!;
+    act(() => {
+      controller.swipe('left');
+      runFrames(100);
+    });
+    // Part of the way out, to the left, and not yet reported.
+    expect(front().style.transform).toMatch(/translateX\(-\d/);
     expect(events).toEqual([]);
-    act(() => finishAll());
+    act(() => runFrames());
     expect(events).toEqual(['forward 1 left']);
     unmount();
   });
 
-  it('ignores a swipe while a card is still leaving', () => {
-    const { controller, events, unmount } = renderDeck();
+  it('keeps a second swipe made while a card is still leaving, and plays it next', () => {
+    const { controller, events, shown, unmount } = renderDeck();
     act(() => {
       controller.swipe('right');
-      controller.swipe('right');
-      finishAll();
+      controller.swipe('left');
+      runFrames(4000);
     });
-    expect(events).toEqual(['forward 1 right']);
+    expect(events).toEqual(['forward 1 right', 'forward 2 left']);
+    expect(shown().at(-1)!.textContent).toBe('face C');
     unmount();
   });
 
