@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MatchesRow } from '../components/matches/MatchesRow';
+import { MatchesRow, matchesRowLayout } from '../components/matches/MatchesRow';
 import { Heading } from '../components/ui/Heading';
 import { PageFrame, PageList } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
@@ -40,6 +40,7 @@ export function DatingMatchesScreen() {
         data={matches}
         gutter={false}
         keyExtractor={(_, i) => `match-${i}`}
+        getItemLayout={matchesRowLayout}
         renderItem={({ item, index }: { item: DatingMachedModel; index: number }) => (
           <MatchesRow
             picture={item.picture}
@@ -56,6 +57,7 @@ export function DatingMatchesScreen() {
         data={fixedRowCopies}
         gutter={false}
         keyExtractor={(i) => `fixed-${i}`}
+        getItemLayout={matchesRowLayout}
         renderItem={({ index }) => (
           <MatchesRow {...fixedMatchRow} onPress={openPlanOverview} testID={`match-row-${tab}-${index}`} />
         )}
