@@ -40,6 +40,7 @@ export function DatingMatchesScreen() {
         data={matches}
         gutter={false}
         keyExtractor={(_, i) => `match-${i}`}
+        testID={`dating-matches-list-${tab}`}
         getItemLayout={matchesRowLayout}
         renderItem={({ item, index }: { item: DatingMachedModel; index: number }) => (
           <MatchesRow
@@ -57,6 +58,7 @@ export function DatingMatchesScreen() {
         data={fixedRowCopies}
         gutter={false}
         keyExtractor={(i) => `fixed-${i}`}
+        testID={`dating-matches-list-${tab}`}
         getItemLayout={matchesRowLayout}
         renderItem={({ index }) => (
           <MatchesRow {...fixedMatchRow} onPress={openPlanOverview} testID={`match-row-${tab}-${index}`} />
