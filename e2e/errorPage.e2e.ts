@@ -45,4 +45,27 @@ describe('no blank page', () => {
     expect(written()).toHaveLength(1);
     await context.close();
   });
+
+  it('the later pages failing to arrive in the background logs nothing; the page that needs them shows the error page', async () => {
+    const app = await openApp(browser(), 'about:blank');
+    const { page, context } = app;
+    const chunk = '**/_expo/static/js/web/pages-*.js';
+    await context.route(chunk, (route) => route.abort());
+    const backgroundFetch = page.waitForEvent('requestfailed', {
+      predicate: (request) => /\/pages-[^/]*\.js$/.test(request.url()),
+      timeout: 10000,
+    });
+    await page.goto(baseUrl());
+    await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 8000 });
+    await backgroundFetch;
+    await page.waitForTimeout(500);
+    const written = () => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
+    expect(written()).toEqual([]);
+
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId('error-page').waitFor({ timeout: 8000 });
+    expect(written()).toHaveLength(1);
+    expect(written()[0]).toMatch(/Loading module .*pages-.* failed/);
+    await context.close();
+  });
 });

@@ -74,6 +74,34 @@ describe('settings', () => {
     await context.close();
   });
 
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)('every row draws its icon in an 18 box, so all labels line up (%s, from the %s)', async (lang, side) => {
+    const app = await openApp(browser(), `${baseUrl()}/?preview=SettingScreen&lang=${lang}`);
+    const { page, errors, context } = app;
+    await page.getByTestId('setting-screen').waitFor();
+    await page.waitForTimeout(1000);
+    // Each row: its 18 icon's box, and where its label begins on the reading-start side.
+    const rows = await page.getByTestId('setting-screen').evaluate((screen, start) => {
+      const icons = [...screen.querySelectorAll('[aria-hidden="true"]')].filter(
+        (e) => getComputedStyle(e).fontSize === '18px' && e.nextElementSibling,
+      );
+      return icons.map((icon) => {
+        const box = icon.getBoundingClientRect();
+        const label = icon.nextElementSibling!.getBoundingClientRect();
+        return { width: box.width, height: box.height, labelStart: start === 'left' ? label.left : label.right };
+      });
+    }, side);
+    expect(rows).toHaveLength(16);
+    expect(rows.filter((r) => Math.abs(r.width - 18) > 0.01 || Math.abs(r.height - 18) > 0.01)).toEqual([]);
+    // The first row alone has no space on its right, so in Arabic it stands 8 further right.
+    const starts = rows.map((r) => r.labelStart).slice(side === 'right' ? 1 : 0);
+    expect(Math.max(...starts) - Math.min(...starts)).toBeLessThan(0.01);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('Arabic turns everything on screen right to left at once, English turns it back', async () => {
     const { page, errors, context } = await openSettings();
     const accountLtr = await labelLeft(page, 'button', 'Account');

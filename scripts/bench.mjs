@@ -1,6 +1,8 @@
 // Sizes, start-up, navigation and memory figures of the web build in Chromium at 390x844 with CPU throttling.
-// Usage: node scripts/bench.mjs [--dist=dist] [--runs=5] [--throttle=4] [--cycles=100] [--restarts=20]
-//        [--heap-every=10] [--timing-only | --memory-only | --start-only]
+// Usage: node scripts/bench.mjs [--dist=dist] [--before=DIR] [--runs=5] [--throttle=4] [--cycles=100] [--restarts=20]
+//        [--heap-every=10] [--timing-only | --memory-only | --start-only] [--no-swipe]
+// --before=DIR measures a second export (the code before a change) by turns with --dist, run for run, and prints
+// each of its figures beside the figure of --dist.
 // (a cycle opens every page once and goes back; 100 cycles take about half an hour)
 // --dist points it at any export, a review export included; the pages are opened through the
 // app's browser hooks (__appNavigation, __stackRouteNames) and its ?preview= entry.
@@ -19,6 +21,7 @@ const { pagesToVisit, routeNameOf } = require('./lib/pages.js');
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const dist = option('dist', 'dist');
+const beforeDist = option('before', undefined);
 const runs = Math.max(1, Number(option('runs', '5')));
 const throttle = Math.max(1, Number(option('throttle', '4')));
 const cycles = Math.max(1, Number(option('cycles', '100')));
@@ -30,9 +33,11 @@ const skipTiming = args.includes('--memory-only');
 const startOnly = args.includes('--start-only');
 const skipMemory = startOnly || args.includes('--timing-only');
 
-if (!existsSync(`${dist}/index.html`)) {
-  console.error(`No web export in ${dist}: run \`npm run build:web:review\` first, or pass --dist=DIR`);
-  process.exit(1);
+for (const dir of [dist, beforeDist].filter(Boolean)) {
+  if (!existsSync(`${dir}/index.html`)) {
+    console.error(`No web export in ${dir}: run \`npm run build:web:review\` first, or pass --dist=DIR`);
+    process.exit(1);
+  }
 }
 
 const fmt = (n, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '-');
@@ -197,75 +202,80 @@ async function openAndBack(page, entry) {
   await page.waitForTimeout(100);
 }
 
-const { server, url } = await serveStatic(dist);
+// Each timed measure, one run of it on the export served at url. A push is drawn once its first row is (the
+// language's radio, the first notification), not only its frame.
+const pushes = [
+  ['Settings → Languages', 'Lang', 'language-en'],
+  ['Settings → Notifications', 'Notifications', 'notification-item'],
+];
+async function timedRun(browser, url) {
+  const run = { paint: await splashPaint(browser, url), intro: await introShown(browser, url) };
+  if (startOnly) return run;
+  const shell = `${url}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
+  const a = await newPage(browser, shell);
+  await a.page.getByRole('tab', { name: 'Discover', exact: true }).waitFor();
+  await a.page.waitForTimeout(1500);
+  run.tab = await tapToScreen(a.page, a.page.getByRole('tab', { name: 'Discover', exact: true }), 'discover-grid-0');
+  await a.context.close();
+  run.pushes = [];
+  for (const [, button, marker] of pushes) {
+    const b = await newPage(browser, `${url}/?preview=SettingScreen`);
+    await b.page.getByTestId('setting-screen').waitFor();
+    await b.page.waitForTimeout(1500);
+    const control = b.page.getByRole('button', { name: button, exact: true }).first();
+    run.pushes.push(await tapToScreen(b.page, control, marker));
+    await b.context.close();
+  }
+  return run;
+}
+
+const servers = [await serveStatic(dist), ...(beforeDist ? [await serveStatic(beforeDist)] : [])];
+const { url } = servers[0];
 const browser = await launchBrowser();
 const report = [];
 const say = (line) => {
   report.push(line);
   console.log(line);
 };
+// A figure of --dist, with the same figure of --before beside it.
+const beside = (after, before) => (before === undefined ? after : `${after}   (before: ${before})`);
 try {
-  const s = exportSizes(dist);
-  say(`initial JavaScript (index.html's scripts): ${fmt(s.raw / 1024, 1)} KB raw, ${fmt(s.gz / 1024, 1)} KB gzip`);
-  say(
-    `all JavaScript of the app: ${s.allScriptCount} files, ${fmt(s.allRaw / 1024, 1)} KB raw, ${fmt(s.allGz / 1024, 1)} KB gzip`,
-  );
-  say(`pictures: ${s.pictureCount} files, ${fmt(s.pictureBytes / 1024, 1)} KB`);
+  const sizes = [dist, beforeDist].map((dir) => dir && exportSizes(dir));
+  const kb = (n) => fmt(n / 1024, 1);
+  const sizeLine = (s) => `${kb(s.raw)} KB raw, ${kb(s.gz)} KB gzip`;
+  const allLine = (s) => `${s.allScriptCount} files, ${kb(s.allRaw)} KB raw, ${kb(s.allGz)} KB gzip`;
+  say(`initial JavaScript (index.html's scripts): ${beside(sizeLine(sizes[0]), sizes[1] && sizeLine(sizes[1]))}`);
+  say(`all JavaScript of the app: ${beside(allLine(sizes[0]), sizes[1] && allLine(sizes[1]))}`);
+  say(`pictures: ${sizes[0].pictureCount} files, ${kb(sizes[0].pictureBytes)} KB`);
 
   if (!skipTiming) {
-    const paints = [];
-    for (let i = 0; i < runs; i++) paints.push(await splashPaint(browser, url));
-    say(`splash painted after navigation start (${throttle}x CPU): ${summary(paints)} ms over ${runs} runs`);
-
-    const intros = [];
-    for (let i = 0; i < runs; i++) intros.push(await introShown(browser, url));
-    say(
-      `intro shown after navigation start (${throttle}x CPU): ${summary(intros.map((r) => r.ms))} ms over ${runs} runs`,
-    );
-    say(
-      `  splash drawn by the app (entry bundle run) after navigation start: ${summary(intros.map((r) => r.appSplash))} ms`,
-    );
-    const before = intros.map((r) => scriptBytes(dist, r.scripts));
-    say(
-      `JavaScript fetched before the intro shows: ${summary(
-        before.map((b) => b.gz / 1024),
-        1,
-      )} KB gzip ` +
-        `(${summary(
-          before.map((b) => b.raw / 1024),
-          1,
-        )} KB raw, ${before[0].count} files)`,
-    );
-
-    const tabs = [];
-    const pushes = [];
-    for (let i = 0; i < (startOnly ? 0 : runs); i++) {
-      const shell = `${url}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
-      const a = await newPage(browser, shell);
-      await a.page.getByRole('tab', { name: 'Discover', exact: true }).waitFor();
-      await a.page.waitForTimeout(1500);
-      tabs.push(
-        await tapToScreen(a.page, a.page.getByRole('tab', { name: 'Discover', exact: true }), 'discover-grid-0'),
-      );
-      await a.context.close();
-
-      const b = await newPage(browser, `${url}/?preview=SettingScreen`);
-      await b.page.getByTestId('setting-screen').waitFor();
-      await b.page.waitForTimeout(1500);
-      pushes.push(
-        await tapToScreen(
-          b.page,
-          b.page.getByRole('button', { name: 'Notifications', exact: true }).first(),
-          'notification-list-screen',
-        ),
-      );
-      await b.context.close();
+    // Run for run by turns, so a change in the host's load falls on both exports alike.
+    const results = servers.map(() => []);
+    for (let i = 0; i < runs; i++) {
+      for (const [k, s] of servers.entries()) results[k].push(await timedRun(browser, s.url));
     }
-    const both = (xs) =>
-      `from press ${summary(xs.map((x) => x[0]))} ms, from release ${summary(xs.map((x) => x[1]))} ms`;
+    const [now, then] = [results[0], beforeDist ? results[1] : undefined];
+    const line = (label, pick, digits = 0, unit = 'ms') =>
+      say(
+        `${label}: ${beside(`${summary(now.map(pick), digits)} ${unit}`, then && `${summary(then.map(pick), digits)} ${unit}`)}`,
+      );
+    line(`splash painted after navigation start (${throttle}x CPU, ${runs} runs)`, (r) => r.paint);
+    line(`intro shown after navigation start (${throttle}x CPU)`, (r) => r.intro.ms);
+    line('  splash drawn by the app (entry bundle run) after navigation start', (r) => r.intro.appSplash);
+    const fetched = (dir) => (r) => scriptBytes(dir, r.intro.scripts).gz / 1024;
+    say(
+      `JavaScript fetched before the intro shows: ${beside(
+        `${summary(now.map(fetched(dist)), 1)} KB gzip (${now[0].intro.scripts.length} files)`,
+        then && `${summary(then.map(fetched(beforeDist)), 1)} KB gzip (${then[0].intro.scripts.length} files)`,
+      )}`,
+    );
     if (!startOnly) {
-      say(`tap to new screen with its content, tab switch (${throttle}x CPU): ${both(tabs)}`);
-      say(`tap to new screen with its content, page push (${throttle}x CPU): ${both(pushes)}`);
+      line(`tab switch, Swipe → Discover, from release (${throttle}x CPU)`, (r) => r.tab[1]);
+      line('  from press', (r) => r.tab[0]);
+      for (const [k, [label]] of pushes.entries()) {
+        line(`page push, ${label}, from release (${throttle}x CPU)`, (r) => r.pushes[k][1]);
+        line('  from press', (r) => r.pushes[k][0]);
+      }
     }
   }
 
@@ -306,10 +316,10 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  for (const s of servers) s.server.close();
 }
 
-if (!startOnly && !skipTiming) {
+if (!startOnly && !skipTiming && !args.includes('--no-swipe')) {
   const forwarded = args.filter((a) => /^--(dist|runs|throttle)=/.test(a));
   const swipe = spawnSync(process.execPath, [new URL('./bench-swipe.mjs', import.meta.url).pathname, ...forwarded], {
     stdio: 'inherit',

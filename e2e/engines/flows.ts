@@ -175,7 +175,9 @@ export async function settingsRowHeights(tab: EngineTab): Promise<{ rows: Record
         .filter(
           (el) =>
             el.children.length >= 2 &&
-            (el.getAttribute('aria-label') || el.textContent || '').replace(/[\uE000-\uF8FF]/g, '').trim() === label,
+            (el.getAttribute('aria-label') || el.textContent || '')
+              .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '')
+              .trim() === label,
         )
         .pop();
       if (!row) continue;

@@ -7,6 +7,7 @@ import { SplashScreen } from '../screens/splashScreen';
 import { palette } from '../Theme/nativeTheme';
 import { PageFocus, type PageFocusProps, PageFocusTracker } from './PageFocus';
 import { loadedPage, loadPage, type PageName, preloadLaterPages } from './pageLoader';
+import { PreparedPages } from './PreparedPages';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -98,9 +99,18 @@ export function RootStack({ initialRoute }: { initialRoute?: InitialRoute }) {
   // The focus follows navigation on every page (see PageFocus).
   const [tracker] = useState(() => new PageFocusTracker());
   const screenLayout = useCallback(
-    ({ navigation, children }: { navigation: PageFocusProps['navigation']; children: ReactNode }) => (
+    ({
+      navigation,
+      route,
+      children,
+    }: {
+      navigation: PageFocusProps['navigation'];
+      route: { name: RouteName };
+      children: ReactNode;
+    }) => (
       <PageFocus navigation={navigation} tracker={tracker}>
         {children}
+        <PreparedPages from={route.name} />
       </PageFocus>
     ),
     [tracker],

@@ -6,6 +6,7 @@ import { GradientRing } from '../components/ui/GradientRing';
 import { Heading, HiddenHeading } from '../components/ui/Heading';
 import { fas, Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
+import { fixedItemLayout } from '../components/ui/itemLayout';
 import { PageFrame, PageList } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { IconButton, TapTarget } from '../components/ui/Pressables';
@@ -86,6 +87,7 @@ export function AddMessageScreen() {
               horizontal
               data={matchPictures}
               keyExtractor={(_, i) => String(i)}
+              getItemLayout={matchLayout}
               renderItem={({ item, index }) => (
                 <MatchAvatar
                   picture={item}
@@ -103,6 +105,7 @@ export function AddMessageScreen() {
           </View>
         }
         keyExtractor={(_, i) => String(i)}
+        getItemLayout={conversationLayout}
         renderItem={({ item }) => <ConversationRow conversation={item} onPress={openChat} />}
         showsVerticalScrollIndicator={false}
         testID="conversations"
@@ -172,6 +175,13 @@ const ConversationRow = memo(function ConversationRow({
   );
 });
 
+const matchGap = 10;
+// A ringed picture (52) and its gap.
+const matchLayout = fixedItemLayout(52 + matchGap);
+const rowHeight = 90;
+const rowGap = 15;
+const conversationLayout = fixedItemLayout(rowHeight + rowGap);
+
 const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
@@ -183,7 +193,7 @@ const styles = StyleSheet.create({
   searchGlyph: { marginRight: 8 },
   heading: { marginTop: 20 },
   strip: { height: 50, marginTop: 20, flexGrow: 0 },
-  matchItem: { marginRight: 10 },
+  matchItem: { marginRight: matchGap },
   ring: {
     width: 52,
     height: 52,
@@ -195,8 +205,8 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.avatarBackdrop, overflow: 'hidden' },
   avatarPicture: { width: 50, height: 50 },
   row: {
-    height: 90,
-    marginTop: 15,
+    height: rowHeight,
+    marginTop: rowGap,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { HiddenHeading } from '../components/ui/Heading';
 import { Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
+import { fixedItemLayout } from '../components/ui/itemLayout';
 import { PageFrame, PageList } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { PictureShade } from '../components/ui/PictureShade';
@@ -27,6 +28,9 @@ import { palette } from '../Theme/nativeTheme';
 const arrowSize = { width: 90, height: 50 };
 const gridGap = 15;
 const bodyInset = 10;
+const storyGap = 10;
+// The add button (50) and the ringed pictures (52), each with its gap.
+const storyLayout = fixedItemLayout(52 + storyGap, 50 + storyGap);
 
 /** The discover tab: stories to add or watch, four filters and a grid of people. */
 export function AddYourStoryScreen() {
@@ -87,6 +91,7 @@ export function AddYourStoryScreen() {
           horizontal
           data={storyPictures}
           keyExtractor={(_, i) => String(i)}
+          getItemLayout={storyLayout}
           renderItem={({ item, index }) => (
             <StoryAvatar
               picture={item}
@@ -129,6 +134,7 @@ export function AddYourStoryScreen() {
                 numColumns={2}
                 keyExtractor={(_, i) => String(i)}
                 columnWrapperStyle={styles.gridRow}
+                getItemLayout={fixedItemLayout(cellWidth)}
                 renderItem={({ item }) => <PersonTile person={item} size={cellWidth} onPress={openProfile} />}
                 showsVerticalScrollIndicator={false}
                 testID={`discover-grid-${page}`}
@@ -152,7 +158,7 @@ function StoryAvatar({ picture, add, onPress }: StoryAvatarProps) {
     <TapTarget
       label={add ? 'Add story' : 'View story'}
       onPress={onPress}
-      style={isRTL ? { marginLeft: 10 } : { marginRight: 10 }}
+      style={isRTL ? { marginLeft: storyGap } : { marginRight: storyGap }}
     >
       {add ? (
         <View style={styles.storyAvatar}>

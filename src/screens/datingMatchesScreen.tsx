@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MatchesRow } from '../components/matches/MatchesRow';
+import { MatchesRow, matchesRowLayout } from '../components/matches/MatchesRow';
 import { Heading } from '../components/ui/Heading';
 import { PageFrame, PageList } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
@@ -40,6 +40,8 @@ export function DatingMatchesScreen() {
         data={matches}
         gutter={false}
         keyExtractor={(_, i) => `match-${i}`}
+        testID={`dating-matches-list-${tab}`}
+        getItemLayout={matchesRowLayout}
         renderItem={({ item, index }: { item: DatingMachedModel; index: number }) => (
           <MatchesRow
             picture={item.picture}
@@ -56,6 +58,8 @@ export function DatingMatchesScreen() {
         data={fixedRowCopies}
         gutter={false}
         keyExtractor={(i) => `fixed-${i}`}
+        testID={`dating-matches-list-${tab}`}
+        getItemLayout={matchesRowLayout}
         renderItem={({ index }) => (
           <MatchesRow {...fixedMatchRow} onPress={openPlanOverview} testID={`match-row-${tab}-${index}`} />
         )}

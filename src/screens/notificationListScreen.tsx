@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { startPadding } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
 import { assetImage } from '../components/ui/images';
+import { drawnAtOnce } from '../components/ui/itemLayout';
 import { PageFrame, pageGutter, PageList } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { Picture } from '../components/ui/Picture';
@@ -33,6 +34,7 @@ export function NotificationListScreen() {
       <PageList
         data={notifications}
         keyExtractor={(item) => item.id}
+        {...drawnAtOnce(notifications.length, 130)}
         renderItem={({ item }) => <NotificationItem notification={item} />}
         showsVerticalScrollIndicator={false}
       />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
-import { Icon, mdi, mi } from '../ui/Icon';
+import { Icon, type MaterialName, mdi, mi } from '../ui/Icon';
 import { type AddStoryScreenState, useStateField } from './AddStoryScreenState';
 
 // The swipe buttons' own colours.
@@ -60,7 +60,7 @@ export const SwipeButtons = memo(function SwipeButtons({ state, onLike, onDislik
 
 interface RingButtonProps {
   label: string;
-  glyph: string;
+  glyph: MaterialName;
   color: string;
   highlighted: boolean;
   onPress: () => void;

@@ -6,6 +6,7 @@ import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, mi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
+import { fixedItemLayout } from '../ui/itemLayout';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/Text';
 
@@ -61,8 +62,14 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
   );
 }
 
+const rowHeight = 70;
+const ruleHeight = 1.5;
+const ruleMargin = 12;
+/** The list layout of these rows: each is the row and its rule with the rule's margins. */
+export const matchesRowLayout = fixedItemLayout(rowHeight + ruleHeight + 2 * ruleMargin);
+
 const styles = StyleSheet.create({
-  row: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: palette.pressHighlight },
   ring: {
     width: 62,
@@ -77,5 +84,5 @@ const styles = StyleSheet.create({
   insetLeft: { paddingLeft: 12 },
   insetRight: { paddingRight: 12 },
   note: { marginVertical: 4 },
-  rule: { height: 1.5, marginVertical: 12 },
+  rule: { height: ruleHeight, marginVertical: ruleMargin },
 });

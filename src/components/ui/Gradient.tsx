@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { gradientColors } from '../../models/businessLayer/global';
+import { sizeFreeGradient } from './sizeFreeGradient';
 
 export type GradientDirection = 'topLeftToBottomRight' | 'leftToRight' | 'bottomToTop' | 'topToBottom';
 
@@ -30,14 +31,17 @@ export function GradientBox({
   pointerEvents,
 }: GradientBoxProps) {
   const { start, end } = points[direction];
+  const fill = colors ?? gradientColors();
+  const css = sizeFreeGradient(fill, direction, style);
+  if (css) {
+    return (
+      <View style={[style, css]} pointerEvents={pointerEvents}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <LinearGradient
-      colors={colors ?? gradientColors()}
-      start={start}
-      end={end}
-      style={style}
-      pointerEvents={pointerEvents}
-    >
+    <LinearGradient colors={fill} start={start} end={end} style={style} pointerEvents={pointerEvents}>
       {children}
     </LinearGradient>
   );

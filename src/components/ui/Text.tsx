@@ -28,14 +28,34 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ variant, style
   const { theme, rtl } = useEnvironment();
   const nested = useContext(InsideText);
   const base = variant ? roleStyle(theme, variant) : undefined;
-  const flat = lexendStyle([defaultStyle, base, style]);
-  if (nested) return <RNText ref={ref} {...props} style={flat} />;
+  const resolved = textStyle(base, style, nested, rtl);
+  if (nested) return <RNText ref={ref} {...props} style={resolved} />;
   return (
     <InsideText.Provider value>
-      <RNText ref={ref} {...props} style={paragraphStyle(flat, rtl)} />
+      <RNText ref={ref} {...props} style={resolved} />
     </InsideText.Provider>
   );
 });
+
+type Resolved = Partial<Record<'nested' | 'ltr' | 'rtl', TextStyle>>;
+const noStyle = {};
+// The resolved style of a role and a style object that do not change, kept so that every text of that look
+// hands the renderer the same object: react-native-web then reuses what it made of it instead of resolving a
+// fresh style for each text on each render. Styles built anew in a render (arrays, inline objects) are resolved
+// each time, as before.
+const resolvedStyles = new WeakMap<object, WeakMap<object, Resolved>>();
+
+function textStyle(base: TextStyle | undefined, style: RNTextProps['style'], nested: boolean, rtl: boolean) {
+  const resolve = () =>
+    nested ? lexendStyle([defaultStyle, base, style]) : paragraphStyle(lexendStyle([defaultStyle, base, style]), rtl);
+  if (Array.isArray(style) || (style != null && typeof style !== 'object')) return resolve();
+  const byStyle = resolvedStyles.get(base ?? noStyle) ?? new WeakMap<object, Resolved>();
+  resolvedStyles.set(base ?? noStyle, byStyle);
+  const entry = byStyle.get(style ?? noStyle) ?? {};
+  byStyle.set(style ?? noStyle, entry);
+  const key = nested ? 'nested' : rtl ? 'rtl' : 'ltr';
+  return (entry[key] ??= resolve());
+}
 
 export function roleStyle(theme: NativeTheme, role: TextRoleName): TextStyle {
   const [set, name] = role.split('.') as [TextSetName, TextRole];

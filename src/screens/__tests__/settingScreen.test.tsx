@@ -127,17 +127,19 @@ describe('the mode row', () => {
     expect(pairs).not.toContainEqual(['#FA457E', '#7B49FF']);
   });
 
-  it('shows light_mode in light and dark_mode_outlined in dark', async () => {
+  it('shows light_mode in light and the outlined moon in dark', async () => {
+    // The face and the character the row's 18 icon draws.
     const glyphOf = () => {
       const row = screen.getByRole('button', { name: 'Mode' });
-      return row.findAll((n) => typeof n.props.name === 'string' && n.props.size === 18)[0].props.name;
+      const icon = row.findAll((n) => n.props['aria-hidden'] === true && typeof n.props.children === 'string')[0];
+      return [StyleSheet.flatten(icon.props.style).fontFamily, icon.props.children.codePointAt(0)];
     };
     await openScreen('SettingScreen');
-    expect(glyphOf()).toBe('light-mode');
+    expect(glyphOf()).toEqual(['material', 0xe518]);
     fireEvent.press(screen.getByRole('button', { name: 'Mode' }));
     await settle(3100);
     screen.unmount();
     await openScreen('SettingScreen');
-    expect(glyphOf()).toBe('dark-mode');
+    expect(glyphOf()).toEqual(['material-community', 0xf0594]);
   });
 });
