@@ -52,16 +52,20 @@ export function IntrestScreen() {
           trailing={<Icon glyph={mi('more_vert')} size={28} color={theme.colors.icon} />}
         />
       }
+      head={
+        <>
+          <View style={[styles.picture, { height: height * 0.35 }]}>
+            <FitWidthImage path={noraProfile.picture} style={StyleSheet.absoluteFill} />
+            <View style={styles.messageAvatar}>
+              <IconButton glyph={mdi(0xf173e)} label="Message" color={palette.onDark} onPress={openConversation} />
+            </View>
+          </View>
+          <ProfileDividerStrip pieceWidth={panelWidth} piece={[palette.stripFrom, palette.stripTo]} />
+        </>
+      }
       gutter={false}
       testID="intrest-screen"
     >
-      <View style={[styles.picture, { height: height * 0.35 }]}>
-        <FitWidthImage path={noraProfile.picture} style={StyleSheet.absoluteFill} />
-        <View style={styles.messageAvatar}>
-          <IconButton glyph={mdi(0xf173e)} label="Message" color={palette.onDark} onPress={openConversation} />
-        </View>
-      </View>
-      <ProfileDividerStrip pieceWidth={panelWidth} piece={[palette.stripFrom, palette.stripTo]} />
       <View style={styles.column}>
         <View style={styles.listRow}>
           <View style={[styles.title, { alignItems: alignLeft }]}>

@@ -57,16 +57,20 @@ export function MyProfileSceen() {
           trailingOnLeft={isRTL}
         />
       }
+      head={
+        <>
+          <View style={[styles.topRow, { height: height * 0.3 }]}>
+            <View style={[styles.picture, { width: width * 0.75 }]}>
+              <Picture source={assetImage(oscarProfile.picture)} contentFit="cover" style={styles.fill} />
+            </View>
+            <CounterColumn width={width * 0.25} />
+          </View>
+          <ProfileDividerStrip pieceWidth={panelWidth} piece={palette.stripPiece} />
+        </>
+      }
       gutter={false}
       testID="my-profile-screen"
     >
-      <View style={[styles.topRow, { height: height * 0.3 }]}>
-        <View style={[styles.picture, { width: width * 0.75 }]}>
-          <Picture source={assetImage(oscarProfile.picture)} contentFit="cover" style={styles.fill} />
-        </View>
-        <CounterColumn width={width * 0.25} />
-      </View>
-      <ProfileDividerStrip pieceWidth={panelWidth} piece={palette.stripPiece} />
       <View style={styles.column}>
         <Heading level={1} variant="primary.h1" style={[styles.name, { alignSelf: physicalAlign('left', rtl) }]}>
           {oscarProfile.name}

@@ -18,6 +18,7 @@ import { useMouseDragScroll } from '../../platform/mouseDragScroll';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from './Gradient';
+import { PageHeadLayout } from './PageHeadLayout';
 
 /** The page's side margin, shared by every page that keeps one. */
 export const pageGutter = 20;
@@ -33,6 +34,11 @@ export interface PageFrameProps {
   preset: PageFramePreset;
   /** Stays above the body: the page's bar. */
   header?: ReactNode;
+  /**
+   * Stays under the bar while the body scrolls (a picture, a search field, tabs);
+   * on a window too short for it and a usable body, it scrolls away with the body.
+   */
+  head?: ReactNode;
   /** Stays below the body, e.g. a composer. */
   footer?: ReactNode;
   /** Side margin of the body: the page gutter, another width, or none. */
@@ -62,6 +68,7 @@ export interface PageFrameProps {
 export function PageFrame({
   preset,
   header,
+  head,
   footer,
   gutter = pageGutter,
   contentStyle,
@@ -80,19 +87,11 @@ export function PageFrame({
   const insets = useSafeAreaInsets();
   const sides = gutter === false ? null : { paddingHorizontal: gutter };
   const bottom = safeBottom ? insets.bottom : 0;
-  const scroller = useRef<ScrollView>(null);
-  useMouseDragScroll(scroller);
   const body =
     preset === 'scroll' ? (
-      <ScrollView
-        ref={scroller}
-        style={styles.fill}
-        contentContainerStyle={[sides, contentStyle]}
-        keyboardShouldPersistTaps="handled"
-        {...scrollProps}
-      >
+      <PageScroll contentStyle={[sides, contentStyle]} scrollProps={scrollProps}>
         {children}
-      </ScrollView>
+      </PageScroll>
     ) : (
       <View style={[styles.fill, sides, contentStyle]}>{children}</View>
     );
@@ -102,7 +101,7 @@ export function PageFrame({
       style={[styles.fill, { backgroundColor: background ?? theme.colors.screenBackground }, style]}
     >
       {header}
-      {body}
+      {head === undefined ? body : <PageHeadLayout head={head} body={body} />}
       {footer}
     </View>
   );
@@ -137,6 +136,31 @@ export function PageFrame({
         )}
       </View>
     </View>
+  );
+}
+
+export interface PageScrollProps {
+  contentStyle?: StyleProp<ViewStyle>;
+  scrollProps?: PageFrameProps['scrollProps'];
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A body that scrolls as one, also for a part of a page (a tab page under a fixed head). */
+export function PageScroll({ contentStyle, scrollProps, testID = 'page-body', children }: PageScrollProps) {
+  const scroller = useRef<ScrollView>(null);
+  useMouseDragScroll(scroller);
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.fill}
+      contentContainerStyle={contentStyle}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+      {...scrollProps}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
