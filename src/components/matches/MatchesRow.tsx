@@ -6,6 +6,7 @@ import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, mi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
+import { lineThickness } from '../ui/lineThickness';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/Text';
 
@@ -56,7 +57,7 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
         </View>
         <Icon glyph={mi('more_vert')} size={32} color={theme.colors.icon} />
       </Pressable>
-      <GradientBox style={styles.rule} />
+      <GradientBox style={styles.rule} testID="separator" />
     </View>
   );
 }
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   insetLeft: { paddingLeft: 12 },
   insetRight: { paddingRight: 12 },
   note: { marginVertical: 4 },
-  rule: { height: 1.5, marginVertical: 12 },
+  rule: { height: lineThickness(1.5), marginVertical: 12 },
 });

@@ -20,6 +20,7 @@ export interface GradientBoxProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  testID?: string;
 }
 
 export function GradientBox({
@@ -28,6 +29,7 @@ export function GradientBox({
   style,
   children,
   pointerEvents,
+  testID,
 }: GradientBoxProps) {
   const { start, end } = points[direction];
   return (
@@ -37,6 +39,7 @@ export function GradientBox({
       end={end}
       style={style}
       pointerEvents={pointerEvents}
+      testID={testID}
     >
       {children}
     </LinearGradient>
