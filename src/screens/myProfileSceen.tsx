@@ -76,7 +76,7 @@ export function MyProfileSceen() {
           {oscarProfile.name}
         </Heading>
         <View style={[styles.contactRow, startPadding(20)]}>
-          <ProfileFact glyph={mi('call')} iconSize={16} text={oscarProfile.phone} style={styles.contact} />
+          <ProfileFact glyph={mi('call')} iconSize={16} text={oscarProfile.phone} style={styles.phone} />
           <ProfileFact
             glyph={mi('mail')}
             iconSize={16}
@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   name: { paddingLeft: 20, paddingTop: 20 },
   contactRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  // The number is never cut; the address gives way first.
+  phone: { flexShrink: 0 },
   contact: { flexShrink: 1 },
   email: { marginLeft: 20 },
 });
