@@ -191,7 +191,7 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
         <Picture source={assetImage(person.picture)} style={styles.tilePicture} contentFit="cover" />
         <PictureShade edge="bottom" extent="45%" />
         <View style={styles.onlineDot} />
-        <View style={[styles.tileFooter, isRTL && styles.tileFooterRtl]}>
+        <View style={styles.tileFooter}>
           <Text variant="accent.h4" numberOfLines={1}>
             {nameAndAge(person)}
           </Text>
@@ -261,9 +261,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: palette.online,
   },
+  // The 12 stays on the left in both directions; right-to-left adds only the distance's 6.
   tileFooter: { paddingLeft: 12, paddingBottom: 4 },
-  // Right-to-left lines stand at the right: they keep the same 12 from the tile's edge there.
-  tileFooterRtl: { paddingRight: 12 },
   tileFacts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   distanceRtl: { paddingRight: 6 },
   photoCount: { flexDirection: 'row', alignItems: 'center' },
