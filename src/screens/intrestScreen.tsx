@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   listRow: { alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: 16 },
   title: { flex: 1 },
-  name: { paddingTop: 20 },
+  // A name that wraps stays at the left in right-to-left layout too.
+  name: { paddingTop: 20, textAlign: 'left' },
   facts: { flexDirection: 'row' },
   likesFact: { paddingLeft: 4 },
   // A tile taller than 72 keeps its trailing controls 16 from the top.
