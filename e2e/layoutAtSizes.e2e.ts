@@ -224,3 +224,42 @@ describe('the story text editor', () => {
     await context.close();
   });
 });
+
+describe('pictures drawn at their own size', () => {
+  const pictures: [string, string, object | undefined, string][] = [
+    ['the "Be Patient" picture', 'StartSwippingScreen', undefined, 'unmatch_new_remove'],
+    ["the discover tab's swirl arrow", 'BottomNavigationWidgetLight', { index: 1 }, 'swirl arrow_light'],
+    ['the payment page\'s "add" picture', 'PaymentScreen', { origin: 1 }, 'add icon'],
+  ];
+  describe.each(phones)('at %s', (_, size) => {
+    it.each(pictures)('%s comes in the copy for the pixel ratio', async (__, route, params, name) => {
+      const { context, page } = await openPreview(browser(), size, route, { params });
+      const picture = page.locator(`img[src*="${name}."]`).first();
+      await picture.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (n) =>
+          Array.from(document.images).some(
+            (i) => i.getAttribute('src')?.includes(n) && i.complete && i.naturalWidth > 0,
+          ),
+        `${name}.`,
+      );
+      // A srcset copy reports its size divided by its density; a plain load of the same file tells its pixels.
+      const drawn = await picture.evaluate(
+        (img: HTMLImageElement) =>
+          new Promise<{ file: string; pixels: number; shown: number }>((done) => {
+            const probe = new Image();
+            probe.onload = () =>
+              done({
+                file: decodeURIComponent(img.currentSrc.split('/').pop() ?? ''),
+                pixels: probe.naturalWidth,
+                shown: img.getBoundingClientRect().width,
+              });
+            probe.src = img.currentSrc;
+          }),
+      );
+      expect(drawn.file).toMatch(new RegExp(`@${size.scale}x\\.png$`));
+      expect(drawn.pixels).toBeCloseTo(drawn.shown * size.scale, 0);
+      await context.close();
+    });
+  });
+});
