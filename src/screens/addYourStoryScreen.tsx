@@ -192,7 +192,7 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
         <PictureShade edge="bottom" extent="45%" />
         <View style={styles.onlineDot} />
         <View style={styles.tileFooter}>
-          <Text variant="accent.h4" numberOfLines={1}>
+          <Text variant="accent.h4" numberOfLines={1} style={styles.tileName}>
             {nameAndAge(person)}
           </Text>
           <View style={styles.tileFacts}>
@@ -263,6 +263,8 @@ const styles = StyleSheet.create({
   },
   // The 12 stays on the left in both directions; right-to-left adds only the distance's 6.
   tileFooter: { paddingLeft: 12, paddingBottom: 4 },
+  // Centre-left in both directions, beside the footer's left inset.
+  tileName: { textAlign: 'left' },
   tileFacts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   distanceRtl: { paddingRight: 6 },
   photoCount: { flexDirection: 'row', alignItems: 'center' },
