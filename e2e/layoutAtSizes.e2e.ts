@@ -77,26 +77,37 @@ describe('a fixed head over a scrolling body', () => {
     );
   });
 
-  it('on a window too short for head and body, the head scrolls away and the body still gets the window', async () => {
-    const { context, page } = await openPreview(browser(), { width: 320, height: 256, scale: 1 }, 'BuyTicketsScreen');
-    const outer = page.getByTestId('page-head-scroller');
-    await outer.waitFor();
-    const top = (await headBox(page, 'buy-tickets-screen'))?.y ?? 0;
-    await outer.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
-    await page.waitForFunction(() => {
-      const node = document.querySelector('[data-testid="page-head-scroller"]');
-      return !!node && node.scrollTop > 0;
-    });
-    expect((await headBox(page, 'buy-tickets-screen'))?.y ?? 0).toBeLessThan(top);
-    // The body, pushed up to fill the window under the bar, still scrolls to its last control.
-    await page.getByTestId('page-body').evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
-    await expect(page.getByRole('button', { name: 'Buy Ticket(s)' }).isVisible()).resolves.toBe(true);
-    await context.close();
-  });
+  // [page, route, params, the page's test id, the scroller that carries the head, the last control]
+  const shortWindow: [string, string, object | undefined, string, string, string][] = [
+    ['Buy Tickets', 'BuyTicketsScreen', undefined, 'buy-tickets-screen', 'page-body', 'Buy Ticket(s)'],
+    ['the messages tab', 'BottomNavigationWidgetLight', { index: 2 }, 'add-message-screen', 'conversations', ''],
+    ['Plan Dating', 'PlanDatingScreen', undefined, 'plan-dating-screen', 'page-head-scroller', ''],
+  ];
+  it.each(shortWindow)(
+    'on a window too short for head and body (320×256), the head of %s scrolls away with the body',
+    async (_, route, params, screen, carrier, last) => {
+      const size = { width: 320, height: 256, scale: 1 };
+      const { context, page, errors } = await openPreview(browser(), size, route, { params });
+      const scroller = page.getByTestId(screen).getByTestId(carrier).first();
+      await scroller.getByTestId('page-head').waitFor();
+      const top = (await headBox(page, screen))?.y ?? 0;
+      await page.mouse.move(size.width / 2, size.height / 2);
+      for (let turn = 0; turn < 12; turn++) await page.mouse.wheel(0, 100);
+      // Scrolled out of its scroller, above the scroller's top edge.
+      await page.waitForFunction(
+        (ids) => {
+          const head = document.querySelector(`[data-testid="${ids.screen}"] [data-testid="page-head"]`);
+          const box = head?.closest(`[data-testid="${ids.carrier}"]`);
+          return !!head && !!box && head.getBoundingClientRect().bottom <= box.getBoundingClientRect().top + 1;
+        },
+        { screen, carrier },
+      );
+      expect((await headBox(page, screen))?.y ?? 0).toBeLessThan(top);
+      if (last) await expect(page.getByRole('button', { name: last }).isVisible()).resolves.toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 /** Texts on the page that are cut: drawn with an ellipsis, or running off the window's sides. */

@@ -64,7 +64,7 @@ export function DatingMatchesScreen() {
 
   return (
     <PageFrame
-      preset="list"
+      preset="fixed"
       header={<PageHeader background={theme.colors.screenBackground} onBack={() => nav.open('SettingScreen')} />}
       head={
         <View style={styles.head}>

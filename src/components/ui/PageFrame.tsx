@@ -18,7 +18,7 @@ import { useMouseDragScroll } from '../../platform/mouseDragScroll';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from './Gradient';
-import { PageHeadLayout } from './PageHeadLayout';
+import { PageHeadLayout, useHeadInside } from './PageHeadLayout';
 
 /** The page's side margin, shared by every page that keeps one. */
 export const pageGutter = 20;
@@ -87,9 +87,10 @@ export function PageFrame({
   const insets = useSafeAreaInsets();
   const sides = gutter === false ? null : { paddingHorizontal: gutter };
   const bottom = safeBottom ? insets.bottom : 0;
-  const body =
+  const body = (headInside?: ReactNode) =>
     preset === 'scroll' ? (
       <PageScroll contentStyle={[sides, contentStyle]} scrollProps={scrollProps}>
+        {headInside}
         {children}
       </PageScroll>
     ) : (
@@ -101,7 +102,7 @@ export function PageFrame({
       style={[styles.fill, { backgroundColor: background ?? theme.colors.screenBackground }, style]}
     >
       {header}
-      {head === undefined ? body : <PageHeadLayout head={head} body={body} />}
+      {head === undefined ? body() : <PageHeadLayout head={head} body={body} oneScroller={preset !== 'fixed'} />}
       {footer}
     </View>
   );
@@ -170,15 +171,34 @@ export type PageListProps<T> = Omit<FlatListProps<T>, 'style'> & {
 };
 
 /** The body of a `list` page: a virtualised list that fills the frame and scrolls on its own. */
-export function PageList<T>({ gutter = pageGutter, contentContainerStyle, ...props }: PageListProps<T>) {
+export function PageList<T>({
+  gutter = pageGutter,
+  contentContainerStyle,
+  ListHeaderComponent,
+  ...props
+}: PageListProps<T>) {
   const sides = gutter === false ? null : { paddingHorizontal: gutter };
   const scroller = useRef<FlatList<T>>(null);
   useMouseDragScroll(scroller);
+  // On a window too short for a fixed head, the page's head rides above the rows.
+  const headInside = useHeadInside();
+  const ownHeader = typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : ListHeaderComponent;
   return (
     <FlatList
       ref={scroller}
       keyboardShouldPersistTaps="handled"
       {...props}
+      ListHeaderComponent={
+        headInside ? (
+          <>
+            {/* The head keeps the page's own sides, not the rows' gutter. */}
+            <View style={gutter === false ? null : { marginHorizontal: -gutter }}>{headInside}</View>
+            {ownHeader}
+          </>
+        ) : (
+          ListHeaderComponent
+        )
+      }
       style={styles.list}
       contentContainerStyle={[sides, contentContainerStyle]}
     />
