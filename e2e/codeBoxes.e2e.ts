@@ -32,6 +32,7 @@ describe('code boxes', () => {
       'Digit 4 of 4',
     ],
     ['a code in Arabic-Indic digits is stored as 0-9', 1, '٤٣٢١', ['4', '3', '2', '1'], 'Digit 4 of 4'],
+    ['a code in full-width digits is stored as 0-9', 1, '１２３４', ['1', '2', '3', '4'], 'Digit 4 of 4'],
     ['two pasted digits fill two boxes and focus the next', 1, '56', ['5', '6', '', ''], 'Digit 3 of 4'],
     ['pasted letters are refused', 1, 'code', ['', '', '', ''], 'Digit 1 of 4'],
   ] as const)('%s', async (_, n, text, expected, focused) => {
@@ -76,6 +77,24 @@ describe('code boxes', () => {
     await page.keyboard.press('Backspace');
     expect(await digits(page)).toEqual(['', '3', '', '']);
     expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('code boxes in Arabic', () => {
+  it('typing 1, 2, 3 shows 1 2 3 from left to right, as a code reads in every language', async () => {
+    const app = await openApp(browser(), `${baseUrl()}/?preview=VerifyOtpScreen&lang=ar`);
+    const { page } = app;
+    await box(page, 1).click();
+    for (const key of ['1', '2', '3']) await page.keyboard.press(key);
+    const placed = await Promise.all(
+      [1, 2, 3, 4].map(async (n) => ({
+        x: (await box(page, n).boundingBox())?.x ?? 0,
+        value: await box(page, n).inputValue(),
+      })),
+    );
+    expect(placed.sort((a, b) => a.x - b.x).map((p) => p.value)).toEqual(['1', '2', '3', '']);
+    expect(await focusedLabel(page)).toBe('Digit 4 of 4');
     await app.context.close();
   });
 });

@@ -19,7 +19,7 @@ const fields: { page: PageToVisit; label: string; limit: number }[] = [
   { page: { name: 'PlanDatingScreen' }, label: 'Search Message,Match', limit: 100 },
   { page: { name: 'ChatScreen' }, label: 'Type Message', limit: 1000 },
   { page: { name: 'ViewStoryScreen' }, label: 'Reply', limit: 1000 },
-  { page: { name: 'AddTextCreateStory' }, label: 'Start Typing', limit: 250 },
+  { page: { name: 'AddTextCreateStory' }, label: 'Start Typing', limit: 2000 },
 ];
 
 const megabyte = 'Lorem ipsum dolor sit amet 123, '.repeat(32 * 1024);

@@ -22,7 +22,8 @@ export const noraProfile = Object.freeze({
 export const oscarProfile = Object.freeze({
   name: 'Oscar Vale',
   phone: '+01 331 623 8413',
-  email: 'oscar.vale@example.com',
+  // Short enough to sit beside the phone number on a 360-wide phone.
+  email: 'oscar@vale.io',
   picture: 'assets/images/profile.png' as ImagePath,
   pictures: Object.freeze<ImagePath[]>(Array(5).fill('assets/images/sample1.jpg')),
   counters: Object.freeze([

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { physicalAlign } from '../components/ui/directionSides';
 import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientRing } from '../components/ui/GradientRing';
 import { Heading, HiddenHeading } from '../components/ui/Heading';
@@ -23,7 +24,7 @@ const unreadBadge = '#D6386F';
 
 /** The messages tab: a search field, the new matches and every conversation. */
 export function AddMessageScreen() {
-  const { theme, l10n, nav, exitAppDialog } = useBaseRouteState();
+  const { theme, l10n, nav, rtl, exitAppDialog } = useBaseRouteState();
   useExitAppOnBack(exitAppDialog);
   const { width: sw } = useWindowDimensions();
   const [searchText, setSearchText] = useState('');
@@ -44,66 +45,70 @@ export function AddMessageScreen() {
           <Icon glyph={mi('delete')} color={theme.colors.icon} />
         </View>
       }
+      head={
+        <View style={styles.listTop}>
+          <HiddenHeading>Messages</HiddenHeading>
+          <GradientRing
+            height={55}
+            radius={35}
+            inset={2}
+            fill={isDarkModeEnable ? palette.pageDark : palette.cardLight}
+            style={styles.search}
+          >
+            <View style={styles.searchRow}>
+              <TextInput
+                value={searchText}
+                onChangeText={setSearchText}
+                maxLength={fieldLimits.search}
+                placeholder={l10n.hint_Searchlbl_Search_Message_match}
+                placeholderTextColor={hint.color as string}
+                accessibilityLabel={l10n.hint_Searchlbl_Search_Message_match}
+                cursorColor={palette.onDark}
+                selectionColor={palette.onDark}
+                numberOfLines={1}
+                style={[
+                  styles.searchInput,
+                  lexendStyle([theme.inputDecoration.hintStyle, hint, { color: theme.colors.cursor }]),
+                  isRTL ? { paddingRight: 22 } : { paddingLeft: 22 },
+                ]}
+                testID="message-search"
+              />
+              <IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />
+            </View>
+          </GradientRing>
+          <Heading
+            level={2}
+            variant="primary.subtitle1"
+            style={[styles.heading, { alignSelf: physicalAlign('left', rtl) }]}
+          >
+            {l10n.lbl_New_Matches}
+          </Heading>
+          <FlatList
+            horizontal
+            data={matchPictures}
+            keyExtractor={(_, i) => String(i)}
+            getItemLayout={matchLayout}
+            renderItem={({ item, index }) => (
+              <MatchAvatar
+                picture={item}
+                label={`New match ${index + 1}`}
+                onPress={() => nav.open('StartConversionScreen')}
+              />
+            )}
+            showsHorizontalScrollIndicator={false}
+            style={[styles.strip, { width: sw }]}
+            testID="new-matches"
+          />
+          <Heading level={2} variant="primary.h3" style={styles.heading}>
+            {l10n.lbl_All_Messages}
+          </Heading>
+        </View>
+      }
       gutter={false}
       testID="add-message-screen"
     >
-      <HiddenHeading>Messages</HiddenHeading>
       <PageList
         data={conversations}
-        ListHeaderComponent={
-          <View style={styles.listTop}>
-            <GradientRing
-              height={55}
-              radius={35}
-              inset={2}
-              fill={isDarkModeEnable ? palette.pageDark : palette.cardLight}
-              style={styles.search}
-            >
-              <View style={styles.searchRow}>
-                <TextInput
-                  value={searchText}
-                  onChangeText={setSearchText}
-                  maxLength={fieldLimits.search}
-                  placeholder={l10n.hint_Searchlbl_Search_Message_match}
-                  placeholderTextColor={hint.color as string}
-                  accessibilityLabel={l10n.hint_Searchlbl_Search_Message_match}
-                  cursorColor={palette.onDark}
-                  selectionColor={palette.onDark}
-                  numberOfLines={1}
-                  style={[
-                    styles.searchInput,
-                    lexendStyle([theme.inputDecoration.hintStyle, hint, { color: theme.colors.cursor }]),
-                    isRTL ? { paddingRight: 22 } : { paddingLeft: 22 },
-                  ]}
-                  testID="message-search"
-                />
-                <IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />
-              </View>
-            </GradientRing>
-            <Heading level={2} variant="primary.subtitle1" style={styles.heading}>
-              {l10n.lbl_New_Matches}
-            </Heading>
-            <FlatList
-              horizontal
-              data={matchPictures}
-              keyExtractor={(_, i) => String(i)}
-              getItemLayout={matchLayout}
-              renderItem={({ item, index }) => (
-                <MatchAvatar
-                  picture={item}
-                  label={`New match ${index + 1}`}
-                  onPress={() => nav.open('StartConversionScreen')}
-                />
-              )}
-              showsHorizontalScrollIndicator={false}
-              style={[styles.strip, { width: sw }]}
-              testID="new-matches"
-            />
-            <Heading level={2} variant="primary.h3" style={styles.heading}>
-              {l10n.lbl_All_Messages}
-            </Heading>
-          </View>
-        }
         keyExtractor={(_, i) => String(i)}
         getItemLayout={conversationLayout}
         renderItem={({ item }) => <ConversationRow conversation={item} onPress={openChat} />}
@@ -186,7 +191,7 @@ const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
-  listTop: { alignItems: 'flex-start' },
+  listTop: { alignItems: 'flex-start', paddingHorizontal: 20 },
   search: { marginTop: 20, alignSelf: 'stretch' },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchInput: { flex: 1, height: '100%', paddingTop: 15, paddingBottom: 0, outlineStyle: 'none' } as object,

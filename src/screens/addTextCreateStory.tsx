@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { characterCount } from '../components/stories/characterCount';
 import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientBox } from '../components/ui/Gradient';
 import { HiddenHeading } from '../components/ui/Heading';
@@ -20,6 +21,7 @@ const verticalPadding = 12;
 export function AddTextCreateStory() {
   const { theme, l10n, nav } = useBaseRouteState();
   const [storyText, setStoryText] = useState('');
+  const count = characterCount(storyText.length, fieldLimits.storyText);
 
   const _appBarWidget = () => (
     <PageHeader
@@ -80,6 +82,10 @@ export function AddTextCreateStory() {
               {l10n.lbl_hint_start_typing}
             </Text>
           )}
+          {/* Shown only near the limit, so that typing never stops without a word; below the field, so it never moves it. */}
+          <Text style={styles.count} accessibilityLiveRegion="polite" testID="story-text-count">
+            {count ?? ''}
+          </Text>
         </View>
       </View>
     </PageFrame>
@@ -103,6 +109,16 @@ const styles = StyleSheet.create({
   noOutline: { outlineStyle: 'none' } as object,
   hint: { position: 'absolute', top: verticalPadding - 4, left: 0, right: 0, fontSize: 26, textAlign: 'center' },
   done: { color: palette.onDarkDim, fontSize: 14 },
+  count: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 8,
+    color: palette.onDarkDim,
+    fontSize: 14,
+    textAlign: 'center',
+  },
   doneGapRight: { marginRight: 6 },
   doneGapLeft: { marginLeft: 6 },
 });

@@ -197,8 +197,8 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
         <Picture source={assetImage(person.picture)} style={styles.tilePicture} contentFit="cover" />
         <PictureShade edge="bottom" extent="45%" />
         <View style={styles.onlineDot} />
-        <View style={[styles.tileFooter, isRTL && styles.tileFooterRtl]}>
-          <Text variant="accent.h4" numberOfLines={1}>
+        <View style={styles.tileFooter}>
+          <Text variant="accent.h4" numberOfLines={1} style={styles.tileName}>
             {nameAndAge(person)}
           </Text>
           <View style={styles.tileFacts}>
@@ -267,9 +267,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: palette.online,
   },
+  // The 12 stays on the left in both directions; right-to-left adds only the distance's 6.
   tileFooter: { paddingLeft: 12, paddingBottom: 4 },
-  // Right-to-left lines stand at the right: they keep the same 12 from the tile's edge there.
-  tileFooterRtl: { paddingRight: 12 },
+  // Centre-left in both directions, beside the footer's left inset.
+  tileName: { textAlign: 'left' },
   tileFacts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   distanceRtl: { paddingRight: 6 },
   photoCount: { flexDirection: 'row', alignItems: 'center' },

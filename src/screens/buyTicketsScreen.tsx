@@ -28,26 +28,35 @@ export function BuyTicketsScreen() {
   }
 
   return (
-    <PageFrame preset="scroll" header={_appBarWidget()} gutter={false} testID="buy-tickets-screen">
-      <View style={[styles.picture, { height: height * 0.35 }]}>
-        <Picture
-          source={assetImage(eventDetail.picture)}
-          style={styles.fill}
-          contentFit="cover"
-          alt=""
-          accessible={false}
-        />
-        <View style={styles.place}>
-          <Icon glyph={mi('place')} size={26} color={palette.onDark} />
-        </View>
-      </View>
-      <View style={styles.strip} testID="ticket-strip">
-        <GradientBox
-          colors={[palette.stripFrom, palette.stripTo]}
-          direction="leftToRight"
-          style={[styles.stripPart, { width: blockWidth }, isRTL ? { right: 0 } : { left: 0 }]}
-        />
-      </View>
+    <PageFrame
+      preset="scroll"
+      header={_appBarWidget()}
+      head={
+        <>
+          <View style={[styles.picture, { height: height * 0.35 }]}>
+            <Picture
+              source={assetImage(eventDetail.picture)}
+              style={styles.fill}
+              contentFit="cover"
+              alt=""
+              accessible={false}
+            />
+            <View style={styles.place}>
+              <Icon glyph={mi('place')} size={26} color={palette.onDark} />
+            </View>
+          </View>
+          <View style={styles.strip} testID="ticket-strip">
+            <GradientBox
+              colors={[palette.stripFrom, palette.stripTo]}
+              direction="leftToRight"
+              style={[styles.stripPart, { width: blockWidth }, isRTL ? { right: 0 } : { left: 0 }]}
+            />
+          </View>
+        </>
+      }
+      gutter={false}
+      testID="buy-tickets-screen"
+    >
       <View style={styles.details}>
         <Heading level={1} variant="primary.h1" style={[styles.title, start]}>
           {eventDetail.title}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MatchesRow, matchesRowLayout } from '../components/matches/MatchesRow';
 import { Heading } from '../components/ui/Heading';
-import { PageFrame, PageList } from '../components/ui/PageFrame';
+import { PageFrame, pageGutter, PageList } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { TabBar } from '../components/ui/TabBar';
 import { TabPages } from '../components/ui/TabPages';
@@ -68,44 +68,49 @@ export function DatingMatchesScreen() {
 
   return (
     <PageFrame
-      preset="list"
+      preset="fixed"
       header={<PageHeader background={theme.colors.screenBackground} onBack={() => nav.open('SettingScreen')} />}
+      head={
+        <View style={styles.head}>
+          {/* The title keeps to the left edge in both directions. */}
+          <Heading level={1} variant="primary.h1" style={{ alignSelf: rtl ? 'flex-end' : 'flex-start' }}>
+            {l10n.lbl_dating_matches}
+          </Heading>
+          <Text variant="primary.subtitle2" style={styles.subtitle}>
+            {l10n.lbl_check_out_list_of_matches_keep_enjoying}
+          </Text>
+          <TabBar
+            controller={controller}
+            selectedIndex={selectedTabIndex}
+            labels={labels}
+            scrollable
+            onTap={setSelectedTabIndex}
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            indicator={{ color: theme.colors.icon, thickness: 2, insetRight: 30 }}
+            testID="matches-tab"
+            renderTab={(index, selected) => (
+              <Text
+                style={[
+                  theme.tabBar.labelStyle,
+                  { color: selected ? theme.tabBar.selectedLabelColor : theme.tabBar.unselectedLabelColor },
+                ]}
+              >
+                {labels[index]}
+              </Text>
+            )}
+          />
+        </View>
+      }
       testID="dating-matches-screen"
     >
-      {/* The title keeps to the left edge in both directions. */}
-      <Heading level={1} variant="primary.h1" style={{ alignSelf: rtl ? 'flex-end' : 'flex-start' }}>
-        {l10n.lbl_dating_matches}
-      </Heading>
-      <Text variant="primary.subtitle2" style={styles.subtitle}>
-        {l10n.lbl_check_out_list_of_matches_keep_enjoying}
-      </Text>
-      <TabBar
-        controller={controller}
-        selectedIndex={selectedTabIndex}
-        labels={labels}
-        scrollable
-        onTap={setSelectedTabIndex}
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        indicator={{ color: theme.colors.icon, thickness: 2, insetRight: 30 }}
-        testID="matches-tab"
-        renderTab={(index, selected) => (
-          <Text
-            style={[
-              theme.tabBar.labelStyle,
-              { color: selected ? theme.tabBar.selectedLabelColor : theme.tabBar.unselectedLabelColor },
-            ]}
-          >
-            {labels[index]}
-          </Text>
-        )}
-      />
       <TabPages controller={controller} renderPage={renderPage} />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  head: { paddingHorizontal: pageGutter },
   // Shrink-wrapped so it sits at the start side; a stretched line would align by its own text.
   subtitle: { marginTop: 8, alignSelf: 'flex-start' },
   tabBar: { marginVertical: 20 },

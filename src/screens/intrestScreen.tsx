@@ -52,16 +52,20 @@ export function IntrestScreen() {
           trailing={<Icon glyph={mi('more_vert')} size={28} color={theme.colors.icon} />}
         />
       }
+      head={
+        <>
+          <View style={[styles.picture, { height: height * 0.35 }]}>
+            <FitWidthImage path={noraProfile.picture} style={StyleSheet.absoluteFill} />
+            <View style={styles.messageAvatar}>
+              <IconButton glyph={mdi(0xf173e)} label="Message" color={palette.onDark} onPress={openConversation} />
+            </View>
+          </View>
+          <ProfileDividerStrip pieceWidth={panelWidth} piece={[palette.stripFrom, palette.stripTo]} />
+        </>
+      }
       gutter={false}
       testID="intrest-screen"
     >
-      <View style={[styles.picture, { height: height * 0.35 }]}>
-        <FitWidthImage path={noraProfile.picture} style={StyleSheet.absoluteFill} />
-        <View style={styles.messageAvatar}>
-          <IconButton glyph={mdi(0xf173e)} label="Message" color={palette.onDark} onPress={openConversation} />
-        </View>
-      </View>
-      <ProfileDividerStrip pieceWidth={panelWidth} piece={[palette.stripFrom, palette.stripTo]} />
       <View style={styles.column}>
         <View style={styles.listRow}>
           <View style={[styles.title, { alignItems: alignLeft }]}>
@@ -144,7 +148,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   listRow: { alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: 16 },
   title: { flex: 1 },
-  name: { paddingTop: 20 },
+  // A name that wraps stays at the left in right-to-left layout too.
+  name: { paddingTop: 20, textAlign: 'left' },
   facts: { flexDirection: 'row' },
   likesFact: { paddingLeft: 4 },
   // A tile taller than 72 keeps its trailing controls 16 from the top.

@@ -57,22 +57,26 @@ export function MyProfileSceen() {
           trailingOnLeft={isRTL}
         />
       }
+      head={
+        <>
+          <View style={[styles.topRow, { height: height * 0.3 }]}>
+            <View style={[styles.picture, { width: width * 0.75 }]}>
+              <Picture source={assetImage(oscarProfile.picture)} contentFit="cover" style={styles.fill} />
+            </View>
+            <CounterColumn width={width * 0.25} />
+          </View>
+          <ProfileDividerStrip pieceWidth={panelWidth} piece={palette.stripPiece} />
+        </>
+      }
       gutter={false}
       testID="my-profile-screen"
     >
-      <View style={[styles.topRow, { height: height * 0.3 }]}>
-        <View style={[styles.picture, { width: width * 0.75 }]}>
-          <Picture source={assetImage(oscarProfile.picture)} contentFit="cover" style={styles.fill} />
-        </View>
-        <CounterColumn width={width * 0.25} />
-      </View>
-      <ProfileDividerStrip pieceWidth={panelWidth} piece={palette.stripPiece} />
       <View style={styles.column}>
         <Heading level={1} variant="primary.h1" style={[styles.name, { alignSelf: physicalAlign('left', rtl) }]}>
           {oscarProfile.name}
         </Heading>
         <View style={[styles.contactRow, startPadding(20)]}>
-          <ProfileFact glyph={mi('call')} iconSize={16} text={oscarProfile.phone} style={styles.contact} />
+          <ProfileFact glyph={mi('call')} iconSize={16} text={oscarProfile.phone} style={styles.phone} />
           <ProfileFact
             glyph={mi('mail')}
             iconSize={16}
@@ -139,6 +143,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   name: { paddingLeft: 20, paddingTop: 20 },
   contactRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  // The number is never cut; the address gives way first.
+  phone: { flexShrink: 0 },
   contact: { flexShrink: 1 },
   email: { marginLeft: 20 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { startPadding } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
 import { assetImage } from '../components/ui/images';
+import { lineThickness } from '../components/ui/lineThickness';
 import { drawnAtOnce } from '../components/ui/itemLayout';
 import { PageFrame, pageGutter, PageList } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
@@ -63,7 +64,7 @@ function NotificationItem({ notification }: { notification: NotificationModel })
           <Text variant="primary.subtitle2">{notification.timeStamp}</Text>
         </View>
       </View>
-      <GradientBox style={styles.separator} />
+      <GradientBox style={styles.separator} testID="separator" />
     </View>
   );
 }
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 30 },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
   message: { paddingVertical: 4 },
-  separator: { height: 1.5, marginVertical: 12 },
+  separator: { height: lineThickness(1.5), marginVertical: 12 },
 });

@@ -5,7 +5,7 @@ import { PlanDatingTabBar } from '../components/plans/PlanDatingTabBar';
 import { PlanEventCard } from '../components/plans/PlanEventCard';
 import { PlanSearchField } from '../components/plans/PlanSearchField';
 import { Heading } from '../components/ui/Heading';
-import { PageFrame } from '../components/ui/PageFrame';
+import { PageFrame, pageGutter, PageScroll } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { readingStartText } from '../components/ui/readingSides';
 import { TabPages } from '../components/ui/TabPages';
@@ -29,8 +29,9 @@ export function PlanDatingScreen() {
   // The fourth tab repeats the third one's label.
   const labels = [l10n.lbl_tab_popular, l10n.lbl_tab_events, l10n.lbl_tab_parties, l10n.lbl_tab_parties];
 
+  // Each page scrolls its own cards under the fixed title, search field and tabs.
   const renderPage = (page: number) => (
-    <View style={styles.page} testID={`plan-dating-page-${page}`}>
+    <PageScroll contentStyle={styles.page} testID={`plan-dating-page-${page}`}>
       {Array.from({ length: cardsPerPage }, (_, i) => (
         <PlanEventCard
           key={i}
@@ -39,28 +40,33 @@ export function PlanDatingScreen() {
           testID={`plan-event-card-${page}-${i}`}
         />
       ))}
-    </View>
+    </PageScroll>
   );
 
   return (
     <PageFrame
-      preset="scroll"
+      preset="fixed"
       header={<PageHeader background={theme.colors.screenBackground} onBack={() => nav.open('DatingMatchesScreen')} />}
+      head={
+        <View style={styles.head}>
+          <Heading level={1} variant="primary.h1" style={styles.title}>
+            {l10n.lbl_plan_dating}
+          </Heading>
+          <Text variant="primary.subtitle2" style={[styles.subtitle, readingStartText(rtl)]}>
+            {l10n.lbl_plan_dating_subtitle}
+          </Text>
+          <PlanSearchField hint={l10n.hint_Searchlbl_Search_Message_match} />
+          <PlanDatingTabBar
+            controller={tabController}
+            selectedIndex={currentIndex}
+            labels={labels}
+            onTap={setCurrentIndex}
+          />
+        </View>
+      }
+      gutter={false}
       testID="plan-dating-screen"
     >
-      <Heading level={1} variant="primary.h1" style={styles.title}>
-        {l10n.lbl_plan_dating}
-      </Heading>
-      <Text variant="primary.subtitle2" style={[styles.subtitle, readingStartText(rtl)]}>
-        {l10n.lbl_plan_dating_subtitle}
-      </Text>
-      <PlanSearchField hint={l10n.hint_Searchlbl_Search_Message_match} />
-      <PlanDatingTabBar
-        controller={tabController}
-        selectedIndex={currentIndex}
-        labels={labels}
-        onTap={setCurrentIndex}
-      />
       <TabPages controller={tabController} renderPage={renderPage} />
     </PageFrame>
   );
@@ -70,5 +76,6 @@ const styles = StyleSheet.create({
   // The title keeps to the left in both reading directions.
   title: { alignSelf: 'stretch', textAlign: 'left' },
   subtitle: { marginTop: 8 },
-  page: { paddingBottom: 20 },
+  head: { paddingHorizontal: pageGutter },
+  page: { paddingHorizontal: pageGutter, paddingBottom: 20 },
 });

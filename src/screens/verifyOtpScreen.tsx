@@ -14,14 +14,19 @@ import { palette } from '../Theme/nativeTheme';
 
 const boxCount = 4;
 
-/** Every digit of a text, in order, Arabic-Indic digits (as an Arabic keyboard types them) as 0-9. */
+// The first code point of each run of ten digits a keyboard may type: ASCII, Arabic-Indic,
+// Extended Arabic-Indic (Persian, Urdu) and full-width (a Japanese or Chinese input method).
+const digitZeros = [0x30, 0x660, 0x6f0, 0xff10];
+
+/** Every digit of a text, in order, each as 0-9 whichever script it was typed in. */
 export function digitsOf(text: string): string[] {
-  return Array.from(text.matchAll(/[0-9\u0660-\u0669\u06F0-\u06F9]/g), ([found]) => {
-    const code = found.charCodeAt(0);
-    if (code >= 0x06f0) return String(code - 0x06f0);
-    if (code >= 0x0660) return String(code - 0x0660);
-    return found;
-  });
+  const found: string[] = [];
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    const zero = digitZeros.find((z) => code >= z && code <= z + 9);
+    if (zero !== undefined) found.push(String(code - zero));
+  }
+  return found;
 }
 
 /**
@@ -148,7 +153,8 @@ export function VerifyOtpScreen() {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { padding: 20 },
-  boxes: { flexDirection: 'row', padding: 15 },
+  // A code reads left to right in every language, so its boxes do too.
+  boxes: { flexDirection: 'row', direction: 'ltr', padding: 15 },
   // Margin on the left only, in both directions.
   box: { marginLeft: 10, marginTop: 10, marginBottom: 10 },
   digitText: {

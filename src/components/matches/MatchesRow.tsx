@@ -6,6 +6,7 @@ import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, mi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
+import { lineThickness } from '../ui/lineThickness';
 import { fixedItemLayout } from '../ui/itemLayout';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/Text';
@@ -57,13 +58,13 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
         </View>
         <Icon glyph={mi('more_vert')} size={32} color={theme.colors.icon} />
       </Pressable>
-      <GradientBox style={styles.rule} />
+      <GradientBox style={styles.rule} testID="separator" />
     </View>
   );
 }
 
 const rowHeight = 70;
-const ruleHeight = 1.5;
+const ruleHeight = lineThickness(1.5);
 const ruleMargin = 12;
 /** The list layout of these rows: each is the row and its rule with the rule's margins. */
 export const matchesRowLayout = fixedItemLayout(rowHeight + ruleHeight + 2 * ruleMargin);

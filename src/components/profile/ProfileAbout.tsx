@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ProfileInterest } from '../../models/profileInterestModel';
 import type { TabController } from '../../platform/tabController';
 import { useL10n, useTheme } from '../../provider/environment';
-import { startPadding } from '../ui/directionSides';
+import { endPadding, startPadding } from '../ui/directionSides';
 import { Heading } from '../ui/Heading';
 import { Text } from '../ui/Text';
 import { ProfileIconText } from './ProfileIconText';
@@ -27,10 +27,13 @@ export function ProfileBio({ children }: { children: string }) {
   );
 }
 
-/** The four interests in equal shares of the width. */
+/**
+ * The four interests in shares of the width: equal shares of what is left over each one's
+ * own width, so that a long name is never cut on a narrow phone, and the last keeps off the edge.
+ */
 export function ProfileInterestRow({ interests }: { interests: readonly ProfileInterest[] }) {
   return (
-    <View style={styles.interestRow}>
+    <View style={[styles.interestRow, endPadding(20)]}>
       {interests.map((interest, index) => (
         <ProfileIconText
           key={interest.name}
@@ -91,5 +94,5 @@ const styles = StyleSheet.create({
   heading: { paddingTop: 30 },
   bio: { paddingTop: 10 },
   interestRow: { flexDirection: 'row', alignSelf: 'stretch', paddingBottom: 20 },
-  interest: { flex: 1, paddingTop: 20 },
+  interest: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingTop: 20 },
 });

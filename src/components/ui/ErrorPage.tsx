@@ -7,12 +7,16 @@ import { GradientButton } from './GradientButton';
 import { Heading } from './Heading';
 import { PageFrame } from './PageFrame';
 import { Text } from './Text';
+import { WideColumn } from './WideColumn';
 
 /** What shows after a render error: a plain page that says so and restarts the app at the splash. */
 export function ErrorPage() {
   return (
     <StandaloneEnvironment>
-      <ErrorPageBody />
+      {/* It replaces the whole app, column and all, so it brings the column along. */}
+      <WideColumn>
+        <ErrorPageBody />
+      </WideColumn>
     </StandaloneEnvironment>
   );
 }

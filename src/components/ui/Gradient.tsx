@@ -21,6 +21,7 @@ export interface GradientBoxProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  testID?: string;
 }
 
 export function GradientBox({
@@ -29,19 +30,20 @@ export function GradientBox({
   style,
   children,
   pointerEvents,
+  testID,
 }: GradientBoxProps) {
   const { start, end } = points[direction];
   const fill = colors ?? gradientColors();
   const css = sizeFreeGradient(fill, direction, style);
   if (css) {
     return (
-      <View style={[style, css]} pointerEvents={pointerEvents}>
+      <View style={[style, css]} pointerEvents={pointerEvents} testID={testID}>
         {children}
       </View>
     );
   }
   return (
-    <LinearGradient colors={fill} start={start} end={end} style={style} pointerEvents={pointerEvents}>
+    <LinearGradient colors={fill} start={start} end={end} style={style} pointerEvents={pointerEvents} testID={testID}>
       {children}
     </LinearGradient>
   );

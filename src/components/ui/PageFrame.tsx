@@ -18,6 +18,7 @@ import { useMouseDragScroll } from '../../platform/mouseDragScroll';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from './Gradient';
+import { PageHeadLayout, useHeadInside } from './PageHeadLayout';
 
 /** The page's side margin, shared by every page that keeps one. */
 export const pageGutter = 20;
@@ -33,6 +34,11 @@ export interface PageFrameProps {
   preset: PageFramePreset;
   /** Stays above the body: the page's bar. */
   header?: ReactNode;
+  /**
+   * Stays under the bar while the body scrolls (a picture, a search field, tabs);
+   * on a window too short for it and a usable body, it scrolls away with the body.
+   */
+  head?: ReactNode;
   /** Stays below the body, e.g. a composer. */
   footer?: ReactNode;
   /** Side margin of the body: the page gutter, another width, or none. */
@@ -62,6 +68,7 @@ export interface PageFrameProps {
 export function PageFrame({
   preset,
   header,
+  head,
   footer,
   gutter = pageGutter,
   contentStyle,
@@ -80,19 +87,12 @@ export function PageFrame({
   const insets = useSafeAreaInsets();
   const sides = gutter === false ? null : { paddingHorizontal: gutter };
   const bottom = safeBottom ? insets.bottom : 0;
-  const scroller = useRef<ScrollView>(null);
-  useMouseDragScroll(scroller);
-  const body =
+  const body = (headInside?: ReactNode) =>
     preset === 'scroll' ? (
-      <ScrollView
-        ref={scroller}
-        style={styles.fill}
-        contentContainerStyle={[sides, contentStyle]}
-        keyboardShouldPersistTaps="handled"
-        {...scrollProps}
-      >
+      <PageScroll contentStyle={[sides, contentStyle]} scrollProps={scrollProps}>
+        {headInside}
         {children}
-      </ScrollView>
+      </PageScroll>
     ) : (
       <View style={[styles.fill, sides, contentStyle]}>{children}</View>
     );
@@ -102,7 +102,7 @@ export function PageFrame({
       style={[styles.fill, { backgroundColor: background ?? theme.colors.screenBackground }, style]}
     >
       {header}
-      {body}
+      {head === undefined ? body() : <PageHeadLayout head={head} body={body} oneScroller={preset !== 'fixed'} />}
       {footer}
     </View>
   );
@@ -140,21 +140,65 @@ export function PageFrame({
   );
 }
 
+export interface PageScrollProps {
+  contentStyle?: StyleProp<ViewStyle>;
+  scrollProps?: PageFrameProps['scrollProps'];
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A body that scrolls as one, also for a part of a page (a tab page under a fixed head). */
+export function PageScroll({ contentStyle, scrollProps, testID = 'page-body', children }: PageScrollProps) {
+  const scroller = useRef<ScrollView>(null);
+  useMouseDragScroll(scroller);
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.fill}
+      contentContainerStyle={contentStyle}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+      {...scrollProps}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 export type PageListProps<T> = Omit<FlatListProps<T>, 'style'> & {
   /** Side margin of the rows: the page gutter, another width, or none. */
   gutter?: number | false;
 };
 
 /** The body of a `list` page: a virtualised list that fills the frame and scrolls on its own. */
-export function PageList<T>({ gutter = pageGutter, contentContainerStyle, ...props }: PageListProps<T>) {
+export function PageList<T>({
+  gutter = pageGutter,
+  contentContainerStyle,
+  ListHeaderComponent,
+  ...props
+}: PageListProps<T>) {
   const sides = gutter === false ? null : { paddingHorizontal: gutter };
   const scroller = useRef<FlatList<T>>(null);
   useMouseDragScroll(scroller);
+  // On a window too short for a fixed head, the page's head rides above the rows.
+  const headInside = useHeadInside();
+  const ownHeader = typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : ListHeaderComponent;
   return (
     <FlatList
       ref={scroller}
       keyboardShouldPersistTaps="handled"
       {...props}
+      ListHeaderComponent={
+        headInside ? (
+          <>
+            {/* The head keeps the page's own sides, not the rows' gutter. */}
+            <View style={gutter === false ? null : { marginHorizontal: -gutter }}>{headInside}</View>
+            {ownHeader}
+          </>
+        ) : (
+          ListHeaderComponent
+        )
+      }
       style={styles.list}
       contentContainerStyle={[sides, contentContainerStyle]}
     />

@@ -3,6 +3,7 @@ import type { ImageErrorEventData, ImageLoadEventData, ImageSource } from 'expo-
 import { type CSSProperties, type SyntheticEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { densitySrcSet, scalesOf } from './images';
 import type { PictureProps } from './Picture';
 
 export type { PictureProps } from './Picture';
@@ -33,6 +34,10 @@ export function Picture({
   testID,
 }: PictureProps) {
   const uri = useMemo(() => pictureUri(source), [source]);
+  const srcSet = useMemo(
+    () => (uri ? densitySrcSet(uri, scalesOf(Array.isArray(source) ? source[0] : source)) : undefined),
+    [uri, source],
+  );
   const name = alt ?? accessibilityLabel ?? '';
   const fit = useMemo<CSSProperties>(() => ({ ...fill, objectFit: contentFit }), [contentFit]);
   const loaded = onLoad
@@ -53,6 +58,7 @@ export function Picture({
       {uri ? (
         <img
           src={uri}
+          srcSet={srcSet}
           alt={name}
           draggable={false}
           decoding="async"

@@ -7,6 +7,11 @@ export function startPadding(amount: number): ViewStyle {
   return isRTL ? { paddingRight: amount } : { paddingLeft: amount };
 }
 
+/** An inset on the reading-end side, mirrored by the language setting. */
+export function endPadding(amount: number): ViewStyle {
+  return isRTL ? { paddingLeft: amount } : { paddingRight: amount };
+}
+
 /**
  * Cross-axis alignment that lands on a physical side whatever the layout
  * direction (a column's "flex-start" follows the direction).

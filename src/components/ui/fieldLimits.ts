@@ -15,6 +15,6 @@ export const fieldLimits = {
   search: 100,
   /** A message in a chat, or a reply to a story. */
   message: 1000,
-  /** The text of a story, which fills one page. */
-  storyText: 250,
+  /** The text of a story: room for more than the editor's ten lines, which then scroll inside it. */
+  storyText: 2000,
 } as const;

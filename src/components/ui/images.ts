@@ -53,3 +53,36 @@ export type ImagePath = keyof typeof images;
 export function assetImage(path: ImagePath): number {
   return images[path];
 }
+
+/**
+ * Pictures drawn at their own size, with sharper copies beside them (`name@2x.png`, `name@3x.png`,
+ * drawn by `npm run images`). Phones' bundlers pick the copy by density themselves; the web
+ * export keeps only the plain file's address, so the web picture names the copies in a srcset.
+ */
+export const densityScales: Partial<Record<ImagePath, readonly number[]>> = {
+  'assets/images/add icon.png': [2, 3],
+  'assets/images/subscription_dark.png': [2, 3],
+  'assets/images/subscription_light.png': [2, 3],
+  'assets/images/swirl arrow.png': [2, 3],
+  'assets/images/swirl arrow_light.png': [2, 3],
+  'assets/images/unmatch_new_remove.png': [2, 3],
+};
+
+const scalesBySource = new Map<unknown, readonly number[]>(
+  Object.entries(densityScales).map(([path, scales]) => [images[path as ImagePath], scales]),
+);
+
+/** The sharper copies of a bundled picture, by pixel ratio; none for most pictures. */
+export function scalesOf(source: unknown): readonly number[] {
+  return scalesBySource.get(source) ?? [];
+}
+
+/** A srcset naming a picture's copies beside its plain address ("a.png 1x, a@2x.png 2x"), or undefined without any. */
+export function densitySrcSet(uri: string, scales: readonly number[]): string | undefined {
+  const dot = uri.lastIndexOf('.');
+  if (scales.length === 0 || dot <= uri.lastIndexOf('/')) return undefined;
+  // A blank or a comma would end the address inside a srcset.
+  const safe = (address: string) => address.replace(/ /g, '%20').replace(/,/g, '%2C');
+  const copy = (scale: number) => safe(`${uri.slice(0, dot)}@${scale}x${uri.slice(dot)}`);
+  return [`${safe(uri)} 1x`, ...scales.map((scale) => `${copy(scale)} ${scale}x`)].join(', ');
+}

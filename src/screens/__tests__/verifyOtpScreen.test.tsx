@@ -47,6 +47,8 @@ describe('VerifyOtpScreen code boxes', () => {
     ['a right-to-left override', '\u202E3', '3'],
     ['an Arabic-Indic digit', '٣', '3'],
     ['an Extended Arabic-Indic digit', 'x۷', '7'],
+    ['a full-width digit', '８', '8'],
+    ['a character just past the full-width digits', '\uFF1A', ''],
   ])('keeps at most one plain digit of %s', (_, input, kept) => {
     expect(digitOf(input)).toBe(kept);
     fireEvent.changeText(box(1), input);
@@ -60,6 +62,7 @@ describe('VerifyOtpScreen code boxes', () => {
     ['a short code fills as far as it goes', 0, '12', ['1', '2', '', ''], 2],
     ['spaces, dashes and words around a code are dropped', 0, 'Your code: 1 2-3 4.', ['1', '2', '3', '4'], 3],
     ['Arabic-Indic digits are stored as 0-9', 0, '١٢٣٤', ['1', '2', '3', '4'], 3],
+    ['full-width digits are stored as 0-9', 0, '１２３４', ['1', '2', '3', '4'], 3],
     ['a long paste of digits', 0, '9'.repeat(10_000), ['9', '9', '9', '9'], 3],
   ] as const)('%s', (_, index, text, expected, focusedBox) => {
     fireEvent.changeText(box(index + 1), text);
