@@ -27,6 +27,7 @@ import { addPostFrameCallback } from './platform/frameCallbacks';
 import { framedByOtherOrigin } from './platform/frameGuard';
 import { GestureRoot } from './platform/GestureRoot';
 import { registerOfflineWorker } from './platform/offlineWorker';
+import { textLanguage } from './l10n/textLanguage';
 import { usePageDocument } from './platform/pageDocument';
 import { warmFonts } from './platform/warmFonts';
 import {
@@ -111,7 +112,7 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
     [locale, rtl, provider.version, moreContrast],
   );
 
-  usePageDocument(rtl, locale.languageCode);
+  usePageDocument(rtl, textLanguage);
 
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   useEffect(() => {

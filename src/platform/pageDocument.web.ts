@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 
-/** Keeps the web page around the app in step with it: the splash's early paint, direction and language. */
-export function usePageDocument(rtl: boolean, languageCode: string): void {
+/**
+ * Keeps the web page around the app in step with it: the splash's early paint, the layout's direction and the
+ * language its texts are written in (which is not always the locale's: the Arabic locale shows English texts).
+ */
+export function usePageDocument(rtl: boolean, textLanguage: string): void {
   useEffect(() => {
     // index.html paints the splash before the app runs; from here on the app draws it.
     document.getElementById('root')?.style.setProperty('background', 'none');
@@ -9,6 +12,6 @@ export function usePageDocument(rtl: boolean, languageCode: string): void {
 
   useEffect(() => {
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-    document.documentElement.lang = languageCode;
-  }, [rtl, languageCode]);
+    document.documentElement.lang = textLanguage;
+  }, [rtl, textLanguage]);
 }

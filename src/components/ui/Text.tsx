@@ -4,6 +4,7 @@ import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextSty
 import { useEnvironment } from '../../provider/environment';
 import { lexendFamily } from '../../Theme/fonts';
 import { type NativeTheme, palette, type TextRole } from '../../Theme/nativeTheme';
+import { textLanguage } from '../../l10n/textLanguage';
 import { paragraphStyle } from './textDirection';
 
 export type TextSetName = 'main' | 'primary' | 'accent';
@@ -32,7 +33,8 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ variant, style
   if (nested) return <RNText ref={ref} {...props} style={flat} />;
   return (
     <InsideText.Provider value>
-      <RNText ref={ref} {...props} style={paragraphStyle(flat, rtl)} />
+      {/* iOS reads a text with the rules of its language; the texts are English in every locale. */}
+      <RNText ref={ref} accessibilityLanguage={textLanguage} {...props} style={paragraphStyle(flat, rtl)} />
     </InsideText.Provider>
   );
 });
