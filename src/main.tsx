@@ -14,6 +14,7 @@ import { RestartWidget } from './kit/RestartWidget';
 import { AppLocalizationsDelegate } from './l10n/app_localizations';
 import { L10n } from './l10n/l10n';
 import { type Locale, makeLocale } from './l10n/locale';
+import { textLanguage } from './l10n/textLanguage';
 import { currentLanguageCode, isDarkModeEnable } from './models/businessLayer/global';
 import { rootNavigation } from './navigation/navigator';
 import { type InitialRoute, RootStack } from './navigation/RootStack';
@@ -27,7 +28,6 @@ import { addPostFrameCallback } from './platform/frameCallbacks';
 import { framedByOtherOrigin } from './platform/frameGuard';
 import { GestureRoot } from './platform/GestureRoot';
 import { registerOfflineWorker } from './platform/offlineWorker';
-import { textLanguage } from './l10n/textLanguage';
 import { usePageDocument } from './platform/pageDocument';
 import { warmFonts } from './platform/warmFonts';
 import {

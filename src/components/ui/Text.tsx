@@ -1,10 +1,10 @@
 import { createContext, forwardRef, useContext } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
+import { textLanguage } from '../../l10n/textLanguage';
 import { useEnvironment } from '../../provider/environment';
 import { lexendFamily } from '../../Theme/fonts';
 import { type NativeTheme, palette, type TextRole } from '../../Theme/nativeTheme';
-import { textLanguage } from '../../l10n/textLanguage';
 import { paragraphStyle } from './textDirection';
 
 export type TextSetName = 'main' | 'primary' | 'accent';
