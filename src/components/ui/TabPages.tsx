@@ -13,6 +13,8 @@ import {
 
 import type { TabController } from '../../platform/tabController';
 import { useEnvironment } from '../../provider/environment';
+import { TabPanel } from './TabPanel';
+import { useTabIndex, useTabPartDrawn } from './tabRelations';
 
 export interface TabPagesProps {
   controller: TabController;
@@ -32,6 +34,8 @@ export interface TabPagesProps {
  */
 export function TabPages({ controller, renderPage, style }: TabPagesProps) {
   const { rtl } = useEnvironment();
+  const currentIndex = useTabIndex(controller);
+  useTabPartDrawn(controller, 'panels');
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const scrolledTo = useRef(0);
@@ -89,9 +93,15 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
         contentContainerStyle={[styles.ltr, { width: `${count * 100}%` }]}
       >
         {order.map((index) => (
-          <View key={index} style={pageStyle}>
+          <TabPanel
+            key={index}
+            controller={controller}
+            index={index}
+            current={index === currentIndex}
+            style={pageStyle}
+          >
             {allDrawn || index === firstIndex ? renderPage(index) : null}
-          </View>
+          </TabPanel>
         ))}
       </ScrollView>
     </View>

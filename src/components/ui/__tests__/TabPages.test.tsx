@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
@@ -43,7 +43,7 @@ describe('TabPages before and after it is measured', () => {
   ])('rtl %s, page %i: slot %i', (rtl, index, slot) => {
     renderPages(rtl, index);
     // Every page is drawn without waiting for a measurement.
-    expect(screen.getAllByText(/^page \d$/)).toHaveLength(4);
+    expect(screen.getAllByText(/^page \d$/, { includeHiddenElements: true })).toHaveLength(4);
     // A page away from the start is hidden until the scroller has been moved to it.
     expect(hidden()).toBe(slot !== 0);
 
@@ -52,6 +52,13 @@ describe('TabPages before and after it is measured', () => {
     // Scrolling forces a layout, so a scroller already at its place is left alone.
     if (slot === 0) expect(scrollTo).not.toHaveBeenCalled();
     else expect(scrollTo).toHaveBeenLastCalledWith({ x: slot * 300, animated: false });
+  });
+
+  it('keeps only the current page in the accessibility tree, and follows the controller', () => {
+    const controller = renderPages(false, 1);
+    expect(screen.getAllByText(/^page \d$/).map((t) => t.props.children)).toEqual(['page 1']);
+    act(() => controller.animateTo(3));
+    expect(screen.getAllByText(/^page \d$/).map((t) => t.props.children)).toEqual(['page 3']);
   });
 
   it('follows the controller with an animated scroll once measured', () => {
