@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { decoration } from '../components/ui/decoration';
 import { toggleSemantics } from '../components/ui/toggleSemantics';
 
 export interface NotchedBottomBarProps {
@@ -104,7 +105,7 @@ export function NotchedBottomBar({
 
   return (
     <View style={[styles.bar, { height: totalHeight }]} onLayout={onLayout} testID={testID}>
-      <Svg width={width} height={totalHeight} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg {...decoration} width={width} height={totalHeight} style={StyleSheet.absoluteFill} pointerEvents="none">
         <Path d={notchedBarPath(width, totalHeight, dockedButtonSize / 2 + notchMargin)} fill={backgroundColor} />
       </Svg>
       <View style={[styles.items, { height }]} testID={testID ? `${testID}-items` : undefined}>
