@@ -64,7 +64,7 @@ describe('TabPages before and after it is measured', () => {
   it('follows the controller with an animated scroll once measured', () => {
     const controller = renderPages(false, 0);
     measure(300);
-    controller.animateTo(1);
+    act(() => controller.animateTo(1));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: true });
   });
 });
