@@ -152,6 +152,7 @@ function StoryAvatar({ picture, add, onPress }: StoryAvatarProps) {
     <TapTarget
       label={add ? 'Add story' : 'View story'}
       onPress={onPress}
+      hitSlop={4}
       style={isRTL ? { marginLeft: 10 } : { marginRight: 10 }}
     >
       {add ? (

@@ -14,6 +14,7 @@ export const KeyPressable = Pressable as ComponentType<
       onKeyDown?: (event: KeyEvent) => void;
       'aria-controls'?: string;
       'aria-pressed'?: boolean;
+      'aria-describedby'?: string;
       id?: string;
     }
 >;
