@@ -20,7 +20,8 @@ function Bar({ activeIndex, onTap = () => {} }: { activeIndex: number; onTap?: (
   );
 }
 
-const selected = () => labels.filter((name) => screen.getByRole('togglebutton', { name }).props.accessibilityState?.checked);
+const selected = () =>
+  labels.filter((name) => screen.getByRole('togglebutton', { name }).props.accessibilityState?.checked);
 const activeContents = () =>
   labels.map((_, i) => screen.getByTestId(`content-${i}`)).filter((t) => t.props.children === 'active').length;
 
