@@ -39,6 +39,8 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const scrolledTo = useRef(0);
+  // Where the pager itself last scrolled to: landing there is no choice of the user's.
+  const aimedAt = useRef<number | null>(null);
   const count = controller.length;
   const [firstIndex] = useState(controller.index);
   const [allDrawn, setAllDrawn] = useState(false);
@@ -51,6 +53,7 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
     // Scrolling makes the browser lay the page out at once; skip it when already there.
     if (width <= 0 || (!animated && x === scrolledTo.current)) return;
     scrolledTo.current = x;
+    aimedAt.current = x;
     scroller.current?.scrollTo({ x, animated });
   });
 
@@ -71,6 +74,8 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
     const x = e.nativeEvent.contentOffset.x;
     scrolledTo.current = x;
     clearTimeout(idle.current);
+    // Without this, the landing of the first jump could choose its page again after a quicker tap on a tab.
+    if (aimedAt.current !== null && Math.abs(x - aimedAt.current) < 1) return;
     idle.current = setTimeout(() => {
       if (width <= 0) return;
       const slot = Math.round(x / width);
