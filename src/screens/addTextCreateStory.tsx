@@ -40,8 +40,11 @@ export function AddTextCreateStory() {
   );
 
   return (
+    // A scroller that fills the window: the field stays centred, and on a very short window it scrolls
+    // below the bar instead of spreading over it.
     <PageFrame
-      preset="fixed"
+      preset="scroll"
+      contentStyle={styles.fillScroller}
       gutter={false}
       gradient={false}
       background={palette.transparent}
@@ -87,6 +90,7 @@ export function AddTextCreateStory() {
 }
 
 const styles = StyleSheet.create({
+  fillScroller: { flexGrow: 1 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   field: { height: lines * lineHeight + 2 * verticalPadding },
   input: {
