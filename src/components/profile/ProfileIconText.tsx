@@ -34,7 +34,8 @@ export function ProfileIconText({
       <Text
         variant={variant}
         style={[styles.iconTextLabel, textStyle]}
-        numberOfLines={1}
+        // Two lines, so wider text spacing wraps a long phone number or address instead of cutting it.
+        numberOfLines={2}
         // Phones read the label; browsers read the hidden words (a label on plain text is not theirs to read).
         accessibilityLabel={counts && Platform.OS !== 'web' ? `${text} ${counts}` : undefined}
       >
