@@ -29,6 +29,8 @@ export function AddTextCreateStory() {
         <TapTarget
           onPress={nav.goBack}
           label={l10n.lbl_done}
+          // The word is 18 high: the touch reaches 13 beyond it on every side.
+          hitSlop={13}
           // The gap sits on the outer side: right in left-to-right layout, left in right-to-left.
           style={isRTL ? styles.doneGapLeft : styles.doneGapRight}
           testID="story-text-done"
