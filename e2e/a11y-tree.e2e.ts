@@ -87,9 +87,24 @@ describe.each([
       const language = await app.page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
       expect(language).toEqual(['en', look.lang === 'ar' ? 'rtl' : 'ltr']);
 
-      const tree = readTree(await fullAxTree(app.page), route.name);
+      const nodes = await fullAxTree(app.page);
+      const tree = readTree(nodes, route.name);
       expect(tree.levelOneHeadings).toHaveLength(1);
       expect(tree).toEqual({ ...tree, unnamedImages: [], tabsOutsideTabList: [], controlsWithoutState: [] });
+      if (route.name === 'SettingScreen') {
+        // The Mode row says which mode is on, after its name.
+        const mode = nodes.find((n) => !n.ignored && n.role?.value === 'button' && n.name?.value === 'Mode');
+        expect(mode?.description?.value).toBe(look.dark ? 'Dark' : 'Light');
+      }
+      if (route.name === 'Shell' && (route.params as { index: number }).index === 3) {
+        // The counters say what they count, starting with the number shown.
+        const read = nodes
+          .filter((n) => !n.ignored && n.role?.value === 'StaticText')
+          .map((n) => n.name?.value ?? '')
+          .map((text) => text.trim())
+          .join(' ');
+        for (const counter of ['2.7k likes', '3.5k thumbs up', '2.3k comments']) expect(read).toContain(counter);
+      }
 
       const hidden = await tabStopsInHiddenPages(app.page);
       const paged =
