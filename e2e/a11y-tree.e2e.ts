@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ancestorRoles, type AxNode, fullAxTree, openDrawn, propertyOf } from './support/axTree';
+import { ancestorRoles, type AxNode, fullAxTree, inReadingOrder, openDrawn, propertyOf } from './support/axTree';
 import { sharedBrowser } from './support/browser';
 import { pageLabel, previewRoutes } from './support/routes';
 
@@ -12,6 +12,22 @@ const toggleRoutes = new Set(['ChatScreen', 'VideoCallingScreen']);
 // Pages whose content is a pager of tab pages: the check for hidden Tab stops must find panels there.
 const pagedRoutes = new Set(['DatingMatchesScreen', 'PlanDatingScreen']);
 const pagedShellTabs = new Set([1, 3]);
+
+// Pages whose head was read out of order: what must come first, then what follows it.
+const readingOrders: Record<string, string[]> = {
+  ChatScreen: ['Back', 'Open menu'],
+  BuyTicketsScreen: ['Back', 'Search'],
+  ViewStoryScreen: ['Back', 'Nora Whitfield', 'Previous story', 'Next story'],
+  'Shell{"index":3}': ['Back', 'Settings'],
+};
+
+/** The first place each name is read, in the tree's reading order. */
+function readingPlaces(nodes: AxNode[], names: string[]): number[] {
+  const read = inReadingOrder(nodes)
+    .filter((n) => !n.ignored)
+    .map((n) => (n.name?.value ?? '').trim());
+  return names.map((name) => read.indexOf(name));
+}
 
 interface TreeFindings {
   levelOneHeadings: string[];
@@ -91,6 +107,12 @@ describe.each([
       const tree = readTree(nodes, route.name);
       expect(tree.levelOneHeadings).toHaveLength(1);
       expect(tree).toEqual({ ...tree, unnamedImages: [], tabsOutsideTabList: [], controlsWithoutState: [] });
+      const order = readingOrders[pageLabel(route)];
+      if (order) {
+        const places = readingPlaces(nodes, order);
+        expect(places.every((place) => place >= 0)).toBe(true);
+        expect(places).toEqual([...places].sort((x, y) => x - y));
+      }
       if (route.name === 'SettingScreen') {
         // The Mode row says which mode is on, after its name.
         const mode = nodes.find((n) => !n.ignored && n.role?.value === 'button' && n.name?.value === 'Mode');

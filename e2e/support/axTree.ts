@@ -20,6 +20,7 @@ export async function openDrawn(
 export interface AxNode {
   nodeId: string;
   parentId?: string;
+  childIds?: string[];
   ignored: boolean;
   role?: { value: string };
   name?: { value: string };
@@ -45,4 +46,19 @@ export function ancestorRoles(node: AxNode, byId: Map<string, AxNode>): string[]
     roles.push(at.role?.value ?? '');
   }
   return roles;
+}
+
+/** The nodes in reading order: depth first from the root, each node before its children. */
+export function inReadingOrder(nodes: AxNode[]): AxNode[] {
+  const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+  const ordered: AxNode[] = [];
+  const visit = (node: AxNode) => {
+    ordered.push(node);
+    for (const id of node.childIds ?? []) {
+      const child = byId.get(id);
+      if (child) visit(child);
+    }
+  };
+  nodes.filter((n) => !n.parentId).forEach(visit);
+  return ordered;
 }
