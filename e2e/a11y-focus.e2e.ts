@@ -121,7 +121,7 @@ describe('focus in place', () => {
     await press(app, 'Tab');
     await press(app, 'Enter');
     expect(await focusNow(app.page)).toMatchObject({ name: 'Send', ring: 'auto' });
-    await app.page.getByRole('tab', { name: 'Send' }).click();
+    await app.page.getByRole('button', { name: 'Send' }).click();
     expect(await focusNow(app.page)).toMatchObject({ name: 'Send', ring: 'none' });
     await done(app);
   });

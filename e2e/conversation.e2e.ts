@@ -113,7 +113,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
     if (rtl) expect(back.x).toBeGreaterThan(viewport.width / 2);
     else expect(back.x).toBeLessThan(viewport.width / 2);
 
-    await page.getByRole('tab', { name: 'Mute' }).click();
+    await page.getByRole('button', { name: 'Mute' }).click();
     await page.getByRole('button', { name: 'Call' }).click();
     await page.getByTestId('video-back').click();
     await gone(page, 'video-calling-screen');
@@ -196,8 +196,8 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
     expect(await field.boundingBox()).toEqual(before.field);
     expect(await composer.boundingBox()).toEqual(before.composer);
 
-    await page.getByRole('tab', { name: 'Emoji' }).click();
-    await expect(page.getByRole('tab', { name: 'Emoji' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await page.getByRole('button', { name: 'Emoji' }).click();
+    await expect(page.getByRole('button', { name: 'Emoji' }).getAttribute('aria-pressed')).resolves.toBe('true');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await visible(page, 'drawer-panel');
 

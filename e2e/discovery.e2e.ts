@@ -43,7 +43,9 @@ async function expectRangeNear(page: Page, km: number) {
 describe.each(looks)('discovery (%s)', (_name, look) => {
   it('a discover tile opens the profile; dislike leads to start swiping and back; like to the match announcement', async () => {
     const { page, errors, outside, context } = await openApp(browser(), shellUrl(look, 1));
+    // A tile of the page shown: the pages beside it are out of reach.
     await page
+      .locator('[role="tabpanel"]:not([inert])')
       .getByRole('button', { name: /km away/ })
       .first()
       .click();

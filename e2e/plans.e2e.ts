@@ -84,8 +84,10 @@ describe('plans, tickets, payment and rewards', () => {
       const dialog = page.getByRole('dialog', { name: dialogName });
       await dialog.waitFor();
       await dialog.getByRole('button', { name: button }).waitFor();
-      const box = (await dialog.boundingBox())!;
-      // The dialog keeps 10 from each side of the screen.
+      // The dialog's card (the host's dialog frame centres it) keeps 10 from each side of the screen.
+      const box = (await dialog
+        .locator('[data-testid^="reward-dialog-"]:not([data-testid="reward-dialog-button"])')
+        .boundingBox())!;
       expect(Math.round(box.x)).toBe(10);
       expect(Math.round(box.width)).toBe(370);
       await page.mouse.click(195, Math.max(5, box.y / 2));

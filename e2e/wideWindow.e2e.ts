@@ -108,7 +108,10 @@ describe('what opens over a page in a wide window stays inside the column', () =
     const dialog = page.getByRole('dialog', { name: 'Get Dating Gold' });
     await dialog.getByRole('button', { name: 'Continue' }).waitFor();
     const box = await column(page);
-    const shown = await boxOf(dialog);
+    // The card inside the host's dialog frame.
+    const shown = await boxOf(
+      dialog.locator('[data-testid^="reward-dialog-"]:not([data-testid="reward-dialog-button"])'),
+    );
     expect(Math.round(shown.x - box.x)).toBe(10);
     expect(Math.round(shown.width)).toBe(box.width - 20);
     expect(errors).toEqual([]);

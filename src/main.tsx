@@ -14,6 +14,7 @@ import { RestartWidget } from './kit/RestartWidget';
 import { AppLocalizationsDelegate } from './l10n/app_localizations';
 import { L10n } from './l10n/l10n';
 import { type Locale, makeLocale } from './l10n/locale';
+import { textLanguage } from './l10n/textLanguage';
 import { currentLanguageCode, isDarkModeEnable } from './models/businessLayer/global';
 import { rootNavigation } from './navigation/navigator';
 import { type InitialRoute, RootStack } from './navigation/RootStack';
@@ -111,7 +112,7 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
     [locale, rtl, provider.version, moreContrast],
   );
 
-  usePageDocument(rtl, locale.languageCode);
+  usePageDocument(rtl, textLanguage);
 
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   useEffect(() => {

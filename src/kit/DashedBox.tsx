@@ -2,6 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { decoration } from '../components/ui/decoration';
+
 export interface DashedBoxProps {
   color: string;
   strokeWidth?: number;
@@ -46,8 +48,7 @@ export function DashedBox({
           height={size.height}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
+          {...decoration}
         >
           <Rect
             x={half}

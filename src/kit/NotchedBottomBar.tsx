@@ -3,6 +3,9 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { decoration } from '../components/ui/decoration';
+import { toggleSemantics } from '../components/ui/toggleSemantics';
+
 export interface NotchedBottomBarProps {
   itemCount: number;
   /** Builds the content of one item; `active` is true for the item at `activeIndex`. */
@@ -88,10 +91,8 @@ export function NotchedBottomBar({
       <Pressable
         key={index}
         onPress={() => onTap(index)}
-        accessibilityRole="tab"
+        {...toggleSemantics(active)}
         accessibilityLabel={itemLabel(index)}
-        accessibilityState={{ selected: active }}
-        aria-selected={active}
         style={styles.item}
         testID={testID ? `${testID}-item-${index}` : undefined}
       >
@@ -104,14 +105,10 @@ export function NotchedBottomBar({
 
   return (
     <View style={[styles.bar, { height: totalHeight }]} onLayout={onLayout} testID={testID}>
-      <Svg width={width} height={totalHeight} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg {...decoration} width={width} height={totalHeight} style={StyleSheet.absoluteFill} pointerEvents="none">
         <Path d={notchedBarPath(width, totalHeight, dockedButtonSize / 2 + notchMargin)} fill={backgroundColor} />
       </Svg>
-      <View
-        style={[styles.items, { height }]}
-        accessibilityRole="tablist"
-        testID={testID ? `${testID}-items` : undefined}
-      >
+      <View style={[styles.items, { height }]} testID={testID ? `${testID}-items` : undefined}>
         {indices.slice(0, firstHalf).map(item)}
         <View style={{ width: gapWidth }} />
         {indices.slice(firstHalf).map(item)}

@@ -27,8 +27,8 @@ export const oscarProfile = Object.freeze({
   picture: 'assets/images/profile.png' as ImagePath,
   pictures: Object.freeze<ImagePath[]>(Array(5).fill('assets/images/sample1.jpg')),
   counters: Object.freeze([
-    { text: '2.7k', icon: 'favorite_border' },
-    { text: '3.5k', icon: 'thumb_up' },
-    { text: '2.3k', icon: 'comment_outlined' },
+    { text: '2.7k', icon: 'favorite_border', counts: 'likes' },
+    { text: '3.5k', icon: 'thumb_up', counts: 'thumbs up' },
+    { text: '2.3k', icon: 'comment_outlined', counts: 'comments' },
   ] as const),
 });

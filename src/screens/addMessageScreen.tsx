@@ -8,7 +8,7 @@ import { Heading, HiddenHeading } from '../components/ui/Heading';
 import { fas, Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
 import { fixedItemLayout } from '../components/ui/itemLayout';
-import { PageFrame, PageList } from '../components/ui/PageFrame';
+import { PageFrame, pageGutter, PageList } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { IconButton, TapTarget } from '../components/ui/Pressables';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
@@ -96,7 +96,10 @@ export function AddMessageScreen() {
               />
             )}
             showsHorizontalScrollIndicator={false}
-            style={[styles.strip, { width: sw }]}
+            // As wide as the window and lying on it, so its far end is not clipped away; the first
+            // avatar still starts one gutter in.
+            style={[styles.strip, { width: sw, marginStart: -pageGutter }]}
+            contentContainerStyle={{ paddingStart: pageGutter }}
             testID="new-matches"
           />
           <Heading level={2} variant="primary.h3" style={styles.heading}>

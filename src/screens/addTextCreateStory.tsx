@@ -31,6 +31,8 @@ export function AddTextCreateStory() {
         <TapTarget
           onPress={nav.goBack}
           label={l10n.lbl_done}
+          // The word is 18 high: the touch reaches 13 beyond it on every side.
+          hitSlop={13}
           // The gap sits on the outer side: right in left-to-right layout, left in right-to-left.
           style={isRTL ? styles.doneGapLeft : styles.doneGapRight}
           testID="story-text-done"
@@ -42,8 +44,11 @@ export function AddTextCreateStory() {
   );
 
   return (
+    // A scroller that fills the window: the field stays centred, and on a very short window it scrolls
+    // below the bar instead of spreading over it.
     <PageFrame
-      preset="fixed"
+      preset="scroll"
+      contentStyle={styles.fillScroller}
       gutter={false}
       gradient={false}
       background={palette.transparent}
@@ -93,6 +98,7 @@ export function AddTextCreateStory() {
 }
 
 const styles = StyleSheet.create({
+  fillScroller: { flexGrow: 1 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   field: { height: lines * lineHeight + 2 * verticalPadding },
   input: {

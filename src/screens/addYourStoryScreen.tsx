@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, type ReactNode, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { HiddenHeading } from '../components/ui/Heading';
 import { Icon, mdi, mi } from '../components/ui/Icon';
@@ -37,6 +37,7 @@ export function AddYourStoryScreen() {
   const { theme, l10n, nav, exitAppDialog } = useBaseRouteState();
   useExitAppOnBack(exitAppDialog);
   const { width: sw } = useWindowDimensions();
+  const layout = useShortWindowLayout();
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const tabController = useTabController(4, selectedTabIndex);
 
@@ -79,7 +80,7 @@ export function AddYourStoryScreen() {
           />
         </View>
       </View>
-      <View style={styles.body}>
+      <DiscoverBody short={layout.short} onHeight={layout.onHeight}>
         <Picture
           source={assetImage(
             isDarkModeEnable ? 'assets/images/swirl arrow.png' : 'assets/images/swirl arrow_light.png',
@@ -100,7 +101,10 @@ export function AddYourStoryScreen() {
             />
           )}
           showsHorizontalScrollIndicator={false}
-          style={[styles.strip, { width: sw }]}
+          // As wide as the window and lying on it, so its far end is not clipped away; the first avatar
+          // still starts one inset in.
+          style={[styles.strip, { width: sw, marginStart: -bodyInset }]}
+          contentContainerStyle={{ paddingStart: bodyInset }}
           testID="story-strip"
         />
         <TabBar
@@ -124,7 +128,7 @@ export function AddYourStoryScreen() {
             </Text>
           )}
         />
-        <View style={styles.pages} testID="discover-pages">
+        <View style={layout.pagesStyle} testID="discover-pages">
           <TabPages
             controller={tabController}
             renderPage={(page) => (
@@ -142,8 +146,46 @@ export function AddYourStoryScreen() {
             )}
           />
         </View>
-      </View>
+      </DiscoverBody>
     </PageFrame>
+  );
+}
+
+const shortWindow = 480;
+const minGridHeight = 120;
+
+/** On a very short window (a zoomed page) the stories and tabs scroll away above a grid as tall as the view. */
+function useShortWindowLayout() {
+  const { height } = useWindowDimensions();
+  const short = height < shortWindow;
+  const [bodyHeight, setBodyHeight] = useState(0);
+  // A height of its own, not a share: a share of a scroller's content would be nothing.
+  const pagesStyle: ViewStyle = short
+    ? { alignSelf: 'stretch', height: Math.max(bodyHeight, minGridHeight) }
+    : styles.pages;
+  return { short, onHeight: setBodyHeight, pagesStyle };
+}
+
+/** The page under its bar: fixed on a usual window, one scroller on a very short one. */
+function DiscoverBody({
+  short,
+  onHeight,
+  children,
+}: {
+  short: boolean;
+  onHeight: (height: number) => void;
+  children: ReactNode;
+}) {
+  if (!short) return <View style={styles.body}>{children}</View>;
+  return (
+    <ScrollView
+      style={styles.shortBody}
+      contentContainerStyle={styles.bodyContent}
+      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+      nestedScrollEnabled
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -158,6 +200,7 @@ function StoryAvatar({ picture, add, onPress }: StoryAvatarProps) {
     <TapTarget
       label={add ? 'Add story' : 'View story'}
       onPress={onPress}
+      hitSlop={4}
       style={isRTL ? { marginLeft: storyGap } : { marginRight: storyGap }}
     >
       {add ? (
@@ -224,6 +267,8 @@ const styles = StyleSheet.create({
   actionSlot: { justifyContent: 'flex-end', paddingBottom: 8 },
   notification: { marginHorizontal: 5 },
   body: { flex: 1, paddingHorizontal: bodyInset, alignItems: 'flex-start', overflow: 'hidden' },
+  shortBody: { flex: 1 },
+  bodyContent: { paddingHorizontal: bodyInset, alignItems: 'flex-start' },
   strip: { height: 50, marginTop: 4, flexGrow: 0 },
   storyRing: {
     width: 52,

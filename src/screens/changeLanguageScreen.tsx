@@ -5,6 +5,7 @@ import { SettingsRadioRow } from '../components/settings/SettingsRadioRow';
 import { GradientBox } from '../components/ui/Gradient';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
+import { useRovingFocus } from '../components/ui/useRovingFocus';
 import { L10n } from '../l10n/l10n';
 import { makeLocale } from '../l10n/locale';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -15,7 +16,7 @@ import {
   setIsRTL,
   setLanguageCode,
 } from '../models/businessLayer/global';
-import { useLocaleProvider } from '../provider/environment';
+import { useEnvironment, useLocaleProvider } from '../provider/environment';
 import type { LocaleProvider } from '../provider/local_provider';
 
 /**
@@ -35,6 +36,8 @@ export function ChangeLanguageScreen() {
   // Listening: every stored locale redraws the list.
   const provider = useLocaleProvider(true);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { rtl } = useEnvironment();
+  const codes = L10n.all.map((locale) => currentLanguageCode(locale.languageCode));
 
   const onChanged = (code: string, entry: number) => {
     // A radio that is already selected reports no change.
@@ -42,6 +45,16 @@ export function ChangeLanguageScreen() {
     chooseLanguage(provider, code, entry);
     rebuild();
   };
+  // Arrows choose the neighbouring language and take the focus along, as a radio group does.
+  const roving = useRovingFocus(
+    codes.length,
+    codes.indexOf(languageCode as string),
+    (entry) => onChanged(codes[entry], entry),
+    {
+      rtl,
+      axis: 'both',
+    },
+  );
 
   const _appBarWidget = () => (
     <PageHeader
@@ -56,9 +69,9 @@ export function ChangeLanguageScreen() {
 
   return (
     <PageFrame preset="scroll" header={_appBarWidget()} testID="change-language-screen">
-      <View style={styles.body} accessibilityRole="radiogroup">
+      <View style={styles.body} accessibilityRole="radiogroup" accessibilityLabel={l10n.lbl_lang}>
         {L10n.languageNameList.map((name, entry) => {
-          const code = currentLanguageCode(L10n.all[entry].languageCode);
+          const code = codes[entry];
           return (
             <Fragment key={code}>
               <SettingsRadioRow
@@ -66,6 +79,7 @@ export function ChangeLanguageScreen() {
                 checked={code === languageCode}
                 activeColor={theme.colors.primaryLight}
                 onSelect={() => onChanged(code, entry)}
+                roving={roving(entry)}
                 testID={`language-${code}`}
               />
               {entry < L10n.languageNameList.length - 1 && <GradientBox style={styles.separator} />}

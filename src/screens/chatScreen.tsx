@@ -184,11 +184,7 @@ function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
   const blockHeight = height * 0.15;
   return (
     <View style={[styles.header, { height: blockHeight }]}>
-      <View style={[styles.backdrop, { backgroundColor: theme.colors.screenBackground }]}>
-        <View style={[styles.corner, isRTL ? { left: 10 } : { right: 10 }]}>
-          <IconButton glyph={mi('more_vert')} size={28} label="Open menu" onPress={onOpenMenu} testID="chat-menu" />
-        </View>
-      </View>
+      {/* Back is read first, as it is seen first; the panel is raised over the backdrop drawn after it. */}
       <GradientBox
         colors={[palette.chatHeaderFrom, palette.chatHeaderTo]}
         direction="topToBottom"
@@ -198,6 +194,11 @@ function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
           <BackArrow color={palette.onDark} onPress={() => nav.openShell(2)} testID="chat-back" />
         </View>
       </GradientBox>
+      <View style={[styles.backdrop, { backgroundColor: theme.colors.screenBackground }]}>
+        <View style={[styles.corner, isRTL ? { left: 10 } : { right: 10 }]}>
+          <IconButton glyph={mi('more_vert')} size={28} label="Open menu" onPress={onOpenMenu} testID="chat-menu" />
+        </View>
+      </View>
       <View style={[styles.ring, { left: (width - 114) / 2 }]}>
         <Picture source={assetImage('assets/images/msg_img.png')} style={styles.avatar} contentFit="cover" />
       </View>
@@ -240,9 +241,10 @@ const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'visible', zIndex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 10 },
   corner: { position: 'absolute', top: 10 },
-  panel: { position: 'absolute', top: 0 },
+  panel: { position: 'absolute', top: 0, zIndex: 1 },
   ring: {
     position: 'absolute',
+    zIndex: 2,
     top: 50,
     width: 114,
     height: 114,

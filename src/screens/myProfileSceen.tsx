@@ -115,6 +115,7 @@ function CounterColumn({ width }: { width: number }) {
             iconSize={18}
             iconColor={iconColor}
             text={counter.text}
+            counts={counter.counts}
             variant="primary.body1"
             style={styles.counter}
           />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RewardOfferDialog } from '../components/rewards/RewardOfferDialog';
+import { rewardDialogLabel, RewardOfferDialog } from '../components/rewards/RewardOfferDialog';
 import { RewardTile } from '../components/rewards/RewardTile';
 import { GradientIcon, GradientText } from '../components/ui/GradientText';
 import { HiddenHeading } from '../components/ui/Heading';
@@ -30,6 +30,7 @@ export function RewardScreen() {
     try {
       void dialogs.showDialog(<RewardOfferDialog offer={offer} onClose={() => dialogs.closeDialog()} />, {
         barrierDismissible: true,
+        label: rewardDialogLabel(offer),
       });
     } catch (failure) {
       logCaught(failurePrefix, failure);

@@ -19,6 +19,7 @@ interface SettingEntry {
   label: string;
   onPress?: () => void;
   feedback?: SettingsRowFeedback;
+  current?: string;
 }
 
 interface SettingActions {
@@ -66,6 +67,7 @@ function appEntries(l10n: AppLocalizations, { nav, switchMode }: SettingActions)
     {
       glyph: mi(isDarkModeEnable ? 'dark_mode_outlined' : 'light_mode'),
       label: l10n.lbl_mode,
+      current: isDarkModeEnable ? 'Dark' : 'Light',
       onPress: switchMode,
       feedback: 'plain',
     },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { BackArrow } from '../components/ui/AppBar';
+import { decoration } from '../components/ui/decoration';
 import { GradientBox } from '../components/ui/Gradient';
 import { Heading } from '../components/ui/Heading';
 import { type Glyph, Icon, mdi, mi } from '../components/ui/Icon';
@@ -188,7 +189,7 @@ function CallBarBacking({ height }: { height: number }) {
   const ry = 100 * scale;
   const d = `M0,0 H${width} V${height - ry} A${rx},${ry} 0 0 1 ${width - rx},${height} H${rx} A${rx},${ry} 0 0 1 0,${height - ry} Z`;
   return (
-    <Svg width={width} height={height} style={styles.backing} pointerEvents="none">
+    <Svg {...decoration} width={width} height={height} style={styles.backing} pointerEvents="none">
       <Path d={d} fill={backingFill} />
     </Svg>
   );

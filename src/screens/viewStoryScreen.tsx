@@ -84,15 +84,7 @@ export function ViewStoryScreen() {
       testID="view-story-screen"
     >
       <View>
-        <StoryPlayer
-          items={items}
-          controller={controller}
-          suspended={!animationsEnabled}
-          onComplete={nav.goBack}
-          onVerticalSwipeComplete={ignoreVerticalSwipe}
-          style={{ width, height: height - 24 }}
-          testID="story-player"
-        />
+        {/* Back and the teller are read before the story's own controls; the header is raised over the player. */}
         <View style={styles.header} pointerEvents="box-none">
           <BackArrow color={palette.onDark} />
           <View style={styles.avatar}>
@@ -113,13 +105,30 @@ export function ViewStoryScreen() {
             </Text>
           </View>
         </View>
+        <StoryPlayer
+          items={items}
+          controller={controller}
+          suspended={!animationsEnabled}
+          onComplete={nav.goBack}
+          onVerticalSwipeComplete={ignoreVerticalSwipe}
+          style={{ width, height: height - 24 }}
+          testID="story-player"
+        />
       </View>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 20, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  header: {
+    position: 'absolute',
+    zIndex: 1,
+    top: 20,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   avatar: {
     width: 40,
     height: 40,

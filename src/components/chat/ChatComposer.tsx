@@ -53,6 +53,14 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
         cursorColor={theme.colors.cursor}
         selectionColor={theme.colors.cursor}
         multiline={false}
+        // Enter acts as the send icon would, and the focus stays in the field for the next message.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        onSubmitEditing={() => {
+          onSelect(0);
+          controller.animateTo(0);
+        }}
+        returnKeyType="send"
         style={[styles.field, textStyle, { width: halfWidth }, isRTL ? { paddingRight: 20 } : { paddingLeft: 20 }]}
         testID="chat-message-field"
       />
@@ -61,6 +69,7 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
           controller={controller}
           selectedIndex={selectedIndex}
           labels={composerIconLabels}
+          actsAs="toggles"
           onTap={onSelect}
           tabStyle={styles.tab}
           indicator={{

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
+import { forcedLook } from '../ui/forcedLook';
 import { fractionAt, sliderStyles, thumbOffset, trackWidthOf } from './sliderCore';
 import { type FilterSliderProps, SliderFrame } from './SliderFrame';
 import { isTap, phaseAfterMove, pointerDown, type PointerTrack } from './sliderPointer';
@@ -104,6 +105,7 @@ export function FilterSlider(props: FilterSliderProps) {
       activeTrack={
         <View
           ref={activeTrack}
+          {...forcedLook('slider-fill')}
           pointerEvents="none"
           style={[
             sliderStyles.activeTrack,

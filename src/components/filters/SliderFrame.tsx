@@ -2,6 +2,7 @@ import { type ComponentType, forwardRef, type ReactNode, useState } from 'react'
 import { type LayoutChangeEvent, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { dragSurface } from '../../platform/dragSurface';
+import { forcedLook } from '../ui/forcedLook';
 import { sliderStyles, valueAfterKey } from './sliderCore';
 
 export interface FilterSliderProps {
@@ -99,12 +100,16 @@ export const SliderFrame = forwardRef<View, SliderFrameProps>(function SliderFra
       onBlur={() => setFocused(false)}
       testID={testID}
     >
-      <View pointerEvents="none" style={[sliderStyles.track, { backgroundColor: inactiveColor }]} />
+      <View
+        {...forcedLook('slider-track')}
+        pointerEvents="none"
+        style={[sliderStyles.track, { backgroundColor: inactiveColor }]}
+      />
       {activeTrack}
       {renderAnchor(
         <>
           {(pressed || focused) && <View style={[sliderStyles.overlay, { backgroundColor: activeColor }]} />}
-          <View style={[sliderStyles.thumb, { backgroundColor: activeColor }]} />
+          <View {...forcedLook('slider-thumb')} style={[sliderStyles.thumb, { backgroundColor: activeColor }]} />
         </>,
       )}
     </KeyView>

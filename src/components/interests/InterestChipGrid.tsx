@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { tickOnSelection } from '../../platform/haptics';
@@ -7,6 +7,7 @@ import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { GradientRing } from '../ui/GradientRing';
 import { type Glyph, Icon, mdi, mi } from '../ui/Icon';
+import { KeyPressable, spaceActs } from '../ui/keyActions';
 import { Text } from '../ui/Text';
 
 // An unchosen chip on the dark page.
@@ -103,7 +104,8 @@ function Chip({ chip, marked, width, onToggle }: ChipProps) {
       <Icon glyph={chip.glyph} size={20} color={iconColor} />
       <Text
         variant={marked ? 'primary.subtitle2' : 'accent.overline'}
-        numberOfLines={1}
+        // Two lines, so that wider letter and word spacing wraps the label instead of cutting it.
+        numberOfLines={2}
         style={[styles.label, isRTL ? { paddingRight: 6 } : { paddingLeft: 6 }]}
       >
         {chip.label}
@@ -147,21 +149,23 @@ interface CheckboxTargetProps {
 
 // A chip reads as a checkbox; fixed chips are checked and cannot be operated.
 function CheckboxTarget({ label, checked, disabled, onPress, children }: CheckboxTargetProps) {
+  const toggle = () => {
+    tickOnSelection();
+    onPress();
+  };
   return (
-    <Pressable
+    <KeyPressable
       role="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => {
-        tickOnSelection();
-        onPress();
-      }}
+      onPress={toggle}
+      onKeyDown={disabled ? undefined : spaceActs(toggle)}
     >
       {children}
-    </Pressable>
+    </KeyPressable>
   );
 }
 

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import type { SavedPaymentCard } from '../../models/savedPaymentCardModel';
 import { tickOnSelection } from '../../platform/haptics';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { forcedLook } from '../ui/forcedLook';
 import { assetImage } from '../ui/images';
+import { KeyPressable, spaceActs } from '../ui/keyActions';
 import { Picture } from '../ui/Picture';
 import { marginAtStart, readingStartText } from '../ui/readingSides';
 import { Text } from '../ui/Text';
@@ -20,13 +22,15 @@ export interface PaymentCardOptionProps {
 export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptionProps) {
   const { theme, rtl } = useEnvironment();
   const activeColor = isDarkModeEnable ? palette.onDark : theme.colors.primaryLight;
+  const choose = () => {
+    if (!selected) tickOnSelection();
+    onSelect(card.value);
+  };
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={() => {
-          if (!selected) tickOnSelection();
-          onSelect(card.value);
-        }}
+      <KeyPressable
+        onPress={choose}
+        onKeyDown={spaceActs(choose)}
         accessibilityRole="radio"
         // The name, then the digits the masked number shows; the stars are not worth reading out.
         accessibilityLabel={`${card.name}, ${card.maskedNumber.replace(/\*/g, '').trim()}`}
@@ -35,21 +39,25 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
         style={styles.option}
         testID={`payment-card-${card.value}`}
       >
-        <View style={styles.radioSlot}>
+        <View {...forcedLook('radio-box')} style={styles.radioSlot}>
           {/* The theme leaves an unselected radio without any colour. */}
-          <View style={[styles.radio, { borderColor: selected ? activeColor : palette.transparent }]}>
-            {selected && <View style={[styles.dot, { backgroundColor: activeColor }]} />}
+          <View
+            {...forcedLook('radio-ring')}
+            style={[styles.radio, { borderColor: selected ? activeColor : palette.transparent }]}
+          >
+            {selected && <View {...forcedLook('radio-dot')} style={[styles.dot, { backgroundColor: activeColor }]} />}
           </View>
         </View>
         <View style={[styles.texts, marginAtStart(rtl, 12)]}>
-          <Text variant="primary.subtitle1" numberOfLines={1} style={readingStartText(rtl)}>
+          {/* Two lines each, so wider text spacing wraps the name instead of cutting it. */}
+          <Text variant="primary.subtitle1" numberOfLines={2} style={readingStartText(rtl)}>
             {card.name}
           </Text>
-          <Text variant="accent.caption" numberOfLines={1} style={readingStartText(rtl)}>
+          <Text variant="accent.caption" numberOfLines={2} style={readingStartText(rtl)}>
             {card.maskedNumber}
           </Text>
         </View>
-      </Pressable>
+      </KeyPressable>
       <Picture
         source={assetImage(card.logo)}
         style={{ width: card.logoWidth, height: card.logoHeight }}
@@ -63,7 +71,7 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  option: { width: 200, height: 50, flexDirection: 'row', alignItems: 'center' },
+  option: { width: 200, minHeight: 50, flexDirection: 'row', alignItems: 'center' },
   radioSlot: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -28,7 +28,6 @@ export function ProfileAppBar({ panelWidth, panelColor, back, trailing, trailing
   const { rtl } = useEnvironment();
   return (
     <View style={[styles.appBar, { backgroundColor: profileBarColor(theme) }]}>
-      <View style={[styles.barTrailing, trailingOnLeft ? styles.atLeft : styles.atRight]}>{trailing}</View>
       <View
         style={[
           styles.panel,
@@ -37,6 +36,8 @@ export function ProfileAppBar({ panelWidth, panelColor, back, trailing, trailing
       >
         {back}
       </View>
+      {/* After the panel, so Back is read first; the bar's control is placed absolutely at its side. */}
+      <View style={[styles.barTrailing, trailingOnLeft ? styles.atLeft : styles.atRight]}>{trailing}</View>
     </View>
   );
 }

@@ -20,21 +20,22 @@ export interface RewardOfferDialogProps {
   onClose: () => void;
 }
 
-/** One offer laid out as a header, three price options and a closing button. */
+/** The dialog's name: the offer's heading, or its headline where it has none. */
+export function rewardDialogLabel(offer: RewardOffer): string {
+  return offer.heading ?? offer.headline;
+}
+
+/**
+ * One offer laid out as a header, three price options and a closing button. The dialog host's frame is the
+ * dialog itself (named with rewardDialogLabel), so this content is not a second dialog inside it.
+ */
 export function RewardOfferDialog({ offer, onClose }: RewardOfferDialogProps) {
   const { l10n } = useEnvironment();
   const { width } = useWindowDimensions();
-  const title = offer.heading ?? offer.headline;
   // Said as the dialog opens: its heading (when it has one) and what it offers.
   useEffect(() => announce([offer.heading, offer.headline].filter(Boolean).join(', ')), [offer]);
   return (
-    <View
-      style={[styles.dialog, { width: width - 20 }]}
-      role="dialog"
-      aria-label={title}
-      aria-modal
-      testID={`reward-dialog-${offer.kind}`}
-    >
+    <View style={[styles.dialog, { width: width - 20 }]} testID={`reward-dialog-${offer.kind}`}>
       <RewardOfferHeader offer={offer} />
       <RewardPriceOptions offer={offer} />
       <View style={styles.buttonBlock}>

@@ -1,8 +1,11 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { tickOnSelection } from '../../platform/haptics';
 import { palette } from '../../Theme/nativeTheme';
+import { forcedLook } from '../ui/forcedLook';
+import { KeyPressable, spaceActs } from '../ui/keyActions';
 import { Text } from '../ui/Text';
+import type { RovingItemProps } from '../ui/useRovingFocus';
 
 export interface SettingsRadioRowProps {
   label: string;
@@ -10,36 +13,46 @@ export interface SettingsRadioRowProps {
   /** The colour of the mark; an unchecked radio draws nothing, as the theme's radio fill is transparent. */
   activeColor: string;
   onSelect: () => void;
+  /** The group's roving focus: one Tab stop, arrows to the neighbours. */
+  roving?: RovingItemProps;
   testID?: string;
 }
 
 /** A radio list row: the radio at the start, the title after it; the whole row selects. */
-export function SettingsRadioRow({ label, checked, activeColor, onSelect, testID }: SettingsRadioRowProps) {
+export function SettingsRadioRow({ label, checked, activeColor, onSelect, roving, testID }: SettingsRadioRowProps) {
+  const select = () => {
+    if (!checked) tickOnSelection();
+    onSelect();
+  };
+  const space = spaceActs(select);
   return (
-    <Pressable
+    <KeyPressable
+      ref={roving?.ref}
+      tabIndex={roving?.tabIndex}
+      onKeyDown={(event) => {
+        space(event);
+        roving?.onKeyDown(event);
+      }}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      onPress={() => {
-        if (!checked) tickOnSelection();
-        onSelect();
-      }}
+      onPress={select}
       testID={testID}
       android_ripple={{ color: palette.pressHighlight }}
       style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
-      <View style={styles.radioBox} pointerEvents="none">
+      <View {...forcedLook('radio-box')} style={styles.radioBox} pointerEvents="none">
         {checked && (
-          <View style={[styles.ring, { borderColor: activeColor }]}>
-            <View style={[styles.dot, { backgroundColor: activeColor }]} />
+          <View {...forcedLook('radio-ring')} style={[styles.ring, { borderColor: activeColor }]}>
+            <View {...forcedLook('radio-dot')} style={[styles.dot, { backgroundColor: activeColor }]} />
           </View>
         )}
       </View>
       <Text variant="primary.body1" style={styles.title}>
         {label}
       </Text>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

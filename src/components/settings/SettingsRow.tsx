@@ -14,13 +14,23 @@ export interface SettingsRowProps {
   /** Rows without an action are plain content: no role, no feedback. */
   onPress?: () => void;
   feedback?: SettingsRowFeedback;
+  /** The row's current setting, read after its name and role ("Mode, button, Dark"); the row shows it as its icon. */
+  current?: string;
   /** The first row sits 20 below the subtitle and has no space on its right. */
   first?: boolean;
   testID?: string;
 }
 
 /** One settings entry: an 18 icon and a bold gradient label. */
-export function SettingsRow({ glyph, label, onPress, feedback = 'plain', first = false, testID }: SettingsRowProps) {
+export function SettingsRow({
+  glyph,
+  label,
+  onPress,
+  feedback = 'plain',
+  current,
+  first = false,
+  testID,
+}: SettingsRowProps) {
   const theme = useTheme();
   const content = (
     <>
@@ -40,7 +50,7 @@ export function SettingsRow({ glyph, label, onPress, feedback = 'plain', first =
   }
   if (feedback === 'plain') {
     return (
-      <TapTarget onPress={onPress} label={label} style={frame} testID={testID}>
+      <TapTarget onPress={onPress} label={label} hint={current} style={frame} testID={testID}>
         {content}
       </TapTarget>
     );

@@ -25,9 +25,6 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
       style={[styles.bar, { backgroundColor: isDarkModeEnable ? palette.panelDark : theme.colors.screenBackground }]}
       testID="ticket-app-bar"
     >
-      <View style={[styles.search, isRTL ? { left: 8 } : { right: 8 }]}>
-        <IconButton glyph={fas(0xf002)} size={24} color={theme.colors.icon} label="Search" onPress={() => {}} />
-      </View>
       <View
         style={[
           styles.block,
@@ -46,6 +43,10 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
             testID="back-arrow"
           />
         </View>
+      </View>
+      {/* After the block, so Back is read first; both layers are placed absolutely. */}
+      <View style={[styles.search, isRTL ? { left: 8 } : { right: 8 }]}>
+        <IconButton glyph={fas(0xf002)} size={24} color={theme.colors.icon} label="Search" onPress={() => {}} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../provider/environment';
+import { forcedLook } from './forcedLook';
 import { GradientBox } from './Gradient';
 import { Text } from './Text';
 
@@ -23,6 +24,7 @@ export function GradientButton({ label, onPress, width = 180, height = 50, style
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}
+        {...forcedLook('button')}
         style={[styles.button, { borderRadius: theme.textButton.borderRadius }]}
       >
         <Text style={theme.textButton.textStyle} numberOfLines={1}>

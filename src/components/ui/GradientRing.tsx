@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { forcedLook } from './forcedLook';
 import { GradientBox } from './Gradient';
 
 export interface GradientRingProps {
@@ -40,7 +41,10 @@ export function GradientRing({
   const fieldFill = useFieldFill();
   return (
     <GradientBox style={[{ height, width, borderRadius: radius, padding: inset }, style]}>
-      <View style={[styles.inner, { borderRadius: radius, backgroundColor: fill ?? fieldFill }, innerStyle]}>
+      <View
+        {...forcedLook('field')}
+        style={[styles.inner, { borderRadius: radius, backgroundColor: fill ?? fieldFill }, innerStyle]}
+      >
         {children}
       </View>
     </GradientBox>

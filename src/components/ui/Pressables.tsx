@@ -1,9 +1,20 @@
-import type { ReactNode } from 'react';
-import { type AccessibilityRole, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useId } from 'react';
+import {
+  type AccessibilityRole,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { HitArea } from './HitArea';
 import { type Glyph, Icon } from './Icon';
+import { KeyPressable } from './keyActions';
+import { Text } from './Text';
 
 export interface TapTargetProps {
   onPress?: () => void;
@@ -13,21 +24,44 @@ export interface TapTargetProps {
   children?: ReactNode;
   testID?: string;
   disabled?: boolean;
+  /** How far the touch reaches beyond the drawn control on every side. */
+  hitSlop?: number;
+  /** Read after the name and role, e.g. a setting's current value. */
+  hint?: string;
 }
 
 /** A tap target with no visible feedback of its own. */
-export function TapTarget({ onPress, label, role = 'button', style, children, testID, disabled }: TapTargetProps) {
+export function TapTarget({
+  onPress,
+  label,
+  role = 'button',
+  style,
+  children,
+  testID,
+  disabled,
+  hitSlop,
+  hint,
+}: TapTargetProps) {
+  const hintId = useId();
   return (
-    <Pressable
+    <KeyPressable
+      {...hintProps(hint, hintId)}
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={label}
       style={style}
       testID={testID}
       disabled={disabled}
+      hitSlop={hitSlop}
     >
+      {hitSlop ? <HitArea slop={hitSlop} /> : null}
       {children}
-    </Pressable>
+      {hint !== undefined && Platform.OS === 'web' ? (
+        <Text nativeID={hintId} style={styles.unseen}>
+          {hint}
+        </Text>
+      ) : null}
+    </KeyPressable>
   );
 }
 
@@ -58,6 +92,7 @@ export function FaceButton({ label, onPress, shape, style, hitSlop, testID, chil
       hitSlop={hitSlop}
       style={({ pressed }) => [shape, pressed && styles.pressed, style]}
     >
+      {hitSlop ? <HitArea slop={hitSlop} /> : null}
       <View pointerEvents="none">{children}</View>
     </Pressable>
   );
@@ -83,6 +118,7 @@ export function IconButton({ glyph, label, onPress, size = 24, color, padding = 
       label={label}
       onPress={onPress}
       testID={testID}
+      // 48 across, the Material target, whatever the drawn size; 44 is the least any platform asks.
       hitSlop={Math.max(0, (48 - size - 2 * padding) / 2)}
       shape={{ padding, borderRadius: size / 2 + padding }}
       style={style}
@@ -92,6 +128,13 @@ export function IconButton({ glyph, label, onPress, size = 24, color, padding = 
   );
 }
 
+// Browsers read a description from an element of the page; phones have a hint of their own.
+function hintProps(hint: string | undefined, id: string) {
+  if (hint === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-describedby': id } : { accessibilityHint: hint };
+}
+
 const styles = StyleSheet.create({
+  unseen: { display: 'none' },
   pressed: { backgroundColor: pressHighlight },
 });

@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { tickOnSelection } from '../../platform/haptics';
 import type { TabController } from '../../platform/tabController';
+import { useEnvironment } from '../../provider/environment';
+import { forcedLook } from './forcedLook';
+import { KeyPressable } from './keyActions';
+import { panelIdOf, tabIdOf, useIsTabPartDrawn, useTabPartDrawn } from './tabRelations';
+import { toggleSemantics } from './toggleSemantics';
+import { useRovingFocus } from './useRovingFocus';
 
 export interface TabIndicator {
   color: string;
@@ -27,10 +33,18 @@ export interface TabBarProps {
   tabStyle?: StyleProp<ViewStyle>;
   /** Makes the bar a navigation landmark of this name, as the app's main tabs are. */
   landmark?: string;
+  /**
+   * "toggles" draws the same bar for actions that only mark the one last chosen (a composer's icons): buttons
+   * that say whether they are pressed, each its own Tab stop, rather than tabs of pages.
+   */
+  actsAs?: 'tabs' | 'toggles';
   testID?: string;
 }
 
-/** A row of tabs driven by a tab controller; tabs are "tab" elements for screen readers. */
+/**
+ * A row of tabs driven by a tab controller: a tab list whose tabs say which is selected and which panel they
+ * control; the selected tab is the bar's one Tab stop and the arrows move along it.
+ */
 export function TabBar({
   controller,
   selectedIndex,
@@ -42,28 +56,44 @@ export function TabBar({
   style,
   tabStyle,
   landmark,
+  actsAs = 'tabs',
   testID,
 }: TabBarProps) {
+  const { rtl } = useEnvironment();
+  const asTabs = actsAs === 'tabs';
+  useTabPartDrawn(controller, 'bar');
+  const hasPanels = useIsTabPartDrawn(controller, 'panels');
+  const choose = (index: number) => {
+    if (index !== selectedIndex) tickOnSelection();
+    onTap?.(index);
+    controller.animateTo(index);
+  };
+  const roving = useRovingFocus(labels.length, selectedIndex, choose, { rtl, axis: 'horizontal' });
   const tabs = labels.map((label, index) => {
     const selected = index === selectedIndex;
+    const semantics = asTabs
+      ? {
+          ...roving(index),
+          accessibilityRole: 'tab' as const,
+          accessibilityState: { selected },
+          'aria-selected': selected,
+          id: tabIdOf(controller, index),
+          'aria-controls': hasPanels ? panelIdOf(controller, index) : undefined,
+        }
+      : toggleSemantics(selected);
     return (
-      <Pressable
+      <KeyPressable
         key={index}
-        accessibilityRole="tab"
+        {...semantics}
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
-        aria-selected={selected}
-        onPress={() => {
-          if (!selected) tickOnSelection();
-          onTap?.(index);
-          controller.animateTo(index);
-        }}
+        onPress={() => choose(index)}
         style={[scrollable ? styles.scrollTab : styles.fixedTab, tabStyle]}
         testID={testID ? `${testID}-${index}` : undefined}
       >
         {renderTab(index, selected)}
         {indicator && selected && (
           <View
+            {...forcedLook('indicator')}
             pointerEvents="none"
             style={[
               styles.indicator,
@@ -77,17 +107,18 @@ export function TabBar({
             ]}
           />
         )}
-      </Pressable>
+      </KeyPressable>
     );
   });
+  const listRole = asTabs ? 'tablist' : undefined;
   const bar = scrollable ? (
-    <View style={style} accessibilityRole="tablist">
+    <View style={style} accessibilityRole={listRole}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tabs}
       </ScrollView>
     </View>
   ) : (
-    <View style={[styles.row, style]} accessibilityRole="tablist">
+    <View style={[styles.row, style]} accessibilityRole={listRole}>
       {tabs}
     </View>
   );

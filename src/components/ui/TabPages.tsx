@@ -13,6 +13,8 @@ import {
 
 import type { TabController } from '../../platform/tabController';
 import { useEnvironment } from '../../provider/environment';
+import { TabPanel } from './TabPanel';
+import { useTabIndex, useTabPartDrawn } from './tabRelations';
 
 export interface TabPagesProps {
   controller: TabController;
@@ -32,9 +34,13 @@ export interface TabPagesProps {
  */
 export function TabPages({ controller, renderPage, style }: TabPagesProps) {
   const { rtl } = useEnvironment();
+  const currentIndex = useTabIndex(controller);
+  useTabPartDrawn(controller, 'panels');
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const scrolledTo = useRef(0);
+  // Where the pager itself last scrolled to: landing there is no choice of the user's.
+  const aimedAt = useRef<number | null>(null);
   const count = controller.length;
   const [firstIndex] = useState(controller.index);
   const [allDrawn, setAllDrawn] = useState(false);
@@ -47,6 +53,7 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
     // Scrolling makes the browser lay the page out at once; skip it when already there.
     if (width <= 0 || (!animated && x === scrolledTo.current)) return;
     scrolledTo.current = x;
+    aimedAt.current = x;
     scroller.current?.scrollTo({ x, animated });
   });
 
@@ -67,6 +74,8 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
     const x = e.nativeEvent.contentOffset.x;
     scrolledTo.current = x;
     clearTimeout(idle.current);
+    // Without this, the landing of the first jump could choose its page again after a quicker tap on a tab.
+    if (aimedAt.current !== null && Math.abs(x - aimedAt.current) < 1) return;
     idle.current = setTimeout(() => {
       if (width <= 0) return;
       const slot = Math.round(x / width);
@@ -89,9 +98,15 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
         contentContainerStyle={[styles.ltr, { width: `${count * 100}%` }]}
       >
         {order.map((index) => (
-          <View key={index} style={pageStyle}>
+          <TabPanel
+            key={index}
+            controller={controller}
+            index={index}
+            current={index === currentIndex}
+            style={pageStyle}
+          >
             {allDrawn || index === firstIndex ? renderPage(index) : null}
-          </View>
+          </TabPanel>
         ))}
       </ScrollView>
     </View>

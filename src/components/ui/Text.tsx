@@ -1,6 +1,7 @@
 import { createContext, forwardRef, useContext } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
+import { textLanguage } from '../../l10n/textLanguage';
 import { useEnvironment } from '../../provider/environment';
 import { lexendFamily } from '../../Theme/fonts';
 import { type NativeTheme, palette, type TextRole } from '../../Theme/nativeTheme';
@@ -32,7 +33,8 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ variant, style
   if (nested) return <RNText ref={ref} {...props} style={resolved} />;
   return (
     <InsideText.Provider value>
-      <RNText ref={ref} {...props} style={resolved} />
+      {/* iOS reads a text with the rules of its language; the texts are English in every locale. */}
+      <RNText ref={ref} accessibilityLanguage={textLanguage} {...props} style={resolved} />
     </InsideText.Provider>
   );
 });

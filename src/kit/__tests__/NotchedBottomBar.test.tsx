@@ -20,7 +20,8 @@ function Bar({ activeIndex, onTap = () => {} }: { activeIndex: number; onTap?: (
   );
 }
 
-const selected = () => labels.filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
+const selected = () =>
+  labels.filter((name) => screen.getByRole('togglebutton', { name }).props.accessibilityState?.checked);
 const activeContents = () =>
   labels.map((_, i) => screen.getByTestId(`content-${i}`)).filter((t) => t.props.children === 'active').length;
 
@@ -38,7 +39,7 @@ describe('NotchedBottomBar', () => {
   it('reports the tapped index and leaves the active item to its owner', () => {
     const onTap = jest.fn();
     const { rerender } = render(<Bar activeIndex={0} onTap={onTap} />);
-    fireEvent.press(screen.getByRole('tab', { name: 'Four' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Four' }));
     expect(onTap).toHaveBeenCalledWith(3);
     expect(selected()).toEqual(['One']);
     rerender(<Bar activeIndex={3} onTap={onTap} />);

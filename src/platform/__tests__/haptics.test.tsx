@@ -73,12 +73,14 @@ describe('haptics', () => {
   it('ticks when another tab is chosen, not when the chosen one is tapped again', () => {
     const controller = new TabController(3);
     render(
-      <TabBar
-        controller={controller}
-        selectedIndex={1}
-        labels={['One', 'Two', 'Three']}
-        renderTab={(index) => <Text>{`tab ${index}`}</Text>}
-      />,
+      <EnvironmentContext.Provider value={env}>
+        <TabBar
+          controller={controller}
+          selectedIndex={1}
+          labels={['One', 'Two', 'Three']}
+          renderTab={(index) => <Text>{`tab ${index}`}</Text>}
+        />
+      </EnvironmentContext.Provider>,
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Two' }));
     expect(selection).not.toHaveBeenCalled();

@@ -54,6 +54,9 @@ describe('AddYourStoryScreen', () => {
   it('every filter page shows the five people in order, with their numbers written out', async () => {
     await openDiscover();
     for (let page = 0; page < 4; page++) {
+      // Only the page shown is in the accessibility tree; each is reached through its tab.
+      fireEvent.press(screen.getByTestId(`discover-tab-${page}`));
+      await settle(50);
       const grid = within(screen.getByTestId(`discover-grid-${page}`));
       const tiles = grid.getAllByRole('button');
       // Named by what they show: name and age, distance and the photo count.

@@ -12,7 +12,7 @@ withScreenTestClock();
 const composerIcons = ['Send', 'Emoji', 'Attach', 'Voice'];
 
 function selectedComposerIcons(): string[] {
-  return composerIcons.filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
+  return composerIcons.filter((name) => screen.getByRole('togglebutton', { name }).props.accessibilityState?.checked);
 }
 
 async function openChat() {
@@ -25,15 +25,26 @@ describe('ChatScreen composer selection', () => {
     expect(selectedComposerIcons()).toEqual(['Send']);
     const bubbles = screen.getAllByTestId('chat-bubble-row').length;
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Attach' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Attach' }));
     expect(selectedComposerIcons()).toEqual(['Attach']);
     fireEvent.changeText(screen.getByLabelText('Type Message'), 'hello');
-    fireEvent.press(screen.getByRole('tab', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Send' }));
 
     expect(selectedComposerIcons()).toEqual(['Send']);
     expect(screen.getAllByTestId('chat-bubble-row')).toHaveLength(bubbles);
     expect(screen.getByLabelText('Type Message').props.value).toBe('hello');
     expect(stackRouteNames()).toEqual(['ChatScreen']);
+  });
+
+  it('Enter in the message field acts as Send and keeps the typed text', async () => {
+    await openChat();
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Voice' }));
+    const field = screen.getByLabelText('Type Message');
+    fireEvent.changeText(field, 'hello');
+    fireEvent(field, 'submitEditing');
+    expect(selectedComposerIcons()).toEqual(['Send']);
+    expect(screen.getByLabelText('Type Message').props.value).toBe('hello');
+    expect(screen.getByLabelText('Type Message').props.submitBehavior).toBe('submit');
   });
 
   it('follows the tab controller when it moves without a tap', () => {
@@ -97,7 +108,7 @@ describe('ChatScreen composer with hostile input', () => {
     const width = Dimensions.get('window').width;
     expect(after).toHaveStyle({ width: width * 0.45 });
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Voice' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Voice' }));
     expect(selectedComposerIcons()).toEqual(['Voice']);
     fireEvent.press(screen.getByRole('button', { name: 'Video call' }));
     await settle();

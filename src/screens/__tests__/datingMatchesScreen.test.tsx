@@ -30,7 +30,11 @@ describe('DatingMatchesScreen', () => {
     expect(rowsOf(0).map(spokenName)).toEqual(
       sampleDatingMatches().map((m) => `${m.name} Found from matches proposal 12:20 AM | 29.04.2022`),
     );
+    // Only the page shown is in the accessibility tree; each is reached through its tab.
+    expect(rowsOf(1)).toEqual([]);
     for (const tab of [1, 2, 3]) {
+      fireEvent.press(screen.getAllByRole('tab')[tab]);
+      await settle();
       expect(rowsOf(tab).map(spokenName)).toEqual(
         Array(6).fill('Tessa Lindqvist Found from matches proposal 12:20 AM | 29.04.2022'),
       );
@@ -60,6 +64,8 @@ describe('DatingMatchesScreen', () => {
     ['a fixed row of "Views"', 3, 5],
   ])('%s replaces the screen with the plan overview', async (_, tab, row) => {
     await openMatches();
+    fireEvent.press(screen.getAllByRole('tab')[tab]);
+    await settle();
     fireEvent.press(screen.getByTestId(`match-row-${tab}-${row}`));
     await settle();
     expect(stackRouteNames()).toEqual(['ViewPlanScreen']);

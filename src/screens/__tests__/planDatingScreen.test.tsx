@@ -44,6 +44,8 @@ describe('PlanDatingScreen tabs', () => {
   it('every page holds exactly three "Grand Concert" cards', async () => {
     await openPlanDating();
     for (const page of [0, 1, 2, 3]) {
+      // Only the page shown is in the accessibility tree.
+      await swipeTabPagesTo(page);
       const cards = within(screen.getByTestId(`plan-dating-page-${page}`)).getAllByRole('button');
       expect(cards.map(spokenName)).toEqual(Array(3).fill('Grand Concert 9 May, 2021 10PM - 01AM'));
     }

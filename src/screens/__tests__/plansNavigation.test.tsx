@@ -97,7 +97,8 @@ describe('plans navigation', () => {
       { step: 'system back', run: systemBack, stack: ['BuyTicketsScreen', 'PlanDatingScreen'] },
       {
         step: 'event card',
-        run: () => pressTestId('plan-event-card-3-0'),
+        // A card of the page shown: the pages beside it are out of reach.
+        run: () => pressTestId('plan-event-card-0-0'),
         stack: ['BuyTicketsScreen', 'BuyTicketsScreen'],
       },
     ]);

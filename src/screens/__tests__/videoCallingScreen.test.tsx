@@ -6,7 +6,7 @@ withScreenTestClock();
 
 const controls = ['Share file', 'Message', 'Switch camera', 'Mute'];
 const activeControl = () =>
-  controls.filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
+  controls.filter((name) => screen.getByRole('togglebutton', { name }).props.accessibilityState?.checked);
 
 async function openCallFromChat() {
   await openScreen('ChatScreen');
@@ -20,7 +20,7 @@ describe('VideoCallingScreen', () => {
     await openCallFromChat();
     expect(activeControl()).toEqual(['Share file']);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Switch camera' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Switch camera' }));
     expect(activeControl()).toEqual(['Switch camera']);
 
     fireEvent.press(screen.getByTestId('call-control-1', { includeHiddenElements: true }));

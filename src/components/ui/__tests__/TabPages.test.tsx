@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppLocalizationsEn } from '../../../l10n/app_localizations';
@@ -43,7 +43,7 @@ describe('TabPages before and after it is measured', () => {
   ])('rtl %s, page %i: slot %i', (rtl, index, slot) => {
     renderPages(rtl, index);
     // Every page is drawn without waiting for a measurement.
-    expect(screen.getAllByText(/^page \d$/)).toHaveLength(4);
+    expect(screen.getAllByText(/^page \d$/, { includeHiddenElements: true })).toHaveLength(4);
     // A page away from the start is hidden until the scroller has been moved to it.
     expect(hidden()).toBe(slot !== 0);
 
@@ -54,10 +54,17 @@ describe('TabPages before and after it is measured', () => {
     else expect(scrollTo).toHaveBeenLastCalledWith({ x: slot * 300, animated: false });
   });
 
+  it('keeps only the current page in the accessibility tree, and follows the controller', () => {
+    const controller = renderPages(false, 1);
+    expect(screen.getAllByText(/^page \d$/).map((t) => t.props.children)).toEqual(['page 1']);
+    act(() => controller.animateTo(3));
+    expect(screen.getAllByText(/^page \d$/).map((t) => t.props.children)).toEqual(['page 3']);
+  });
+
   it('follows the controller with an animated scroll once measured', () => {
     const controller = renderPages(false, 0);
     measure(300);
-    controller.animateTo(1);
+    act(() => controller.animateTo(1));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: true });
   });
 });

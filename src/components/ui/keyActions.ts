@@ -1,0 +1,73 @@
+import type { ComponentType, RefAttributes } from 'react';
+import { Pressable, type PressableProps, type View } from 'react-native';
+
+/** The part of a key event the app reads (react-native-web hands the DOM's over; phones send none). */
+export interface KeyEvent {
+  key: string;
+  preventDefault: () => void;
+}
+
+/** A pressable that also hears keys on the web, and carries the web's own relations between elements. */
+export const KeyPressable = Pressable as ComponentType<
+  PressableProps &
+    RefAttributes<View> & {
+      onKeyDown?: (event: KeyEvent) => void;
+      'aria-controls'?: string;
+      'aria-pressed'?: boolean;
+      'aria-describedby'?: string;
+      id?: string;
+    }
+>;
+
+/**
+ * Space acts on a checkbox or a radio as it does on the platform's own; react-native-web only gives Space to
+ * buttons. Enter keeps working through the press itself.
+ */
+export function spaceActs(act: () => void): (event: KeyEvent) => void {
+  return (event) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    event.preventDefault();
+    act();
+  };
+}
+
+export type RovingStep = 'next' | 'previous' | 'first' | 'last';
+export type RovingAxis = 'horizontal' | 'both';
+
+/**
+ * What an arrow key means inside a group whose focus roves: in a row the arrows follow the reading direction,
+ * so Left moves on in right-to-left layout; a column or a radio group also takes Up and Down.
+ */
+export function rovingStepOf(key: string, rtl: boolean, axis: RovingAxis): RovingStep | null {
+  switch (key) {
+    case 'ArrowRight':
+      return rtl ? 'previous' : 'next';
+    case 'ArrowLeft':
+      return rtl ? 'next' : 'previous';
+    case 'ArrowDown':
+      return axis === 'both' ? 'next' : null;
+    case 'ArrowUp':
+      return axis === 'both' ? 'previous' : null;
+    case 'Home':
+      return 'first';
+    case 'End':
+      return 'last';
+    default:
+      return null;
+  }
+}
+
+/** The item a step lands on; next and previous wrap round, as the platform's radio groups and tab bars do. */
+export function rovingTarget(step: RovingStep, at: number, count: number): number {
+  if (count <= 0) return -1;
+  switch (step) {
+    case 'first':
+      return 0;
+    case 'last':
+      return count - 1;
+    case 'next':
+      return (at + 1) % count;
+    case 'previous':
+      return (at - 1 + count) % count;
+  }
+}

@@ -1,0 +1,2 @@
+/** Phones draw focus and high-contrast looks themselves. */
+export function installAccessibleLooks(): void {}
