@@ -29,6 +29,8 @@ export function useScrollerDrag(scroller: SideScroller, paging?: Paging): Scroll
   useEffect(() => {
     const el = (scroller.current as Scrollable | null)?.getScrollableNode?.();
     if (!el) return;
+    // A swipe past the scroller's end stops there instead of turning into the browser's Back.
+    el.style.overscrollBehaviorX = 'contain';
     let startLeft = 0;
     const detach = attachSideDrag(el, {
       accepts: (event) => event.pointerType !== 'touch' && el.scrollWidth > el.clientWidth,
