@@ -7,6 +7,7 @@ import {
 import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useEarlySplashUntilSplash } from '../platform/earlySplash';
 import { addPostFrameCallback } from '../platform/frameCallbacks';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { SplashScreen } from '../screens/splashScreen';
@@ -114,6 +115,8 @@ export interface InitialRoute {
 export function RootStack({ initialRoute }: { initialRoute?: InitialRoute }) {
   const first = initialRoute?.name ?? 'SplashScreen';
   const reducedMotion = useReducedMotion();
+  // index.html paints the splash before the app runs; the app's own splash takes it over.
+  useEarlySplashUntilSplash(first === 'SplashScreen');
   // The focus follows navigation on every page (see PageFocus).
   const [tracker] = useState(() => new PageFocusTracker());
   const screenLayout = useCallback(

@@ -13,3 +13,6 @@ export function useEarlySplashUnderlay(_view: RefObject<unknown>, _wanted: boole
 
 /** Phones have no early picture to drop. */
 export function releaseEarlySplash(): void {}
+
+/** Phones have no early picture to keep. */
+export function useEarlySplashUntilSplash(_startsAtSplash: boolean): void {}

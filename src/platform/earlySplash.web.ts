@@ -16,7 +16,9 @@ let held = false;
 /** Whether the app's splash still shows the document's early picture through itself. */
 export const earlySplashHeld = (): boolean => held;
 
+// index.html keeps every box of the app see-through (its #early-splash-through style) until this runs.
 function releaseEarlyPicture(): void {
+  document.getElementById('early-splash-through')?.remove();
   document.getElementById('root')?.style.setProperty('background', 'none');
 }
 
@@ -26,27 +28,32 @@ export function releaseEarlySplash(): void {
 }
 
 /**
- * Until the picture inside the view is decoded, lets the document's early splash picture show through
- * the app's splash (every box from the view up to the page is made see-through), so no frame between
- * the two is blank. Then the boxes get their colours back and the early picture goes.
+ * A start on another page than the splash drops the early picture at once; the splash itself lets it go
+ * once its own picture is drawn (the stack mounts its first page a few frames after the app).
+ */
+export function useEarlySplashUntilSplash(startsAtSplash: boolean): void {
+  useLayoutEffect(() => {
+    if (!startsAtSplash) releaseEarlySplash();
+  }, [startsAtSplash]);
+}
+
+/**
+ * Until the picture inside the view is decoded and drawn, the document's early splash picture shows
+ * through the app (index.html keeps the app's boxes see-through), so no frame between the two is blank.
+ * Then the boxes get their colours back and the early picture goes.
  */
 export function useEarlySplashUnderlay(view: RefObject<unknown>, wanted: boolean): void {
   useLayoutEffect(() => {
     const node = view.current as HTMLElement | null;
-    const root = document.getElementById('root');
-    if (!wanted || !node || !root || !document.querySelector('link[data-early-splash]')) return;
-    const cleared: HTMLElement[] = [];
-    for (let el: HTMLElement | null = node; el && el !== root; el = el.parentElement) {
-      if (getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') continue;
-      el.style.setProperty('background-color', 'transparent');
-      cleared.push(el);
+    if (!wanted || !node || !document.getElementById('early-splash-through')) {
+      releaseEarlyPicture();
+      return;
     }
     held = true;
     let done = false;
     const restore = () => {
       if (done) return;
       done = true;
-      for (const el of cleared) el.style.removeProperty('background-color');
       held = false;
       releaseEarlyPicture();
     };
