@@ -77,3 +77,27 @@ describe('the tab pages under a drag', () => {
     },
   );
 });
+
+describe('the discover tab under a drag', () => {
+  it.each([
+    ['mouse', 'mouse'],
+    ['touch', 'touch'],
+  ] as const)('(%s) a drag over the grid turns to the next tab and opens no profile', async (_n, pointer) => {
+    const { page, errors, context } = await openTouchApp(
+      browser(),
+      `${baseUrl()}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":1}')}`,
+    );
+    const pages = page.getByTestId('discover-pages');
+    await pages.waitFor();
+    const box = (await pages.boundingBox())!;
+    const y = box.y + Math.min(box.height / 2, 200);
+    const x = box.x + box.width / 2;
+    await drag(page, pointer, { from: { x: x + 100, y }, to: { x: x - 100, y } });
+    const online = page.getByRole('tab', { name: 'Online', exact: true });
+    expect(await until(() => online.getAttribute('aria-selected'), 'true')).toBe('true');
+    expect(await page.getByTestId('intrest-screen').count()).toBe(0);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
