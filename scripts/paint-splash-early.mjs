@@ -29,7 +29,9 @@ if (!html.includes('data-early-splash')) {
     '</head>',
     `  <link rel="preload" as="image" href="${href}" data-early-splash />\n` +
       `    <link rel="preload" as="script" href="${introHref}" data-early-intro />\n` +
-      `    <style>#root { background: #eefcff url("${href}") center / cover no-repeat; } ${wide}</style>\n  </head>`,
+      `    <style>#root { background: #eefcff url("${href}") center / cover no-repeat; } ${wide}</style>\n` +
+      // Until the app's splash has its own picture drawn, nothing the app paints hides this one.
+      `    <style id="early-splash-through">#root * { background-color: transparent !important; }</style>\n  </head>`,
   );
   writeFileSync(indexPath, html);
 }

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFocusTrap } from '../platform/focusTrap';
+import { useFocusTrap, useKeysKeptIn } from '../platform/focusTrap';
 import { setInert } from '../platform/inert';
 import { addBackInterceptor } from '../platform/systemBack';
 import { palette } from '../Theme/nativeTheme';
@@ -128,6 +128,7 @@ interface DialogLayerProps {
 function DialogLayer({ dialog, onTop, onDismiss }: DialogLayerProps) {
   const box = useRef<View>(null);
   useFocusTrap(box, onTop);
+  useKeysKeptIn(box, onTop);
   const { barrierDismissible = false, barrierColor = palette.scrim, barrierLabel = 'Dismiss' } = dialog.options;
   const onBarrier = useCallback(() => {
     if (barrierDismissible) onDismiss();

@@ -18,6 +18,9 @@ export function StorySwipeArea({ enabled, onStart, onEnd, onFinalize, style, tes
   useEffect(() => {
     const el = area.current as unknown as HTMLElement | null;
     if (!el) return;
+    // A finger's drag is the player's: the browser never takes it for a scroll (which would end the
+    // press and with it the pause, however slowly the finger moves).
+    el.style.setProperty('touch-action', 'none');
     let drag: { id: number; x: number; y: number; active: boolean } | undefined;
     const stopFollowing = () => {
       window.removeEventListener('pointermove', move);

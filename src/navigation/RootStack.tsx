@@ -1,8 +1,15 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
 import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useEarlySplashUntilSplash } from '../platform/earlySplash';
 import { addPostFrameCallback } from '../platform/frameCallbacks';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { SplashScreen } from '../screens/splashScreen';
 import { palette } from '../Theme/nativeTheme';
 import { PageFocus, type PageFocusProps, PageFocusTracker } from './PageFocus';
@@ -13,10 +20,22 @@ import type { RootStackParamList, RouteName } from './routes';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The web gets the same sliding page transition as iOS; phones keep their own.
-const screenOptions = {
+const screenOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: palette.pageDark },
   ...(Platform.OS === 'web' ? TransitionPresets.SlideFromRightIOS : null),
+};
+
+const quickFade = { animation: 'timing', config: { duration: 150 } } as const;
+
+/** Under reduced motion a page slides nowhere: it fades in over the one below, and out again, in 150 ms. */
+export const reducedMotionScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: palette.pageDark },
+  animation: 'fade',
+  gestureEnabled: false,
+  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } }),
+  transitionSpec: { open: quickFade, close: quickFade },
 };
 
 // A page whose chunk has arrived renders at once; suspending would hold its
@@ -96,6 +115,9 @@ export interface InitialRoute {
 
 export function RootStack({ initialRoute }: { initialRoute?: InitialRoute }) {
   const first = initialRoute?.name ?? 'SplashScreen';
+  const reducedMotion = useReducedMotion();
+  // index.html paints the splash before the app runs; the app's own splash takes it over.
+  useEarlySplashUntilSplash(first === 'SplashScreen');
   // The focus follows navigation on every page (see PageFocus).
   const [tracker] = useState(() => new PageFocusTracker());
   const screenLayout = useCallback(
@@ -116,7 +138,11 @@ export function RootStack({ initialRoute }: { initialRoute?: InitialRoute }) {
     [tracker],
   );
   return (
-    <Stack.Navigator initialRouteName={first} screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Stack.Navigator
+      initialRouteName={first}
+      screenOptions={reducedMotion ? reducedMotionScreenOptions : screenOptions}
+      screenLayout={screenLayout}
+    >
       {(Object.keys(screens) as RouteName[]).map((name) => (
         <Stack.Screen
           key={name}

@@ -2,7 +2,7 @@ import { runBackInterceptors } from './systemBack';
 
 /** The parts of a browser window the guard uses; tests hand in a model of one. */
 export interface GuardWindow {
-  history: Pick<History, 'state' | 'pushState' | 'back'>;
+  history: Pick<History, 'state' | 'pushState' | 'back' | 'go'>;
   addEventListener(type: string, listener: (event: Event) => void, options?: AddEventListenerOptions): void;
   removeEventListener(type: string, listener: (event: Event) => void, options?: EventListenerOptions): void;
 }
@@ -13,35 +13,65 @@ const guardKey = 'appBackGuard';
 // entry on Back when it was added without one, so the guard is placed only here.
 const gestureEvents = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown', 'click'] as const;
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardKey] === true;
+/**
+ * Guard entries kept above the page's own. Presses that come faster than the page can answer them
+ * (a held key, a script) each use one up; every press answered puts them back, so Back is re-armed
+ * before the next one arrives.
+ */
+export const guardDepth = 8;
+
+function guardField(state: unknown, field: 'depth' | 'seq'): number | undefined {
+  if (typeof state !== 'object' || state === null || (state as Record<string, unknown>)[guardKey] !== true)
+    return undefined;
+  const value = (state as Record<string, unknown>)[field];
+  return typeof value === 'number' ? value : 1;
 }
 
+/** How many guard entries lie below and at an entry: 0 for the page's own. */
+const depthOf = (state: unknown): number => Math.max(0, guardField(state, 'depth') ?? 0);
+/** When an entry was added: a Back lands on an older one, a Forward on a newer one. */
+const seqOf = (state: unknown): number => guardField(state, 'seq') ?? 0;
+
 /**
- * Turns the browser's Back into the app's system back gesture. One guard entry
- * sits on top of the page's own entry: Back pops it, the app goes one screen
- * back (or a dialog or drawer closes) and the guard goes back on. When nothing
- * in the app is left to go back to, the browser goes on to the page before the
- * app. The guard is reused across restarts, so there is never more than one.
- * Returns the teardown.
+ * Turns the browser's Back into the app's system back gesture. A few guard entries sit on top of the
+ * page's own entry: Back pops one, the app goes one screen back (or a dialog or drawer closes) and the
+ * guards are filled up again. Presses that land before the page has answered the first are each still
+ * one Back. When nothing in the app is left to go back to, the browser goes on to the page before the
+ * app. The guards are reused across restarts, so there are never more of them. Returns the teardown.
  */
 export function installBackGuard(win: GuardWindow, goBack: () => boolean): () => void {
-  const placeGuard = () => {
-    if (!isGuard(win.history.state)) win.history.pushState({ [guardKey]: true }, '');
+  let at = seqOf(win.history.state);
+  let lastSeq = at;
+  // From where the tab really is: presses that landed before the page heard of them have moved it on.
+  const fill = () => {
+    let depth = depthOf(win.history.state);
+    while (depth < guardDepth) {
+      depth++;
+      lastSeq = Math.max(lastSeq + 1, Date.now());
+      win.history.pushState({ [guardKey]: true, depth, seq: lastSeq }, '');
+    }
+    at = seqOf(win.history.state);
   };
   const onGesture = (event: Event) => {
     // Escape does not count as an activation, so an entry pushed from it would be skipped.
     if (event.type === 'keydown' && (event as KeyboardEvent).key === 'Escape') return;
-    placeGuard();
+    fill();
   };
   const onPop = (event: Event) => {
-    // Forward onto the guard is not a Back.
-    if (isGuard((event as PopStateEvent).state)) return;
-    if (runBackInterceptors() || goBack()) {
-      placeGuard();
+    const landed = seqOf((event as PopStateEvent).state);
+    // Forward onto a guard is not a Back.
+    if (landed > at) {
+      at = landed;
       return;
     }
-    win.history.back();
+    at = landed;
+    if (runBackInterceptors() || goBack()) {
+      fill();
+      return;
+    }
+    // Past the guards still below and the page's own entry, to the page before the app.
+    at = 0;
+    win.history.go(-(depthOf(win.history.state) + 1));
   };
   const onKey = (event: Event) => {
     if ((event as KeyboardEvent).key === 'Escape' && runBackInterceptors()) event.preventDefault();

@@ -5,3 +5,6 @@ import type { RefObject } from 'react';
  * (accessibilityViewIsModal, a hidden background), which also gives the focus back when it closes.
  */
 export function useFocusTrap(_container: RefObject<unknown>, _active: boolean): void {}
+
+/** Phones send no keys to the page behind a modal view. */
+export function useKeysKeptIn(_container: RefObject<unknown>, _active: boolean): void {}

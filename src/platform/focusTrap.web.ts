@@ -34,3 +34,24 @@ export function useFocusTrap(container: RefObject<unknown>, active: boolean): vo
     };
   }, [container, active]);
 }
+
+// Keys that move things on the page (the deck's cards, a scroller) and mean nothing to a dialog's buttons.
+const pageKeys = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
+
+/**
+ * While active, keys pressed inside the view (an open dialog) act only there: the page's own key
+ * listeners behind it never hear them. A text field inside keeps its caret keys.
+ */
+export function useKeysKeptIn(container: RefObject<unknown>, active: boolean): void {
+  useEffect(() => {
+    const box = container.current as HTMLElement | null;
+    if (!active || !box) return;
+    const onKey = (e: KeyboardEvent) => {
+      const target = e.target as HTMLElement | null;
+      if (!pageKeys.has(e.key) || target?.isContentEditable || target?.closest('input, textarea, select')) return;
+      e.stopPropagation();
+    };
+    box.addEventListener('keydown', onKey);
+    return () => box.removeEventListener('keydown', onKey);
+  }, [container, active]);
+}

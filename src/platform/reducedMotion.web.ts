@@ -8,11 +8,13 @@ function subscribe(onChange: () => void): () => void {
   return () => list?.removeEventListener('change', onChange);
 }
 
-const isReduced = () => window.matchMedia?.(query).matches ?? false;
+/** Whether the system asks for less motion right now. */
+export const isReducedMotion = (): boolean =>
+  typeof window !== 'undefined' && (window.matchMedia?.(query).matches ?? false);
 
 /** Whether the system asks for less motion; follows the setting while the page is open. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, isReduced, () => false);
+  return useSyncExternalStore(subscribe, isReducedMotion, () => false);
 }
 
 /** Reanimated's default timing curve, ease in and out (quadratic), for CSS and the Web Animations API. */

@@ -16,6 +16,7 @@ import { TextInput } from '../components/ui/TextInput';
 import { type AddNewMessage, conversations, matchPictures, messagePreview } from '../models/addNewMessageModel';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { useSideScrollerRef } from '../platform/sideScrollerRef';
 import { palette } from '../Theme/nativeTheme';
 
 // Behind a match's picture, and the badge of unread messages.
@@ -29,6 +30,7 @@ export function AddMessageScreen() {
   const { width: sw } = useWindowDimensions();
   const [searchText, setSearchText] = useState('');
   const openChat = () => nav.open('ChatScreen');
+  const matchRow = useSideScrollerRef<FlatList<ImagePath>>();
 
   const hint = roleStyle(theme, 'primary.subtitle2');
   return (
@@ -84,6 +86,7 @@ export function AddMessageScreen() {
             {l10n.lbl_New_Matches}
           </Heading>
           <FlatList
+            ref={matchRow}
             horizontal
             data={matchPictures}
             keyExtractor={(_, i) => String(i)}

@@ -21,6 +21,7 @@ import {
 } from '../models/addYourStoryModel';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { useSideScrollerRef } from '../platform/sideScrollerRef';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { palette } from '../Theme/nativeTheme';
 
@@ -49,6 +50,7 @@ export function AddYourStoryScreen() {
   const tabLabels = [l10n.lbl_Tab_All, l10n.lbl_Tab_Online, l10n.lbl_Tab_new_daters, l10n.lbl_Tab_liked_you];
   const cellWidth = (sw - 2 * bodyInset - gridGap) / 2;
   const openProfile = () => nav.open('IntrestScreen');
+  const storyRow = useSideScrollerRef<FlatList<ImagePath>>();
 
   return (
     <PageFrame preset="list" gutter={false} testID="add-your-story-screen">
@@ -89,6 +91,7 @@ export function AddYourStoryScreen() {
           testID="swirl-arrow"
         />
         <FlatList
+          ref={storyRow}
           horizontal
           data={storyPictures}
           keyExtractor={(_, i) => String(i)}

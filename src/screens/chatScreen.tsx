@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { ChatBubble, ChatDayMarker, type ChatMessage } from '../components/chat/ChatBubble';
 import { ChatComposer } from '../components/chat/ChatComposer';
@@ -23,6 +22,7 @@ import { addBackInterceptor } from '../platform/systemBack';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { palette } from '../Theme/nativeTheme';
 import { DrawerMenuWidget, drawerShadeStyle, drawerWidth } from '../widgets/drawerMenuWidget';
+import { SideDrawer } from '../widgets/SideDrawer';
 
 const videoIconColors = ['#FA809D', '#B2205E'] as const;
 
@@ -142,15 +142,14 @@ export function ChatScreen() {
       gutter={false}
       contentStyle={styles.bodyContent}
       around={(page) => (
-        <Drawer
+        <SideDrawer
           open={drawerOpen}
           onOpen={openDrawer}
           onGestureStart={() => setDrawerShown(true)}
           onClose={closeDrawer}
           onTransitionEnd={(closing) => closing && setDrawerShown(false)}
-          direction={rtl ? 'rtl' : 'ltr'}
           drawerPosition={endDrawerPosition(rtl)}
-          drawerType="front"
+          width={drawerWidth}
           style={styles.drawerHost}
           drawerStyle={styles.drawer}
           overlayStyle={drawerShadeStyle(drawerShown || drawerOpen)}
@@ -160,7 +159,7 @@ export function ChatScreen() {
           <View ref={pageRef} style={styles.page}>
             {page}
           </View>
-        </Drawer>
+        </SideDrawer>
       )}
       testID="chat-screen"
     >

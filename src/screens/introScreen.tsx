@@ -8,21 +8,14 @@ import { PageFrame } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { TapTarget } from '../components/ui/Pressables';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
+import { introPicturePath } from '../models/introPicture';
 
 export function IntroScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
   return (
     <PageFrame preset="fixed" contentStyle={styles.body} gradient={false} testID="intro-screen">
       <HiddenHeading>Amora</HiddenHeading>
-      <Picture
-        source={assetImage(
-          isDarkModeEnable ? 'assets/images/intro_new_dark_1.jpg' : 'assets/images/intro_new_remove_light.png',
-        )}
-        style={styles.picture}
-        contentFit="contain"
-        accessible={false}
-      />
+      <Picture source={assetImage(introPicturePath())} style={styles.picture} contentFit="contain" accessible={false} />
       <TapTarget onPress={() => nav.open('StartDatingScreen')} label={l10n.lbl_get_started} style={styles.control}>
         <GradientText style={styles.label}>{l10n.lbl_get_started}</GradientText>
         <Icon glyph={fas(0xf30b)} color={theme.colors.icon} size={theme.iconSize} />

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HiddenHeading } from '../components/ui/Heading';
 import { assetImage } from '../components/ui/images';
@@ -16,9 +16,11 @@ import {
   setIsRTL,
   setLanguageCode,
 } from '../models/businessLayer/global';
+import { introPicturePath } from '../models/introPicture';
 import { preloadPages } from '../navigation/pageLoader';
 import { logCaught } from '../platform/consoleLine';
-import { earlySplashShownMs } from '../platform/earlySplash';
+import { decodePictures } from '../platform/decodePictures';
+import { earlySplashShownMs, useEarlySplashUnderlay } from '../platform/earlySplash';
 import { addPostFrameCallback } from '../platform/frameCallbacks';
 import { useLocaleProvider } from '../provider/environment';
 import type { LocaleProvider } from '../provider/local_provider';
@@ -50,13 +52,17 @@ export function resolveStartupLocale(provider: LocaleProvider): void {
 }
 
 export function SplashScreen() {
-  const { nav } = useBaseRouteState();
+  useBaseRouteState();
   const provider = useLocaleProvider(false);
   const { width, height } = useWindowDimensions();
   const generation = useRestartGeneration();
   const [timeLeft] = useState(() => splashTimeLeftMs(generation === 0, earlySplashShownMs()));
   // The introduction never opens before the language is settled, even when no time is left.
   const start = useRef({ settled: false, due: false });
+  const underlay = useRef<View>(null);
+  // The early picture is the light one, painted only on the first start.
+  useEarlySplashUnderlay(underlay, generation === 0 && !isDarkModeEnable);
+  const openIntro = useIntroWhenDrawable();
 
   // _init: the locale resolution waits for the first frame.
   useEffect(() => {
@@ -65,44 +71,71 @@ export function SplashScreen() {
         resolveStartupLocale(provider);
         void preloadPages();
         start.current.settled = true;
-        if (start.current.due) nav.open('IntroScreen');
+        if (start.current.due) openIntro();
       });
     } catch (failure) {
       logCaught('Exception SplashScreen - _init() ', failure);
       // Nothing will settle the language, so the timer alone decides.
       start.current.settled = true;
     }
-  }, [provider, nav]);
+  }, [provider, openIntro]);
 
   // startTime: the introduction three seconds after the splash was first seen. If the page goes away
   // first, the timer goes with it and nothing is opened.
   useEffect(() => {
     try {
       const timer = setTimeout(() => {
-        if (start.current.settled) nav.open('IntroScreen');
+        if (start.current.settled) openIntro();
         else start.current.due = true;
       }, timeLeft);
       return () => clearTimeout(timer);
     } catch (failure) {
       logCaught('Exception SplashScreen - startTime() ', failure);
     }
-  }, [nav, timeLeft]);
+  }, [openIntro, timeLeft]);
 
   return (
     <PageFrame preset="fixed" gutter={false} gradient={false} testID="splash-screen">
       <HiddenHeading>Amora</HiddenHeading>
-      <Picture
-        source={assetImage(
-          isDarkModeEnable ? 'assets/images/splash_new_dark.jpg' : 'assets/images/splash_new_light.jpg',
-        )}
-        style={[styles.picture, { width, height }]}
-        contentFit="cover"
-        priority="high"
-        transition={0}
-        accessible={false}
-      />
+      <View ref={underlay} style={[styles.picture, { width, height }]}>
+        <Picture
+          source={assetImage(
+            isDarkModeEnable ? 'assets/images/splash_new_dark.jpg' : 'assets/images/splash_new_light.jpg',
+          )}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          priority="high"
+          transition={0}
+          accessible={false}
+        />
+      </View>
     </PageFrame>
   );
+}
+
+/**
+ * Opens the introduction once its picture is decoded (fetched while the splash shows), so its first frame
+ * has the picture whole. Nothing opens once the splash has gone.
+ */
+function useIntroWhenDrawable(): () => void {
+  const { nav } = useBaseRouteState();
+  const [picture] = useState(() => decodePictures([assetImage(introPicturePath())]));
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  return useCallback(() => {
+    if (!picture) {
+      nav.open('IntroScreen');
+      return;
+    }
+    void picture.then(() => {
+      if (!gone.current) nav.open('IntroScreen');
+    });
+  }, [nav, picture]);
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { dragSurface } from '../../platform/dragSurface';
+import { useSideScrollerRef } from '../../platform/sideScrollerRef';
 import { palette } from '../../Theme/nativeTheme';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
@@ -48,8 +49,10 @@ export function ProfilePictureStrip({
 }: ProfilePictureStripProps) {
   const sideMargin: ViewStyle = marginSide === 'left' || !isRTL ? { marginLeft: 20 } : { marginRight: 20 };
   const tileFill = isDarkModeEnable ? palette.tileDark : palette.tileLight;
+  const strip = useSideScrollerRef<ScrollView>();
   return (
     <ScrollView
+      ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={dragSurface}

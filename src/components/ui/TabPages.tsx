@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScrollerDrag } from '../../platform/scrollerDrag';
 import type { TabController } from '../../platform/tabController';
 import { useEnvironment } from '../../provider/environment';
 import { TabPanel } from './TabPanel';
@@ -48,13 +49,18 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
   // A page's slot in the scroller, and a slot's page: the mapping is its own inverse.
   const slotOf = (index: number) => (rtl ? count - 1 - index : index);
   const placed = width > 0 || slotOf(firstIndex) === 0;
+  const motion = useScrollerDrag(scroller, {
+    pageWidth: width,
+    pageCount: count,
+    onSettle: (slot) => controller.animateTo(slotOf(slot)),
+  });
   const showCurrent = useEffectEvent((animated: boolean) => {
     const x = slotOf(controller.index) * width;
     // Scrolling makes the browser lay the page out at once; skip it when already there.
     if (width <= 0 || (!animated && x === scrolledTo.current)) return;
     scrolledTo.current = x;
     aimedAt.current = x;
-    scroller.current?.scrollTo({ x, animated });
+    motion.moveTo(x, animated);
   });
 
   // Slide along when the controller moves; jump when the page size or direction changes.

@@ -1,4 +1,4 @@
-import { type GuardWindow, installBackGuard } from '../browserBackGuard';
+import { guardDepth, type GuardWindow, installBackGuard } from '../browserBackGuard';
 import { addBackInterceptor } from '../systemBack';
 
 interface Entry {
@@ -25,13 +25,18 @@ function browserTab() {
   const dispatch = (type: string, event: object) => {
     for (const listener of [...(listeners.get(type) ?? [])]) listener({ type, ...event } as unknown as Event);
   };
-  const traverse = (by: -1 | 1) => {
+  // Where a traversal lands, and whether the page hears of it (only between the app's own entries).
+  const step = (by: number) => {
     let target = index + by;
     while (by < 0 && target > 0 && entries[target].skippable) target--;
-    if (target < 0 || target >= entries.length) return;
+    if (target < 0 || target >= entries.length) return undefined;
     const from = entries[index].page;
     index = target;
-    if (from === 'app' && entries[index].page === 'app') dispatch('popstate', { state: entries[index].state });
+    return from === 'app' && entries[index].page === 'app' ? entries[index].state : undefined;
+  };
+  const traverse = (by: number) => {
+    const landed = step(by);
+    if (landed !== undefined) dispatch('popstate', { state: landed });
   };
   const win: GuardWindow = {
     history: {
@@ -44,6 +49,7 @@ function browserTab() {
         index++;
       },
       back: () => traverse(-1),
+      go: (by: number) => traverse(by),
     } as GuardWindow['history'],
     addEventListener: (type, listener) => {
       if (!listeners.has(type)) listeners.set(type, new Set());
@@ -64,6 +70,15 @@ function browserTab() {
     },
     key: (key: string) => dispatch('keydown', { key, preventDefault() {} }),
     back: () => traverse(-1),
+    /** Presses that all land before the page hears of the first, as a held key or a script does. */
+    backsAtOnce(presses: number) {
+      const heard: unknown[] = [];
+      for (let i = 0; i < presses; i++) {
+        const landed = step(-1);
+        if (landed !== undefined) heard.push(landed);
+      }
+      for (const state of heard) dispatch('popstate', { state });
+    },
     forward: () => traverse(1),
     get page() {
       return entries[index].page;
@@ -87,7 +102,7 @@ function appStack(depth: number) {
 }
 
 describe('the browser Back guard', () => {
-  it('waits for the first gesture, then keeps one guard that every Back press reaches', () => {
+  it('waits for the first gesture, then keeps its guards filled so every Back press reaches one', () => {
     const tab = browserTab();
     const { stack, goBack } = appStack(4);
     installBackGuard(tab.win, goBack);
@@ -95,12 +110,12 @@ describe('the browser Back guard', () => {
 
     tab.tap();
     tab.tap();
-    expect(tab.length).toBe(3);
+    expect(tab.length).toBe(2 + guardDepth);
     for (let press = 1; press <= 4; press++) {
       tab.back();
       expect(tab.page).toBe('app');
       expect(stack.backs).toBe(press);
-      expect(tab.length).toBe(3);
+      expect(tab.length).toBe(2 + guardDepth);
     }
   });
 
@@ -154,7 +169,7 @@ describe('the browser Back guard', () => {
       teardown = installBackGuard(tab.win, goBack);
       tab.tap();
     }
-    expect(tab.length).toBe(3);
+    expect(tab.length).toBe(2 + guardDepth);
     teardown();
   });
 
@@ -174,5 +189,33 @@ describe('the browser Back guard', () => {
     tab.key('Escape');
     expect(closed).toBe(1);
     remove();
+  });
+
+  it.each([2, 4, guardDepth])(
+    'takes %d presses that land before it answers one as that many Backs, and stays in the app',
+    (presses) => {
+      const tab = browserTab();
+      const { stack, goBack } = appStack(presses + 3);
+      installBackGuard(tab.win, goBack);
+      tab.tap();
+      tab.backsAtOnce(presses);
+      expect(tab.page).toBe('app');
+      expect(stack.backs).toBe(presses);
+      // Still armed for the presses that follow one at a time.
+      tab.back();
+      tab.back();
+      expect(stack.backs).toBe(presses + 2);
+      expect(tab.page).toBe('app');
+    },
+  );
+
+  it('leaves past every guard at once when the app has nothing left, from any depth', () => {
+    const tab = browserTab();
+    const { stack, goBack } = appStack(2);
+    installBackGuard(tab.win, goBack);
+    tab.tap();
+    tab.backsAtOnce(3);
+    expect(stack.depth).toBe(0);
+    expect(tab.page).toBe('before');
   });
 });

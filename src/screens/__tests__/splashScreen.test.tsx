@@ -14,6 +14,7 @@ import {
 // that painted the splash early, that many milliseconds ago.
 let mockSeenBeforeApp: number | undefined;
 jest.mock('../../platform/earlySplash', () => ({
+  ...jest.requireActual<typeof EarlySplash>('../../platform/earlySplash'),
   earlySplashShownMs: () =>
     mockSeenBeforeApp ?? jest.requireActual<typeof EarlySplash>('../../platform/earlySplash').earlySplashShownMs(),
 }));

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Drawer, useDrawerProgress } from 'react-native-drawer-layout';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { useReducedMotion } from '../platform/reducedMotion';
+
+export interface SideDrawerProps {
+  open: boolean;
+  onOpen(): void;
+  onClose(): void;
+  /** A drag of the drawer began: its content must be there to follow it. */
+  onGestureStart?(): void;
+  /** The drawer came to rest, closed (`true`) or open. */
+  onTransitionEnd?(closing: boolean): void;
+  drawerPosition: 'left' | 'right';
+  width: number;
+  style?: StyleProp<ViewStyle>;
+  drawerStyle?: StyleProp<ViewStyle>;
+  overlayStyle?: StyleProp<ViewStyle>;
+  overlayAccessibilityLabel: string;
+  renderDrawerContent(): ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * A side drawer over the page. Phones use the drawer library with its own edge swipe; under reduced motion
+ * the panel holds still at its open place while the library moves it and fades in and out instead.
+ */
+export function SideDrawer({ width, drawerPosition, renderDrawerContent, ...props }: SideDrawerProps) {
+  const reduced = useReducedMotion();
+  return (
+    <Drawer
+      {...props}
+      direction={drawerPosition === 'left' ? 'rtl' : 'ltr'}
+      drawerPosition={drawerPosition}
+      drawerType="front"
+      renderDrawerContent={() =>
+        reduced ? (
+          <StillPanel side={drawerPosition} width={width}>
+            {renderDrawerContent()}
+          </StillPanel>
+        ) : (
+          renderDrawerContent()
+        )
+      }
+    />
+  );
+}
+
+function StillPanel({ side, width, children }: { side: 'left' | 'right'; width: number; children: ReactNode }) {
+  const progress = useDrawerProgress();
+  const still = useAnimatedStyle(() => ({
+    // Undoes the library's slide, so the panel stays where it rests when open.
+    transform: [{ translateX: (1 - progress.value) * width * (side === 'left' ? 1 : -1) }],
+    // Shown from a fifth to seven tenths of the library's spring: well under 150 ms.
+    opacity: interpolate(progress.value, [0.2, 0.7], [0, 1], 'clamp'),
+  }));
+  return (
+    <Animated.View style={[styles.fill, still]}>
+      <View style={styles.fill}>{children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
