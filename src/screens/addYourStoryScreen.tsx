@@ -21,8 +21,10 @@ import {
 } from '../models/addYourStoryModel';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { useNavigator } from '../navigation/navigator';
 import { useSideScrollerRef } from '../platform/sideScrollerRef';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
+import { useEnvironment } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 
 // The arrow picture is shown at its own size.
@@ -55,33 +57,7 @@ export function AddYourStoryScreen() {
   return (
     <PageFrame preset="list" gutter={false} testID="add-your-story-screen">
       <HiddenHeading>Discover</HiddenHeading>
-      <View
-        style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}
-      >
-        <View style={styles.titleSlot}>
-          <Text variant="primary.subtitle2">{l10n.lbl_Add_your_Story}</Text>
-        </View>
-        <View style={styles.actionSlot}>
-          <IconButton glyph={mi('search')} label="Search" padding={0} />
-        </View>
-        <View style={styles.actionSlot}>
-          <IconButton
-            glyph={mi('notifications_rounded')}
-            label="Notifications"
-            padding={0}
-            style={styles.notification}
-            onPress={() => nav.open('NotificationListScreen')}
-          />
-        </View>
-        <View style={styles.actionSlot}>
-          <IconButton
-            glyph={mdi(0xf1543)}
-            label="Filters"
-            padding={0}
-            onPress={() => nav.open('FilterOptionsScreen')}
-          />
-        </View>
-      </View>
+      <DiscoverAppBar />
       <DiscoverBody short={layout.short} onHeight={layout.onHeight}>
         <Picture
           source={assetImage(
@@ -151,6 +127,34 @@ export function AddYourStoryScreen() {
         </View>
       </DiscoverBody>
     </PageFrame>
+  );
+}
+
+/** The tab's own bar: its title, then Search, Notifications and Filters. */
+function DiscoverAppBar() {
+  const { l10n } = useEnvironment();
+  const nav = useNavigator();
+  return (
+    <View style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}>
+      <View style={styles.titleSlot}>
+        <Text variant="primary.subtitle2">{l10n.lbl_Add_your_Story}</Text>
+      </View>
+      <View style={styles.actionSlot}>
+        <IconButton glyph={mi('search')} label="Search" padding={0} />
+      </View>
+      <View style={styles.actionSlot}>
+        <IconButton
+          glyph={mi('notifications_rounded')}
+          label="Notifications"
+          padding={0}
+          style={styles.notification}
+          onPress={() => nav.open('NotificationListScreen')}
+        />
+      </View>
+      <View style={styles.actionSlot}>
+        <IconButton glyph={mdi(0xf1543)} label="Filters" padding={0} onPress={() => nav.open('FilterOptionsScreen')} />
+      </View>
+    </View>
   );
 }
 

@@ -6,8 +6,8 @@ import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, mi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
-import { lineThickness } from '../ui/lineThickness';
 import { fixedItemLayout } from '../ui/itemLayout';
+import { lineThickness } from '../ui/lineThickness';
 import { Picture } from '../ui/Picture';
 import { Text } from '../ui/Text';
 
