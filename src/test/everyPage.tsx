@@ -68,7 +68,7 @@ const fieldLimits: Record<string, Record<string, number>> = {
   PlanDatingScreen: { 'Search Message,Match': 100 },
   ChatScreen: { 'Type Message': 1000 },
   ViewStoryScreen: { Reply: 1000 },
-  AddTextCreateStory: { 'Start Typing': 250 },
+  AddTextCreateStory: { 'Start Typing': 2000 },
   // The code boxes take a pasted code and spread it over the four boxes.
   VerifyOtpScreen: { 'Digit 1 of 4': 32, 'Digit 2 of 4': 32, 'Digit 3 of 4': 32, 'Digit 4 of 4': 32 },
 };
