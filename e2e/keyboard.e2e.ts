@@ -35,7 +35,10 @@ async function focusSettlesOn(page: Page, name: string, state: 'checked' | 'sele
 /** The names of a group's items that are Tab stops: a roving group has exactly one. */
 const tabStopsOf = (page: Page, role: string) =>
   page.$$eval(`[role="${role}"]`, (els) =>
-    els.filter((el) => (el as HTMLElement).tabIndex >= 0).map((el) => el.getAttribute('aria-label')),
+    els
+      // The shell keeps the other tabs drawn ahead, hidden; only what is shown counts.
+      .filter((el) => (el as HTMLElement).tabIndex >= 0 && el.checkVisibility() && !el.closest('[inert]'))
+      .map((el) => el.getAttribute('aria-label')),
   );
 
 async function done(app: AppPage) {

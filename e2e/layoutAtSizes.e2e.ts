@@ -130,6 +130,8 @@ function cutTexts(page: Page) {
       if (!text) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      // Words only a screen reader hears sit clipped in a 1×1 box on purpose.
+      if (getComputedStyle(el).clip === 'rect(0px, 0px, 0px, 0px)') continue;
       if (el.scrollWidth > el.clientWidth + 1) cut.push(`${text} (${el.clientWidth} of ${el.scrollWidth})`);
       else if (!within(el) && (box.left < -0.5 || box.right > innerWidth + 0.5)) cut.push(`${text} (off the side)`);
     }

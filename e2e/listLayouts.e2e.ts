@@ -7,12 +7,13 @@ const shell = (index: number) => `BottomNavigationWidgetLight&params=${encodeURI
 // those lengths: a row made taller without its list's layout would scroll and window wrongly.
 describe('lists of fixed-size items', () => {
   it.each([
-    // page, list, skipped leading children (a list header), lengths along the list's axis at 390 wide
+    // page, list, skipped leading children (a list header), lengths along the list's axis at 390 wide (a 1.5
+    // rule is drawn 2 high on the web, where lines snap to whole pixels)
     ['discover story strip', shell(1), 'story-strip', 0, [60, 62, 62, 62, 62, 62]],
     ['discover grid rows', shell(1), 'discover-grid-0', 0, [177.5, 177.5, 177.5]],
     ['new matches', shell(2), 'new-matches', 0, [62, 62, 62, 62, 62, 62]],
-    ['conversations', shell(2), 'conversations', 1, [105, 105, 105, 105, 105]],
-    ['dating matches', 'DatingMatchesScreen', 'dating-matches-list-0', 0, [95.5, 95.5, 95.5, 95.5, 95.5]],
+    ['conversations', shell(2), 'conversations', 0, [105, 105, 105, 105, 105]],
+    ['dating matches', 'DatingMatchesScreen', 'dating-matches-list-0', 0, [96, 96, 96, 96, 96]],
   ] as const)('%s', async (_what, preview, list, skip, lengths) => {
     const app = await openApp(browser(), `${baseUrl()}/?preview=${preview}`);
     const { page, errors, context } = app;

@@ -25,7 +25,7 @@ describe('with the text-spacing override', () => {
   it.each([
     ['LikesIntrestScreen', { name: 'LikesIntrestScreen' }, 'Exstreme Sports'],
     ['PaymentScreen', { name: 'PaymentScreen', params: { origin: 1 } }, 'HDFC Credit Card'],
-    ['the profile', { name: 'Shell', params: { index: 3 } }, 'oscar.vale@example.com'],
+    ['the profile', { name: 'Shell', params: { index: 3 } }, 'oscar@vale.io'],
   ])('%s wraps its texts instead of cutting them', async (_label, route, text) => {
     const app = await openApp(browser(), `${baseUrl()}${previewQuery(route, false, 'en')}`);
     await app.page.locator(drawnTitle).first().waitFor({ state: 'attached' });

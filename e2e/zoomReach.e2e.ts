@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { drawnTitle } from './support/axTree';
 import { baseUrl, sharedBrowser } from './support/browser';
 import { pageLabel, type PageToVisit, previewQuery, previewRoutes } from './support/routes';
+import { settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -65,10 +66,6 @@ function unreachableControls(page: Page): Promise<string[]> {
   return page.evaluate(reachScript) as Promise<string[]>;
 }
 
-// The swipe deck's card still clips its own buttons on a window this short; its layout is being redone apart.
-// Marked as a known fault, so the mark fails (and must go) once the deck reaches its buttons.
-const knownFaults = new Set(['Shell{"index":0}']);
-
 async function everyControlReached(route: PageToVisit) {
   const context = await browser().newContext({
     viewport: zoomed,
@@ -81,6 +78,8 @@ async function everyControlReached(route: PageToVisit) {
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${baseUrl()}${previewQuery(route, false, 'en')}`);
   await page.locator(drawnTitle).first().waitFor({ state: 'attached', timeout: 20000 });
+  // A short window's head decides whether it scrolls away once the page has measured itself.
+  await settled(page);
   const missed = await unreachableControls(page);
   await context.close();
   expect(missed).toEqual([]);
@@ -89,13 +88,8 @@ async function everyControlReached(route: PageToVisit) {
 
 describe('at 320×256 (400 % zoom)', () => {
   const cases = previewRoutes.map((route) => [pageLabel(route), route] as const);
-  it.each(cases.filter(([label]) => !knownFaults.has(label)))(
+  it.each(cases)(
     '%s: every control can be scrolled to and tapped',
-    (_label, route) => everyControlReached(route),
-    90000,
-  );
-  it.failing.each(cases.filter(([label]) => knownFaults.has(label)))(
-    '%s: every control can be scrolled to and tapped (known fault)',
     (_label, route) => everyControlReached(route),
     90000,
   );

@@ -46,12 +46,15 @@ export function useKeysKeptIn(container: RefObject<unknown>, active: boolean): v
   useEffect(() => {
     const box = container.current as HTMLElement | null;
     if (!active || !box) return;
+    // Stopped at the document, on the way up: the app's own handlers (React listens at its root, below the
+    // document) have had the key by then, and only the window's listeners, the page's, are kept from it.
     const onKey = (e: KeyboardEvent) => {
       const target = e.target as HTMLElement | null;
-      if (!pageKeys.has(e.key) || target?.isContentEditable || target?.closest('input, textarea, select')) return;
+      if (!target || !box.contains(target) || !pageKeys.has(e.key)) return;
+      if (target.isContentEditable || target.closest('input, textarea, select')) return;
       e.stopPropagation();
     };
-    box.addEventListener('keydown', onKey);
-    return () => box.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, [container, active]);
 }
