@@ -39,7 +39,8 @@ describe('text order in an Arabic page', () => {
   ])('%s reads in its own order: "%s"', async (_what, text, route, textAlign) => {
     const { page, errors, context } = await openApp(browser(), baseUrl());
     await open(page, route, 'ar');
-    const target = page.getByText(text, { exact: true }).first();
+    // The shell draws the other tabs ahead, hidden; the text looked for is the one shown.
+    const target = page.getByText(text, { exact: true }).locator('visible=true').first();
     await target.waitFor();
     expect(await readingOf(target)).toEqual({ direction: 'ltr', textAlign, readsLeftToRight: true });
     // The page around it is still laid out right to left.
