@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { drag, openTouchApp, type Pointer, until } from './dragInput';
 import { baseUrl, sharedBrowser } from './support/browser';
+import { settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -18,6 +19,15 @@ const scrollOf = (page: Page, testId: string) =>
     while (el && !(el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible'))
       el = el.parentElement;
     return el ? el.scrollLeft : NaN;
+  }, testId);
+
+/** Waits until the pager around a test id is shown: right to left, it is see-through until it has been measured. */
+const pagerShown = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    let el = document.querySelector(`[data-testid="${id}"]`)?.parentElement ?? null;
+    while (el && !(el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible'))
+      el = el.parentElement;
+    return !!el && getComputedStyle(el).opacity === '1';
   }, testId);
 
 const cases: [string, Pointer, 'en' | 'ar'][] = [
@@ -37,6 +47,8 @@ describe('the tab pages under a drag', () => {
       );
       const card = page.getByTestId('plan-event-card-0-0');
       await card.waitFor();
+      await pagerShown(page, 'plan-dating-page-0');
+      await settled(page);
       const box = (await card.boundingBox())!;
       const y = box.y + box.height / 2;
       // Forward is to the left in English and to the right in Arabic.

@@ -70,7 +70,18 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
     return () => controller.removeListener(follow);
   }, [controller]);
   // Before the frame, so a newly measured scroller never shows the wrong page.
-  useLayoutEffect(() => showCurrent(false), [width, rtl]);
+  const measuredWidth = useRef(0);
+  const placeMeasured = useEffectEvent(() => {
+    const firstMeasure = measuredWidth.current === 0 && width > 0;
+    measuredWidth.current = width;
+    // A finger that moved the pages before they were measured (a slow start) chose where they go.
+    if (firstMeasure && !rtl && aimedAt.current === null && scrolledTo.current > 0) {
+      controller.animateTo(slotOf(Math.round(scrolledTo.current / width)));
+      return;
+    }
+    showCurrent(false);
+  });
+  useLayoutEffect(() => placeMeasured(), [width, rtl]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   // The web reports no momentum end, so a page counts as chosen once scrolling rests.
