@@ -72,10 +72,12 @@ describe('the tab pages under a drag', () => {
       // A short slow drag springs back; a drag back turns the page back.
       const card1 = (await page.getByTestId('plan-event-card-1-0').boundingBox())!;
       const c1 = card1.x + card1.width / 2;
+      await settled(page);
       const resting = await scrollOf(page, 'plan-dating-page-1');
       await drag(page, pointer, { from: { x: c1, y }, to: { x: c1 + forward * 40, y }, steps: 8, pause: 60 });
       expect(await until(() => scrollOf(page, 'plan-dating-page-1'), resting)).toBe(resting);
       expect(await selectedTab(page)).toBe(1);
+      await settled(page);
       await drag(page, pointer, { from: { x: c1 + forward * 100, y }, to: { x: c1 - forward * 100, y } });
       expect(await until(() => selectedTab(page), 0)).toBe(0);
       expect(await page.getByTestId('buy-tickets-screen').count()).toBe(0);

@@ -13,7 +13,8 @@ export async function openDrawn(
   look: { dark: boolean; lang: 'en' | 'ar' },
 ): Promise<AppPage> {
   const app = await openApp(browser, `${baseUrl()}${previewQuery(route, look.dark, look.lang)}`);
-  await app.page.locator(drawnTitle).first().waitFor({ state: 'visible', timeout: 20000 });
+  // The shell draws the other tabs ahead, hidden, each with its own title: wait for the one shown.
+  await app.page.locator(drawnTitle).locator('visible=true').first().waitFor({ timeout: 20000 });
   return app;
 }
 
