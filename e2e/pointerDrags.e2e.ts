@@ -103,6 +103,8 @@ describe('the discover tab under a drag', () => {
     );
     const pages = page.getByTestId('discover-pages');
     await pages.waitFor();
+    await pagerShown(page, 'discover-grid-0');
+    await settled(page);
     const box = (await pages.boundingBox())!;
     const y = box.y + Math.min(box.height / 2, 200);
     const x = box.x + box.width / 2;
