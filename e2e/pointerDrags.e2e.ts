@@ -57,8 +57,9 @@ describe('the tab pages under a drag', () => {
       const startScroll = await scrollOf(page, 'plan-dating-page-0');
       let midDrag = NaN;
       await drag(page, pointer, {
-        from: { x: centre - forward * 100, y },
-        to: { x: centre + forward * 100, y },
+        // Well past half a page: a finger's scroll starts only after the browser's touch slop.
+        from: { x: centre - forward * 150, y },
+        to: { x: centre + forward * 150, y },
         beforeRelease: async () => {
           midDrag = await scrollOf(page, 'plan-dating-page-0');
         },
@@ -78,7 +79,7 @@ describe('the tab pages under a drag', () => {
       expect(await until(() => scrollOf(page, 'plan-dating-page-1'), resting)).toBe(resting);
       expect(await selectedTab(page)).toBe(1);
       await settled(page);
-      await drag(page, pointer, { from: { x: c1 + forward * 100, y }, to: { x: c1 - forward * 100, y } });
+      await drag(page, pointer, { from: { x: c1 + forward * 150, y }, to: { x: c1 - forward * 150, y } });
       expect(await until(() => selectedTab(page), 0)).toBe(0);
       expect(await page.getByTestId('buy-tickets-screen').count()).toBe(0);
 
@@ -108,7 +109,7 @@ describe('the discover tab under a drag', () => {
     const box = (await pages.boundingBox())!;
     const y = box.y + Math.min(box.height / 2, 200);
     const x = box.x + box.width / 2;
-    await drag(page, pointer, { from: { x: x + 100, y }, to: { x: x - 100, y } });
+    await drag(page, pointer, { from: { x: x + 150, y }, to: { x: x - 150, y } });
     const online = page.getByRole('tab', { name: 'Online', exact: true });
     expect(await until(() => online.getAttribute('aria-selected'), 'true')).toBe('true');
     expect(await page.getByTestId('intrest-screen').count()).toBe(0);
