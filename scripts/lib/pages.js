@@ -1,46 +1,24 @@
 // Every page the browser tools visit (the accessibility audit, the hostile-input pass, the screenshots and the
 // benchmark): its route and, where it takes one, its argument. "Shell" stands for the shell of the mode shown.
-// A unit test holds this list against the stack's routes, so a new page cannot be left out unnoticed.
-const pagesToVisit = [
-  { name: 'SplashScreen' },
-  { name: 'IntroScreen' },
-  { name: 'StartDatingScreen' },
-  { name: 'LoginScreen' },
-  { name: 'VerifyOtpScreen' },
-  { name: 'ProfileDetailScreen' },
-  { name: 'LikesIntrestScreen' },
-  { name: 'UploadIdScreen' },
-  { name: 'LocationScreen' },
-  { name: 'Shell', params: { index: 0 } },
-  { name: 'Shell', params: { index: 1 } },
-  { name: 'Shell', params: { index: 2 } },
-  { name: 'Shell', params: { index: 3 } },
-  { name: 'IntrestScreen' },
-  { name: 'StartSwippingScreen' },
-  { name: 'FilterOptionsScreen' },
-  { name: 'NotificationListScreen' },
-  { name: 'DatingMatchesScreen' },
-  { name: 'LikedAndLikesScreen' },
-  { name: 'ChatScreen' },
-  { name: 'StartConversionScreen' },
-  { name: 'VideoCallingScreen' },
-  { name: 'CreateStoryScreen' },
-  { name: 'AddTextCreateStory' },
-  { name: 'ViewStoryScreen' },
-  { name: 'PlanDatingScreen' },
-  { name: 'BuyTicketsScreen' },
-  { name: 'SelectPlanScreen' },
-  { name: 'ViewPlanScreen' },
-  { name: 'PaymentScreen', params: { origin: 1 } },
-  { name: 'RewardScreen' },
-  { name: 'SettingScreen' },
-  { name: 'ChangeLanguageScreen' },
-];
+// The list comes from the app's page table, so a page added there is visited too.
+const { loadPageTable } = require('./pageTable');
+
+const { pageTable, darkTwins } = loadPageTable();
+const shellRoutes = Object.entries(darkTwins);
+const darkOnly = new Set(Object.values(darkTwins));
+
+const pagesToVisit = Object.entries(pageTable)
+  .filter(([route]) => !darkOnly.has(route))
+  .flatMap(([route, row]) => {
+    const name = darkTwins[route] ? 'Shell' : route;
+    return row.visits ? row.visits.map(({ params }) => ({ name, params })) : [{ name }];
+  });
 
 /** The stack route of a page in a mode: "Shell" is the dark or the light shell. */
 function routeNameOf(page, dark) {
   if (page.name !== 'Shell') return page.name;
-  return dark ? 'BottomNavigationWidgetDark' : 'BottomNavigationWidgetLight';
+  const [light, darkRoute] = shellRoutes[0];
+  return dark ? darkRoute : light;
 }
 
 /** A page's name for reports and file names, with its argument when it has one. */
@@ -55,4 +33,11 @@ function previewQuery(page, dark, lang) {
   return `/?${query}`;
 }
 
-module.exports = { pagesToVisit, routeNameOf, pageLabel, previewQuery };
+/** The title a page's heading carries on a visit: a catalogue key or a name. */
+function visitTitle(page, dark) {
+  const row = pageTable[routeNameOf(page, dark)];
+  const visit = row.visits?.find((v) => JSON.stringify(v.params) === JSON.stringify(page.params));
+  return visit?.title ?? row.title;
+}
+
+module.exports = { pagesToVisit, routeNameOf, pageLabel, previewQuery, visitTitle };

@@ -14,6 +14,7 @@ import { SplashScreen } from '../screens/splashScreen';
 import { palette } from '../Theme/nativeTheme';
 import { PageFocus, type PageFocusProps, PageFocusTracker } from './PageFocus';
 import { loadedPage, loadPage, type PageName, preloadLaterPages } from './pageLoader';
+import { pageTable, type RoutesIn } from './pageTable';
 import { PreparedPages } from './PreparedPages';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -69,39 +70,15 @@ const fetchLaterPagesOnceDrawn = {
   },
 };
 
-const screens: Record<RouteName, () => ComponentType> = {
-  SplashScreen: () => SplashScreen,
-  IntroScreen: deferred('IntroScreen'),
-  StartDatingScreen: deferred('StartDatingScreen'),
-  LoginScreen: deferred('LoginScreen'),
-  VerifyOtpScreen: deferred('VerifyOtpScreen'),
-  ProfileDetailScreen: deferred('ProfileDetailScreen'),
-  LikesIntrestScreen: deferred('LikesIntrestScreen'),
-  UploadIdScreen: deferred('UploadIdScreen'),
-  LocationScreen: deferred('LocationScreen'),
-  IntrestScreen: deferred('IntrestScreen'),
-  StartSwippingScreen: deferred('StartSwippingScreen'),
-  FilterOptionsScreen: deferred('FilterOptionsScreen'),
-  NotificationListScreen: deferred('NotificationListScreen'),
-  DatingMatchesScreen: deferred('DatingMatchesScreen'),
-  LikedAndLikesScreen: deferred('LikedAndLikesScreen'),
-  ChatScreen: deferred('ChatScreen'),
-  StartConversionScreen: deferred('StartConversionScreen'),
-  VideoCallingScreen: deferred('VideoCallingScreen'),
-  CreateStoryScreen: deferred('CreateStoryScreen'),
-  AddTextCreateStory: deferred('AddTextCreateStory'),
-  ViewStoryScreen: deferred('ViewStoryScreen'),
-  PlanDatingScreen: deferred('PlanDatingScreen'),
-  BuyTicketsScreen: deferred('BuyTicketsScreen'),
-  SelectPlanScreen: deferred('SelectPlanScreen'),
-  ViewPlanScreen: deferred('ViewPlanScreen'),
-  PaymentScreen: deferred('PaymentScreen'),
-  RewardScreen: deferred('RewardScreen'),
-  SettingScreen: deferred('SettingScreen'),
-  ChangeLanguageScreen: deferred('ChangeLanguageScreen'),
-  BottomNavigationWidgetDark: deferred('BottomNavigationWidgetDark'),
-  BottomNavigationWidgetLight: deferred('BottomNavigationWidgetLight'),
-};
+// Pages bundled with the app render as they are; the others load with their chunk.
+const startPages: Record<RoutesIn<'start'>, ComponentType> = { SplashScreen };
+
+const screens = Object.fromEntries(
+  (Object.keys(pageTable) as RouteName[]).map((name) => [
+    name,
+    name in startPages ? () => startPages[name as RoutesIn<'start'>] : deferred(name as PageName),
+  ]),
+) as Record<RouteName, () => ComponentType>;
 
 /** Whether a text names a page of the stack (its own entries only, never "toString" and the like). */
 export function isRouteName(name: string): name is RouteName {

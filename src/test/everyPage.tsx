@@ -2,11 +2,9 @@ import { isHiddenFromAccessibility, screen } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { pageLabel, pagesToVisit, routeNameOf } from '../../scripts/lib/pages';
+import { pageLabel, pagesToVisit, type PageToVisit, routeNameOf, visitTitle } from '../../scripts/lib/pages';
 import { AppLocalizationsAr, AppLocalizationsEn } from '../l10n/app_localizations';
 import { makeLocale } from '../l10n/locale';
-import { eventDetail } from '../models/datingEventModel';
-import { noraProfile, oscarProfile } from '../models/profileSampleModel';
 import type { RouteName } from '../navigation/routes';
 import { nameWords, visibleText } from './accessibleName';
 import { openScreen, withScreenTestClock } from './renderWithProviders';
@@ -14,47 +12,11 @@ import { openScreen, withScreenTestClock } from './renderWithProviders';
 const en = AppLocalizationsEn();
 const ar = AppLocalizationsAr();
 
-// The title a screen reader finds as the page's heading (in English); pages that show none carry it unseen.
-const pageTitles: Record<string, string> = {
-  SplashScreen: 'Amora',
-  IntroScreen: 'Amora',
-  StartDatingScreen: en.lbl_online_dating_app,
-  LoginScreen: en.lbl_login,
-  VerifyOtpScreen: en.lbl_verify,
-  ProfileDetailScreen: en.lbl_profile_details,
-  LikesIntrestScreen: en.lbl_likes_intrets,
-  UploadIdScreen: en.lbl_upload_id,
-  LocationScreen: en.lbl_location,
-  'Shell{"index":0}': 'Swipe',
-  'Shell{"index":1}': 'Discover',
-  'Shell{"index":2}': 'Messages',
-  'Shell{"index":3}': oscarProfile.name,
-  IntrestScreen: noraProfile.name,
-  StartSwippingScreen: en.lbl_be_patient,
-  FilterOptionsScreen: en.lbl_filter_options,
-  NotificationListScreen: en.lbl_notifications,
-  DatingMatchesScreen: en.lbl_dating_matches,
-  LikedAndLikesScreen: en.lbl_likes_intrets,
-  ChatScreen: 'Nora Whitfield',
-  StartConversionScreen: en.lbl_congrats,
-  VideoCallingScreen: 'Paula Renwick',
-  CreateStoryScreen: 'Create Story',
-  AddTextCreateStory: en.lbl_Add_Story,
-  ViewStoryScreen: 'Nora Whitfield',
-  PlanDatingScreen: en.lbl_plan_dating,
-  BuyTicketsScreen: eventDetail.title,
-  SelectPlanScreen: en.lbl_plan_select,
-  ViewPlanScreen: en.lbl_hello_user,
-  'PaymentScreen{"origin":1}': en.lbl_payment,
-  RewardScreen: en.lbl_dating_rewards,
-  SettingScreen: en.lbl_settings,
-  ChangeLanguageScreen: en.lbl_lang,
-};
-
-/** A title from the catalogue in the language shown; names of people and places stay as they are. */
-function titleIn(lang: 'en' | 'ar', title: string): string {
-  const key = (Object.keys(en) as (keyof typeof en)[]).find((k) => en[k] === title);
-  return lang === 'ar' && key ? String(ar[key]) : title;
+/** The title a screen reader finds as the page's heading, in the language shown (pages that show none carry it unseen). */
+function titleOf(page: PageToVisit, lang: 'en' | 'ar', dark: boolean): string {
+  const title = visitTitle(page, dark);
+  if (!title) throw new Error(`The page table gives ${pageLabel(page)} no title`);
+  return 'key' in title ? (lang === 'ar' ? ar : en)[title.key] : title.name;
 }
 
 // The most characters each text field takes, by page and by the field's name (its label, else its placeholder).
@@ -183,7 +145,7 @@ export function checkEveryPage(lang: 'en' | 'ar', dark: boolean): void {
     it.each(pagesToVisit.map((page) => [pageLabel(page), page] as const))('%s', async (label, page) => {
       await openScreen(routeNameOf(page, dark) as RouteName, { params: page.params, locale: makeLocale(lang) });
       expect(landmarks('main')).toHaveLength(1);
-      expect(screen.getByRole('header', { name: titleIn(lang, pageTitles[label]) })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: titleOf(page, lang, dark) })).toBeOnTheScreen();
       expect(misnamedControls()).toEqual([]);
       expect(shownStrings().filter((text) => rawKey.test(text))).toEqual([]);
       if (scrollPages.has(label)) expect(bodyScrolls()).toBe(true);
