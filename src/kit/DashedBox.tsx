@@ -46,7 +46,8 @@ export function DashedBox({
         <Svg
           width={size.width}
           height={size.height}
-          style={StyleSheet.absoluteFill}
+          // A list, as the SVG library's web types ask for.
+          style={[StyleSheet.absoluteFill]}
           pointerEvents="none"
           {...decoration}
         >

@@ -105,7 +105,8 @@ export function NotchedBottomBar({
 
   return (
     <View style={[styles.bar, { height: totalHeight }]} onLayout={onLayout} testID={testID}>
-      <Svg {...decoration} width={width} height={totalHeight} style={StyleSheet.absoluteFill} pointerEvents="none">
+      {/* The style goes in a list, as the SVG library's web types ask for. */}
+      <Svg {...decoration} width={width} height={totalHeight} style={[StyleSheet.absoluteFill]} pointerEvents="none">
         <Path d={notchedBarPath(width, totalHeight, dockedButtonSize / 2 + notchMargin)} fill={backgroundColor} />
       </Svg>
       <View style={[styles.items, { height }]} testID={testID ? `${testID}-items` : undefined}>

@@ -1,9 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-export interface DeviceLocale {
-  languageCode: string | null;
-  regionCode: string | null;
-}
+import type { DeviceLocale } from './deviceLocale';
+
+export type { DeviceLocale } from './deviceLocale';
 
 /** The device's preferred locales, best first, as the system reports them. */
 export function deviceLocales(): DeviceLocale[] {

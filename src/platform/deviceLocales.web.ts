@@ -1,4 +1,4 @@
-import type { DeviceLocale } from './deviceLocales';
+import type { DeviceLocale } from './deviceLocale';
 
 /**
  * The browser's preferred languages, best first. Read here rather than through expo-localization, which

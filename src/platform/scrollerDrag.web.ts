@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { isReducedMotion } from './reducedMotion.web';
-import type { Paging, ScrollerMotion, SideScroller } from './scrollerDrag';
+import type { Paging, ScrollerMotion, SideScroller } from './scrollerDragTypes';
 import { attachSideDrag, runSpring } from './sideDrag.web';
 import { settleSlot } from './sideDragRules';
 

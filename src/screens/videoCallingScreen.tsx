@@ -189,7 +189,8 @@ function CallBarBacking({ height }: { height: number }) {
   const ry = 100 * scale;
   const d = `M0,0 H${width} V${height - ry} A${rx},${ry} 0 0 1 ${width - rx},${height} H${rx} A${rx},${ry} 0 0 1 0,${height - ry} Z`;
   return (
-    <Svg {...decoration} width={width} height={height} style={styles.backing} pointerEvents="none">
+    // The style goes in a list, as the SVG library's web types ask for.
+    <Svg {...decoration} width={width} height={height} style={[styles.backing]} pointerEvents="none">
       <Path d={d} fill={backingFill} />
     </Svg>
   );

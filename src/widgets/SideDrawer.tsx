@@ -1,27 +1,12 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer, useDrawerProgress } from 'react-native-drawer-layout';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useReducedMotion } from '../platform/reducedMotion';
+import type { SideDrawerProps } from './sideDrawerProps';
 
-export interface SideDrawerProps {
-  open: boolean;
-  onOpen(): void;
-  onClose(): void;
-  /** A drag of the drawer began: its content must be there to follow it. */
-  onGestureStart?(): void;
-  /** The drawer came to rest, closed (`true`) or open. */
-  onTransitionEnd?(closing: boolean): void;
-  drawerPosition: 'left' | 'right';
-  width: number;
-  style?: StyleProp<ViewStyle>;
-  drawerStyle?: StyleProp<ViewStyle>;
-  overlayStyle?: StyleProp<ViewStyle>;
-  overlayAccessibilityLabel: string;
-  renderDrawerContent(): ReactNode;
-  children: ReactNode;
-}
+export type { SideDrawerProps } from './sideDrawerProps';
 
 /**
  * A side drawer over the page. Phones use the drawer library with its own edge swipe; under reduced motion

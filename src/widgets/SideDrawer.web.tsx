@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { isReducedMotion } from '../platform/reducedMotion.web';
 import { attachSideDrag, runSpring } from '../platform/sideDrag.web';
 import { drawerEdgeWidth, drawerOpenAfter } from '../platform/sideDragRules';
-import type { SideDrawerProps } from './SideDrawer';
+import type { SideDrawerProps } from './sideDrawerProps';
 
-export type { SideDrawerProps } from './SideDrawer';
+export type { SideDrawerProps } from './sideDrawerProps';
 
 /**
  * The side drawer on the web, with the phones' gesture: pulled in from its edge and pushed back out by

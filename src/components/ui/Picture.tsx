@@ -1,9 +1,8 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
 
-export interface PictureProps extends ImageProps {
-  /** The picture's name for screen readers; without one it is decorative. */
-  alt?: string;
-}
+import type { PictureProps } from './pictureProps';
+
+export type { PictureProps } from './pictureProps';
 
 /**
  * A picture from our assets. Decorative pictures are hidden from screen

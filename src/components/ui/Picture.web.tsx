@@ -4,9 +4,9 @@ import { type CSSProperties, type SyntheticEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { densitySrcSet, scalesOf } from './images';
-import type { PictureProps } from './Picture';
+import type { PictureProps } from './pictureProps';
 
-export type { PictureProps } from './Picture';
+export type { PictureProps } from './pictureProps';
 
 /** The address of a bundled picture (chosen for the screen's pixel ratio) or of a picked one. */
 function pictureUri(source: PictureProps['source']): string | undefined {
