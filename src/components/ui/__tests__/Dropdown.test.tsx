@@ -9,6 +9,8 @@ import { setIsRTL } from '../../../models/businessLayer/global';
 import { EnvironmentContext } from '../../../provider/environment';
 import { nativeTheme } from '../../../Theme/nativeTheme';
 import { Dropdown, sidePadding } from '../Dropdown';
+import { menuKeyAction } from '../dropdownKeys';
+import { menuPlacement } from '../dropdownPlacement';
 
 const env = { theme: nativeTheme(false), l10n: AppLocalizationsEn(), locale: makeLocale('en'), rtl: false };
 
@@ -87,5 +89,33 @@ describe('Dropdown', () => {
   ] as const)('with isRTL %s an inset %j pads %j', (rtl, inset, expected) => {
     setIsRTL(rtl);
     expect(StyleSheet.flatten(sidePadding(inset))).toEqual(expected);
+  });
+
+  // A 390×844 window; the field is 55 high, so a 48-high entry over it sits 3.5 below its top.
+  const window = { width: 390, height: 844 };
+  const fieldAt = (y: number, x = 20, width = 350) => ({ x, y, width, height: 55 });
+  it.each([
+    ['the chosen entry over the field', fieldAt(400), 3, 1, { top: 400 + 3.5 - 8 - 48, height: 160, scrollTo: 0 }],
+    ['no choice: the first entry over the field', fieldAt(400), 3, -1, { top: 400 + 3.5 - 8, scrollTo: 0 }],
+    ['kept off the bottom edge', fieldAt(800), 3, 0, { top: 844 - 24 - 160 }],
+    ['kept off the top edge', fieldAt(30), 3, 2, { top: 24 }],
+    ['too many entries: the chosen one scrolled to the middle', fieldAt(400), 30, 20, { height: 748, scrollTo: 618 }],
+    ['too many entries: never scrolled past the last', fieldAt(400), 30, 29, { scrollTo: 1456 - 748 }],
+    ['a field past the right edge: the menu kept inside', fieldAt(400, 100), 3, 0, { left: 40, width: 350 }],
+  ])('places the menu: %s', (_, anchor, count, selected, expected) => {
+    expect(menuPlacement(anchor, window, count, selected)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['ArrowDown', 1, { focus: 2 }],
+    ['ArrowDown', 2, { focus: 0 }],
+    ['ArrowUp', 0, { focus: 2 }],
+    ['Home', 2, { focus: 0 }],
+    ['End', 0, { focus: 2 }],
+    [' ', 1, 'choose'],
+    ['Tab', 1, 'dismiss'],
+    ['a', 1, undefined],
+  ])('in a menu of three, %j on entry %i does %j', (key, index, action) => {
+    expect(menuKeyAction(key, index, 3)).toEqual(action);
   });
 });
