@@ -1,9 +1,7 @@
-import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { physicalAlign } from '../components/ui/directionSides';
-import { fieldLimits } from '../components/ui/fieldLimits';
-import { GradientRing } from '../components/ui/GradientRing';
 import { Heading, HiddenHeading } from '../components/ui/Heading';
 import { fas, Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
@@ -11,12 +9,12 @@ import { fixedItemLayout } from '../components/ui/itemLayout';
 import { PageFrame, pageGutter, PageList } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { IconButton, TapTarget } from '../components/ui/Pressables';
+import { RingedSearchField } from '../components/ui/RingedSearchField';
+import { SideStrip } from '../components/ui/SideStrip';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
-import { TextInput } from '../components/ui/TextInput';
 import { type AddNewMessage, conversations, matchPictures, messagePreview } from '../models/addNewMessageModel';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
-import { useSideScrollerRef } from '../platform/sideScrollerRef';
 import { palette } from '../Theme/nativeTheme';
 
 // Behind a match's picture, and the badge of unread messages.
@@ -27,10 +25,7 @@ const unreadBadge = '#D6386F';
 export function AddMessageScreen() {
   const { theme, l10n, nav, rtl, exitAppDialog } = useBaseRouteState();
   useExitAppOnBack(exitAppDialog);
-  const { width: sw } = useWindowDimensions();
-  const [searchText, setSearchText] = useState('');
   const openChat = () => nav.open('ChatScreen');
-  const matchRow = useSideScrollerRef<FlatList<ImagePath>>();
 
   const hint = roleStyle(theme, 'primary.subtitle2');
   return (
@@ -50,34 +45,18 @@ export function AddMessageScreen() {
       head={
         <View style={styles.listTop}>
           <HiddenHeading>Messages</HiddenHeading>
-          <GradientRing
-            height={55}
+          <RingedSearchField
+            hint={l10n.hint_Searchlbl_Search_Message_match}
             radius={35}
-            inset={2}
-            fill={isDarkModeEnable ? palette.pageDark : palette.cardLight}
+            numberOfLines={1}
+            inputStyle={[
+              styles.searchInput,
+              lexendStyle([theme.inputDecoration.hintStyle, hint, { color: theme.colors.cursor }]),
+            ]}
+            trailing={<IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />}
             style={styles.search}
-          >
-            <View style={styles.searchRow}>
-              <TextInput
-                value={searchText}
-                onChangeText={setSearchText}
-                maxLength={fieldLimits.search}
-                placeholder={l10n.hint_Searchlbl_Search_Message_match}
-                placeholderTextColor={hint.color as string}
-                accessibilityLabel={l10n.hint_Searchlbl_Search_Message_match}
-                cursorColor={palette.onDark}
-                selectionColor={palette.onDark}
-                numberOfLines={1}
-                style={[
-                  styles.searchInput,
-                  lexendStyle([theme.inputDecoration.hintStyle, hint, { color: theme.colors.cursor }]),
-                  isRTL ? { paddingRight: 22 } : { paddingLeft: 22 },
-                ]}
-                testID="message-search"
-              />
-              <IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />
-            </View>
-          </GradientRing>
+            testID="message-search"
+          />
           <Heading
             level={2}
             variant="primary.subtitle1"
@@ -85,24 +64,19 @@ export function AddMessageScreen() {
           >
             {l10n.lbl_New_Matches}
           </Heading>
-          <FlatList
-            ref={matchRow}
-            horizontal
+          <SideStrip
             data={matchPictures}
-            keyExtractor={(_, i) => String(i)}
-            getItemLayout={matchLayout}
-            renderItem={({ item, index }) => (
+            // A ringed picture (52) and its gap.
+            itemLength={52 + matchGap}
+            renderItem={(item, index) => (
               <MatchAvatar
                 picture={item}
                 label={`New match ${index + 1}`}
                 onPress={() => nav.open('StartConversionScreen')}
               />
             )}
-            showsHorizontalScrollIndicator={false}
-            // As wide as the window and lying on it, so its far end is not clipped away; the first
-            // avatar still starts one gutter in.
-            style={[styles.strip, { width: sw, marginStart: -pageGutter }]}
-            contentContainerStyle={{ paddingStart: pageGutter }}
+            inset={pageGutter}
+            style={styles.strip}
             testID="new-matches"
           />
           <Heading level={2} variant="primary.h3" style={styles.heading}>
@@ -187,8 +161,6 @@ const ConversationRow = memo(function ConversationRow({
 });
 
 const matchGap = 10;
-// A ringed picture (52) and its gap.
-const matchLayout = fixedItemLayout(52 + matchGap);
 const rowHeight = 90;
 const rowGap = 15;
 const conversationLayout = fixedItemLayout(rowHeight + rowGap);
@@ -199,7 +171,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   listTop: { alignItems: 'flex-start', paddingHorizontal: 20 },
   search: { marginTop: 20, alignSelf: 'stretch' },
-  searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchInput: { flex: 1, height: '100%', paddingTop: 15, paddingBottom: 0, outlineStyle: 'none' } as object,
   searchGlyph: { marginRight: 8 },
   heading: { marginTop: 20 },

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { HiddenHeading } from '../components/ui/Heading';
 import { Icon, mdi, mi } from '../components/ui/Icon';
@@ -9,6 +9,7 @@ import { PageFrame, PageList } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { PictureShade } from '../components/ui/PictureShade';
 import { IconButton, TapTarget } from '../components/ui/Pressables';
+import { SideStrip } from '../components/ui/SideStrip';
 import { TabBar } from '../components/ui/TabBar';
 import { TabPages } from '../components/ui/TabPages';
 import { Text } from '../components/ui/Text';
@@ -22,7 +23,6 @@ import {
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useNavigator } from '../navigation/navigator';
-import { useSideScrollerRef } from '../platform/sideScrollerRef';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { useEnvironment } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
@@ -32,8 +32,6 @@ const arrowSize = { width: 90, height: 50 };
 const gridGap = 15;
 const bodyInset = 10;
 const storyGap = 10;
-// The add button (50) and the ringed pictures (52), each with its gap.
-const storyLayout = fixedItemLayout(52 + storyGap, 50 + storyGap);
 
 /** The discover tab: stories to add or watch, four filters and a grid of people. */
 export function AddYourStoryScreen() {
@@ -52,7 +50,6 @@ export function AddYourStoryScreen() {
   const tabLabels = [l10n.lbl_Tab_All, l10n.lbl_Tab_Online, l10n.lbl_Tab_new_daters, l10n.lbl_Tab_liked_you];
   const cellWidth = (sw - 2 * bodyInset - gridGap) / 2;
   const openProfile = () => nav.open('IntrestScreen');
-  const storyRow = useSideScrollerRef<FlatList<ImagePath>>();
 
   return (
     <PageFrame preset="list" gutter={false} testID="add-your-story-screen">
@@ -66,24 +63,20 @@ export function AddYourStoryScreen() {
           style={[arrowSize, isRTL ? { marginRight: 15 } : { marginLeft: 10 }]}
           testID="swirl-arrow"
         />
-        <FlatList
-          ref={storyRow}
-          horizontal
+        <SideStrip
           data={storyPictures}
-          keyExtractor={(_, i) => String(i)}
-          getItemLayout={storyLayout}
-          renderItem={({ item, index }) => (
+          // The add button (50) and the ringed pictures (52), each with its gap.
+          itemLength={52 + storyGap}
+          firstItemLength={50 + storyGap}
+          renderItem={(item, index) => (
             <StoryAvatar
               picture={item}
               add={index === 0}
               onPress={() => nav.open(index === 0 ? 'CreateStoryScreen' : 'ViewStoryScreen')}
             />
           )}
-          showsHorizontalScrollIndicator={false}
-          // As wide as the window and lying on it, so its far end is not clipped away; the first avatar
-          // still starts one inset in.
-          style={[styles.strip, { width: sw, marginStart: -bodyInset }]}
-          contentContainerStyle={{ paddingStart: bodyInset }}
+          inset={bodyInset}
+          style={styles.strip}
           testID="story-strip"
         />
         <TabBar
