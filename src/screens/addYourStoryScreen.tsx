@@ -5,12 +5,12 @@ import { HiddenHeading } from '../components/ui/Heading';
 import { Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
 import { fixedItemLayout } from '../components/ui/itemLayout';
+import { LabelTabBar } from '../components/ui/LabelTabBar';
 import { PageFrame, PageList } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { PictureShade } from '../components/ui/PictureShade';
 import { IconButton, TapTarget } from '../components/ui/Pressables';
 import { SideStrip } from '../components/ui/SideStrip';
-import { TabBar } from '../components/ui/TabBar';
 import { TabPages } from '../components/ui/TabPages';
 import { Text } from '../components/ui/Text';
 import {
@@ -35,7 +35,7 @@ const storyGap = 10;
 
 /** The discover tab: stories to add or watch, four filters and a grid of people. */
 export function AddYourStoryScreen() {
-  const { theme, l10n, nav, exitAppDialog } = useBaseRouteState();
+  const { l10n, nav, exitAppDialog } = useBaseRouteState();
   useExitAppOnBack(exitAppDialog);
   const { width: sw } = useWindowDimensions();
   const layout = useShortWindowLayout();
@@ -79,26 +79,14 @@ export function AddYourStoryScreen() {
           style={styles.strip}
           testID="story-strip"
         />
-        <TabBar
+        <LabelTabBar
           controller={tabController}
           selectedIndex={selectedTabIndex}
           labels={tabLabels}
           onTap={setSelectedTabIndex}
-          scrollable
-          indicator={{ color: theme.colors.icon, insetRight: 30 }}
+          space={{ size: 30, side: 'right' }}
           style={styles.tabBar}
           testID="discover-tab"
-          renderTab={(index, selected) => (
-            <Text
-              style={[
-                theme.tabBar.labelStyle,
-                styles.tabLabel,
-                { color: selected ? theme.tabBar.selectedLabelColor : theme.tabBar.unselectedLabelColor },
-              ]}
-            >
-              {tabLabels[index]}
-            </Text>
-          )}
         />
         <View style={layout.pagesStyle} testID="discover-pages">
           <TabPages
@@ -289,7 +277,6 @@ const styles = StyleSheet.create({
   },
   storyPicture: { width: 50, height: 50 },
   tabBar: { marginTop: 20, alignSelf: 'stretch' },
-  tabLabel: { paddingRight: 30 },
   pages: { flex: 1, alignSelf: 'stretch' },
   gridRow: { gap: gridGap },
   tile: {

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MatchesRow, matchesRowLayout } from '../components/matches/MatchesRow';
-import { Heading } from '../components/ui/Heading';
+import { LabelTabBar } from '../components/ui/LabelTabBar';
 import { PageFrame, pageGutter, PageList } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { TabBar } from '../components/ui/TabBar';
+import { PageTitle } from '../components/ui/PageTitle';
 import { TabPages } from '../components/ui/TabPages';
-import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import {
   type DatingMachedModel,
@@ -73,32 +72,21 @@ export function DatingMatchesScreen() {
       head={
         <View style={styles.head}>
           {/* The title keeps to the left edge in both directions. */}
-          <Heading level={1} variant="primary.h1" style={{ alignSelf: rtl ? 'flex-end' : 'flex-start' }}>
-            {l10n.lbl_dating_matches}
-          </Heading>
-          <Text variant="primary.subtitle2" style={styles.subtitle}>
-            {l10n.lbl_check_out_list_of_matches_keep_enjoying}
-          </Text>
-          <TabBar
+          <PageTitle
+            title={l10n.lbl_dating_matches}
+            subtitle={l10n.lbl_check_out_list_of_matches_keep_enjoying}
+            titleStyle={{ alignSelf: rtl ? 'flex-end' : 'flex-start' }}
+            subtitleStyle={styles.subtitle}
+          />
+          <LabelTabBar
             controller={controller}
             selectedIndex={selectedTabIndex}
             labels={labels}
-            scrollable
             onTap={setSelectedTabIndex}
+            // The 30 after each label is on the right in both directions.
+            space={{ size: 30, side: 'right' }}
             style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicator={{ color: theme.colors.icon, thickness: 2, insetRight: 30 }}
             testID="matches-tab"
-            renderTab={(index, selected) => (
-              <Text
-                style={[
-                  theme.tabBar.labelStyle,
-                  { color: selected ? theme.tabBar.selectedLabelColor : theme.tabBar.unselectedLabelColor },
-                ]}
-              >
-                {labels[index]}
-              </Text>
-            )}
           />
         </View>
       }
@@ -114,6 +102,4 @@ const styles = StyleSheet.create({
   // Shrink-wrapped so it sits at the start side; a stretched line would align by its own text.
   subtitle: { marginTop: 8, alignSelf: 'flex-start' },
   tabBar: { marginVertical: 20 },
-  // The 30 after each label is on the right in both directions.
-  tab: { paddingRight: 30 },
 });

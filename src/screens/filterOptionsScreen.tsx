@@ -11,6 +11,7 @@ import { GradientText } from '../components/ui/GradientText';
 import { Heading } from '../components/ui/Heading';
 import { fas, Icon, mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
+import { PageTitle } from '../components/ui/PageTitle';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
 import { TextInput } from '../components/ui/TextInput';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -51,12 +52,12 @@ export function FilterOptionsScreen() {
       keyboard="fixed"
       testID="filter-options-screen"
     >
-      <Heading level={1} variant="primary.h1" style={styles.leftAligned}>
-        {l10n.lbl_filter_options}
-      </Heading>
-      <Text variant="primary.subtitle2" style={[styles.leftAligned, styles.subtitle]}>
-        {l10n.lbl_filter_options_subtitle}
-      </Text>
+      <PageTitle
+        title={l10n.lbl_filter_options}
+        subtitle={l10n.lbl_filter_options_subtitle}
+        titleStyle={styles.leftAligned}
+        subtitleStyle={[styles.leftAligned, styles.subtitle]}
+      />
       {filterDropdownSections.map((section) => (
         <View key={section.field} style={styles.section}>
           <Heading level={2} variant="accent.h5" style={styles.heading}>

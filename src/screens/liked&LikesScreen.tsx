@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { InterestChipGrid, toggleInterest } from '../components/interests/InterestChipGrid';
 import { GradientText } from '../components/ui/GradientText';
-import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { Text } from '../components/ui/Text';
+import { PageTitle } from '../components/ui/PageTitle';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 export function LikedAndLikesScreen() {
@@ -27,12 +26,12 @@ export function LikedAndLikesScreen() {
       testID="liked-and-likes-screen"
     >
       {/* The lines stay aligned left in both directions. */}
-      <Heading level={1} variant="primary.h1" style={styles.left}>
-        {l10n.lbl_likes_intrets}
-      </Heading>
-      <Text variant="primary.subtitle2" style={[styles.left, styles.subtitle]}>
-        {l10n.lbl_likes_intrets_subtitle}
-      </Text>
+      <PageTitle
+        title={l10n.lbl_likes_intrets}
+        subtitle={l10n.lbl_likes_intrets_subtitle}
+        titleStyle={styles.left}
+        subtitleStyle={[styles.left, styles.subtitle]}
+      />
       <InterestChipGrid marked={markedInterests} onToggle={onToggle} />
       <GradientText style={styles.loadMore}>{l10n.lbl_load_more}</GradientText>
     </PageFrame>

@@ -5,8 +5,8 @@ import { InterestChipGrid, toggleInterest } from '../components/interests/Intere
 import { BackArrow } from '../components/ui/AppBar';
 import { GradientButton } from '../components/ui/GradientButton';
 import { GradientText } from '../components/ui/GradientText';
-import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
+import { PageTitle } from '../components/ui/PageTitle';
 import { TapTarget } from '../components/ui/Pressables';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -24,12 +24,12 @@ export function LikesIntrestScreen() {
       keyboard="fixed"
       testID="likes-intrest-screen"
     >
-      <Heading level={1} variant="primary.h1" style={styles.left}>
-        {l10n.lbl_likes_intrets}
-      </Heading>
-      <Text variant="primary.subtitle2" style={[styles.left, styles.subtitle]}>
-        {l10n.lbl_likes_intrets_subtitle}
-      </Text>
+      <PageTitle
+        title={l10n.lbl_likes_intrets}
+        subtitle={l10n.lbl_likes_intrets_subtitle}
+        titleStyle={styles.left}
+        subtitleStyle={[styles.left, styles.subtitle]}
+      />
       <InterestChipGrid
         marked={markedInterests}
         onToggle={(label) => setMarkedInterests((list) => toggleInterest(list, label))}

@@ -3,11 +3,11 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientButton } from '../components/ui/GradientButton';
-import { Heading } from '../components/ui/Heading';
 import { mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
+import { PageTitle } from '../components/ui/PageTitle';
 import { Picture } from '../components/ui/Picture';
 import { RingedTextField, type RingedTextFieldProps } from '../components/ui/RingedTextField';
 import { Text } from '../components/ui/Text';
@@ -48,13 +48,11 @@ export function LocationScreen() {
       testID="location-screen"
     >
       <View style={styles.flexible} />
-      <Heading level={1} variant="primary.h1">
-        {l10n.lbl_location}
-      </Heading>
-      <Text variant="primary.subtitle2" style={styles.subtitle}>
-        {l10n.lbl_location_subtitle1}
-      </Text>
-      <Text variant="primary.subtitle2">{l10n.lbl_location_subtitle2}</Text>
+      <PageTitle
+        title={l10n.lbl_location}
+        subtitle={[l10n.lbl_location_subtitle1, l10n.lbl_location_subtitle2]}
+        firstLineStyle={styles.subtitle}
+      />
       {/* Kept at the left edge in both directions. */}
       <Text variant="accent.h5" style={[styles.currentLabel, { alignSelf: rtl ? 'flex-end' : 'flex-start' }]}>
         {l10n.lbl_current_location}

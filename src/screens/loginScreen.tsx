@@ -4,10 +4,10 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientBox } from '../components/ui/Gradient';
 import { GradientButton } from '../components/ui/GradientButton';
-import { Heading } from '../components/ui/Heading';
 import { Icon, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { PageTitle } from '../components/ui/PageTitle';
 import { Picture } from '../components/ui/Picture';
 import { RingedTextField } from '../components/ui/RingedTextField';
 import { Text } from '../components/ui/Text';
@@ -27,11 +27,11 @@ export function LoginScreen() {
   return (
     <PageFrame preset="scroll" contentStyle={styles.body} keyboard="fixed" testID="login-screen">
       <>
-        <Heading level={1} variant="primary.h1" style={styles.title}>
-          {l10n.lbl_login}
-        </Heading>
-        <Text variant="primary.subtitle2">{l10n.lbl_login_subtitle1}</Text>
-        <Text variant="primary.subtitle2">{l10n.lbl_login_subtitle2}</Text>
+        <PageTitle
+          title={l10n.lbl_login}
+          subtitle={[l10n.lbl_login_subtitle1, l10n.lbl_login_subtitle2]}
+          titleStyle={styles.title}
+        />
         <RingedTextField
           value={number}
           onChangeText={setNumber}

@@ -5,13 +5,12 @@ import { Dropdown } from '../components/ui/Dropdown';
 import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientBox } from '../components/ui/Gradient';
 import { GradientButton } from '../components/ui/GradientButton';
-import { Heading } from '../components/ui/Heading';
 import { Icon, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { PageTitle } from '../components/ui/PageTitle';
 import { Picture } from '../components/ui/Picture';
 import { RingedTextField } from '../components/ui/RingedTextField';
-import { Text } from '../components/ui/Text';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
@@ -28,12 +27,11 @@ export function ProfileDetailScreen() {
   const [gender, setGender] = useState<GenderChoice>('Select Gender');
   return (
     <PageFrame preset="scroll" contentStyle={styles.body} keyboard="fixed" testID="profile-detail-screen">
-      <Heading level={1} variant="primary.h1">
-        {l10n.lbl_profile_details}
-      </Heading>
-      <Text variant="primary.subtitle2" style={styles.subtitle}>
-        {l10n.lbl_profile_details_subtitle}
-      </Text>
+      <PageTitle
+        title={l10n.lbl_profile_details}
+        subtitle={l10n.lbl_profile_details_subtitle}
+        subtitleStyle={styles.subtitle}
+      />
       <ProfilePicture />
       <RingedTextField
         label={l10n.lbl_first_name_hint}

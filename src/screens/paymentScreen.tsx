@@ -10,6 +10,7 @@ import { GradientText } from '../components/ui/GradientText';
 import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
+import { PageTitle } from '../components/ui/PageTitle';
 import { readingStartText } from '../components/ui/readingSides';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -40,12 +41,12 @@ export function PaymentScreen() {
       contentStyle={styles.body}
       testID="payment-screen"
     >
-      <Heading level={1} variant="primary.h1" style={start}>
-        {l10n.lbl_payment}
-      </Heading>
-      <Text variant="primary.subtitle2" style={[styles.subtitle, start]}>
-        {l10n.lbl_payment_subtitle1}
-      </Text>
+      <PageTitle
+        title={l10n.lbl_payment}
+        subtitle={l10n.lbl_payment_subtitle1}
+        titleStyle={start}
+        subtitleStyle={[styles.subtitle, start]}
+      />
       <Heading level={2} variant="primary.h3" style={[styles.savedHeading, start]}>
         {l10n.lbl_payment_subtitle2}
       </Heading>

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { PlanDatingTabBar } from '../components/plans/PlanDatingTabBar';
 import { PlanEventCard } from '../components/plans/PlanEventCard';
 import { PlanSearchField } from '../components/plans/PlanSearchField';
-import { Heading } from '../components/ui/Heading';
 import { PageFrame, pageGutter, PageScroll } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
+import { PageTitle } from '../components/ui/PageTitle';
 import { readingStartText } from '../components/ui/readingSides';
 import { TabPages } from '../components/ui/TabPages';
-import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { planDatingEvent } from '../models/datingEventModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
@@ -49,12 +48,12 @@ export function PlanDatingScreen() {
       header={<PageHeader background={theme.colors.screenBackground} onBack={() => nav.open('DatingMatchesScreen')} />}
       head={
         <View style={styles.head}>
-          <Heading level={1} variant="primary.h1" style={styles.title}>
-            {l10n.lbl_plan_dating}
-          </Heading>
-          <Text variant="primary.subtitle2" style={[styles.subtitle, readingStartText(rtl)]}>
-            {l10n.lbl_plan_dating_subtitle}
-          </Text>
+          <PageTitle
+            title={l10n.lbl_plan_dating}
+            subtitle={l10n.lbl_plan_dating_subtitle}
+            titleStyle={styles.title}
+            subtitleStyle={[styles.subtitle, readingStartText(rtl)]}
+          />
           <PlanSearchField hint={l10n.hint_Searchlbl_Search_Message_match} />
           <PlanDatingTabBar
             controller={tabController}

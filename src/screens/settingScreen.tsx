@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { SettingsRow, type SettingsRowFeedback } from '../components/settings/SettingsRow';
 import { GradientBox } from '../components/ui/Gradient';
-import { Heading, HiddenHeading } from '../components/ui/Heading';
+import { HiddenHeading } from '../components/ui/Heading';
 import { fab, fas, type Glyph, mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
+import { PageTitle } from '../components/ui/PageTitle';
 import { IconButton } from '../components/ui/Pressables';
-import { Text } from '../components/ui/Text';
 import { useRestartInterface } from '../kit/RestartWidget';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -105,12 +105,7 @@ export function SettingScreen() {
 
   return (
     <PageFrame preset="scroll" header={_appBarWidget()} contentStyle={styles.body} testID="setting-screen">
-      <Heading level={1} variant="primary.h1">
-        {l10n.lbl_settings}
-      </Heading>
-      <Text variant="primary.subtitle2" style={styles.subtitle}>
-        {l10n.lbl_settings_subtitle}
-      </Text>
+      <PageTitle title={l10n.lbl_settings} subtitle={l10n.lbl_settings_subtitle} subtitleStyle={styles.subtitle} />
       {/* The two groups show no titles of their own; screen readers still get one for each. */}
       <HiddenHeading level={2}>Account settings</HiddenHeading>
       {renderEntries(accountEntries(l10n, actions), true)}

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GradientText } from '../components/ui/GradientText';
-import { Heading } from '../components/ui/Heading';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
+import { PageTitle } from '../components/ui/PageTitle';
 import { Picture } from '../components/ui/Picture';
 import { TapTarget } from '../components/ui/Pressables';
-import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 /** Encouragement after a dislike; "Start Swiping" goes back to the profile. */
@@ -24,15 +23,14 @@ export function StartSwippingScreen() {
           style={styles.picture}
         />
       </View>
-      <Heading level={1} variant="main.h1" style={styles.centred}>
-        {l10n.lbl_be_patient}
-      </Heading>
-      <Text variant="primary.subtitle2" style={[styles.centred, styles.firstLine]}>
-        {l10n.lbl_dont_loose}
-      </Text>
-      <Text variant="primary.subtitle2" style={styles.centred}>
-        {l10n.lbl_find_your_best}
-      </Text>
+      <PageTitle
+        title={l10n.lbl_be_patient}
+        subtitle={[l10n.lbl_dont_loose, l10n.lbl_find_your_best]}
+        titleVariant="main.h1"
+        titleStyle={styles.centred}
+        subtitleStyle={styles.centred}
+        firstLineStyle={styles.firstLine}
+      />
       <TapTarget onPress={nav.goBack} label={l10n.lbl_start_swipping} style={styles.link}>
         <GradientText style={styles.linkLabel}>{l10n.lbl_start_swipping}</GradientText>
       </TapTarget>

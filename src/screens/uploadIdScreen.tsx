@@ -5,11 +5,10 @@ import { Dropdown } from '../components/ui/Dropdown';
 import { GradientButton } from '../components/ui/GradientButton';
 import { useFieldFill } from '../components/ui/GradientRing';
 import { GradientText } from '../components/ui/GradientText';
-import { Heading } from '../components/ui/Heading';
 import { Icon, mdi, mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { Text } from '../components/ui/Text';
+import { PageTitle } from '../components/ui/PageTitle';
 import { DashedBox } from '../kit/DashedBox';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
@@ -35,12 +34,7 @@ export function UploadIdScreen() {
       keyboard="fixed"
       testID="upload-id-screen"
     >
-      <Heading level={1} variant="primary.h1">
-        {l10n.lbl_upload_id}
-      </Heading>
-      <Text variant="primary.subtitle2" style={styles.explanation}>
-        {explanation}
-      </Text>
+      <PageTitle title={l10n.lbl_upload_id} subtitle={explanation} subtitleStyle={styles.explanation} />
       <Dropdown
         label="Document type"
         value={documentType}

@@ -4,10 +4,10 @@ import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { GradientButton } from '../components/ui/GradientButton';
 import { GradientRing } from '../components/ui/GradientRing';
 import { GradientText } from '../components/ui/GradientText';
-import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
+import { PageTitle } from '../components/ui/PageTitle';
+import { lexendStyle, roleStyle } from '../components/ui/Text';
 import { TextInput } from '../components/ui/TextInput';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { palette } from '../Theme/nativeTheme';
@@ -113,11 +113,11 @@ export function VerifyOtpScreen() {
       testID="verify-otp-screen"
     >
       <>
-        <Heading level={1} variant="primary.h1" style={styles.title}>
-          {l10n.lbl_verify}
-        </Heading>
-        <Text variant="primary.subtitle2">{l10n.lbl_4_digit_entre}</Text>
-        <Text variant="primary.subtitle2">{l10n.lbl_sent_to_num}</Text>
+        <PageTitle
+          title={l10n.lbl_verify}
+          subtitle={[l10n.lbl_4_digit_entre, l10n.lbl_sent_to_num]}
+          titleStyle={styles.title}
+        />
         <View style={styles.boxes}>
           {digits.map((digit, index) => (
             <GradientRing key={index} height={55} width={55} inset={1.2} style={styles.box}>

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlanPicture } from '../components/plans/PlanPicture';
 import { GradientButton } from '../components/ui/GradientButton';
-import { Heading } from '../components/ui/Heading';
 import { PageFrame } from '../components/ui/PageFrame';
+import { PageTitle } from '../components/ui/PageTitle';
 import { readingStartText } from '../components/ui/readingSides';
-import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 
@@ -21,12 +20,12 @@ export function ViewPlanScreen() {
         path={isDarkModeEnable ? 'assets/images/subscription_dark.png' : 'assets/images/subscription_light.png'}
         style={styles.picture}
       />
-      <Heading level={1} variant="main.h1">
-        {l10n.lbl_hello_user}
-      </Heading>
-      <Text variant="primary.subtitle2" style={[styles.prompt, readingStartText(rtl)]}>
-        {prompt}
-      </Text>
+      <PageTitle
+        title={l10n.lbl_hello_user}
+        subtitle={prompt}
+        titleVariant="main.h1"
+        subtitleStyle={[styles.prompt, readingStartText(rtl)]}
+      />
       <GradientButton
         label={l10n.btn_view_plan}
         onPress={() => nav.replaceWith('PlanDatingScreen')}
