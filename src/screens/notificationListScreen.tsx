@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AvatarRing } from '../components/ui/AvatarRing';
 import { startPadding } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
-import { assetImage } from '../components/ui/images';
 import { drawnAtOnce } from '../components/ui/itemLayout';
 import { lineThickness } from '../components/ui/lineThickness';
 import { PageFrame, pageGutter, PageList } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
-import { Picture } from '../components/ui/Picture';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { type NotificationModel, sampleNotifications } from '../models/notificationModel';
-import { palette } from '../Theme/nativeTheme';
 
 export function NotificationListScreen() {
   const { theme, l10n } = useBaseRouteState();
@@ -47,15 +45,7 @@ function NotificationItem({ notification }: { notification: NotificationModel })
   return (
     <View testID="notification-item">
       <View style={styles.row}>
-        <View style={styles.ring}>
-          <Picture
-            source={assetImage(notification.picture)}
-            accessible={false}
-            accessibilityLabel=""
-            contentFit="cover"
-            style={styles.avatar}
-          />
-        </View>
+        <AvatarRing picture={notification.picture} />
         <View style={[styles.texts, startPadding(12)]}>
           <Text variant="primary.subtitle1">{notification.headline}</Text>
           <Text variant="primary.body1" style={styles.message}>
@@ -73,15 +63,6 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: pageGutter, alignItems: 'flex-start' },
   subtitle: { paddingTop: 4, paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  ring: {
-    width: 62,
-    height: 62,
-    borderRadius: 31,
-    backgroundColor: palette.pictureFrame,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
   message: { paddingVertical: 4 },
   separator: { height: lineThickness(1.5), marginVertical: 12 },

@@ -3,12 +3,12 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { isRTL } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { AvatarRing } from '../ui/AvatarRing';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, mi } from '../ui/Icon';
-import { assetImage, type ImagePath } from '../ui/images';
+import type { ImagePath } from '../ui/images';
 import { fixedItemLayout } from '../ui/itemLayout';
 import { lineThickness } from '../ui/lineThickness';
-import { Picture } from '../ui/Picture';
 import { Text } from '../ui/Text';
 
 export interface MatchesRowProps {
@@ -35,16 +35,7 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
         android_ripple={{ color: palette.pressHighlight }}
         style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
       >
-        <View style={styles.ring}>
-          {/* An empty label is what gives the web's img an empty alt: the picture is decoration. */}
-          <Picture
-            source={assetImage(picture)}
-            style={styles.picture}
-            contentFit="cover"
-            accessible={false}
-            accessibilityLabel=""
-          />
-        </View>
+        <AvatarRing picture={picture} />
         <View style={[styles.texts, isRTL ? styles.insetRight : styles.insetLeft]}>
           <Text variant="primary.subtitle1" numberOfLines={1}>
             {name}
@@ -72,15 +63,6 @@ export const matchesRowLayout = fixedItemLayout(rowHeight + ruleHeight + 2 * rul
 const styles = StyleSheet.create({
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: palette.pressHighlight },
-  ring: {
-    width: 62,
-    height: 62,
-    borderRadius: 31,
-    backgroundColor: palette.pictureFrame,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: palette.transparent },
   texts: { flex: 1, alignItems: 'flex-start' },
   insetLeft: { paddingLeft: 12 },
   insetRight: { paddingRight: 12 },
