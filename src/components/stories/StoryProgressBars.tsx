@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { progressStyles, segmentFill, type StoryProgress, type StoryProgressBarsProps } from './progressLook';
+import { StoryProgressRow } from './StoryProgressRow';
 
 export type { StoryProgress, StoryProgressBarsProps } from './progressLook';
 
@@ -43,20 +43,15 @@ export function useStoryProgress(): StoryProgress {
 export function StoryProgressBars({ count, progress, style }: StoryProgressBarsProps) {
   const { current, progress: fraction } = progress as SharedProgress;
   return (
-    <View
-      style={[progressStyles.row, style]}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {Array.from({ length: count }, (_, index) => (
-        <Segment key={index} index={index} current={current} progress={fraction} />
-      ))}
-    </View>
+    <StoryProgressRow
+      count={count}
+      style={style}
+      renderFill={(index) => <SegmentFill index={index} current={current} progress={fraction} />}
+    />
   );
 }
 
-function Segment({
+function SegmentFill({
   index,
   current,
   progress,
@@ -66,9 +61,5 @@ function Segment({
   progress: SharedValue<number>;
 }) {
   const fill = useAnimatedStyle(() => ({ width: `${segmentFill(index, current.value, progress.value) * 100}%` }));
-  return (
-    <View style={progressStyles.track}>
-      <Animated.View style={[progressStyles.fill, fill]} testID={`story-progress-${index}`} />
-    </View>
-  );
+  return <Animated.View style={[progressStyles.fill, fill]} testID={`story-progress-${index}`} />;
 }

@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
 import { progressStyles, segmentFill, type StoryProgress, type StoryProgressBarsProps } from './progressLook';
+import { StoryProgressRow } from './StoryProgressRow';
 
 export type { StoryProgress, StoryProgressBarsProps } from './progressLook';
 
@@ -83,22 +84,17 @@ export function StoryProgressBars({ count, progress, style }: StoryProgressBarsP
   const driver = progress as SegmentDriver;
   const origin = { transformOrigin: rtl ? 'right center' : 'left center' } as ViewStyle;
   return (
-    <View
-      style={[progressStyles.row, style]}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={progressStyles.track}>
-          <View
-            ref={driver.refFor(index) as unknown as Ref<View>}
-            style={[progressStyles.fill, styles.full, origin]}
-            testID={`story-progress-${index}`}
-          />
-        </View>
-      ))}
-    </View>
+    <StoryProgressRow
+      count={count}
+      style={style}
+      renderFill={(index) => (
+        <View
+          ref={driver.refFor(index) as unknown as Ref<View>}
+          style={[progressStyles.fill, styles.full, origin]}
+          testID={`story-progress-${index}`}
+        />
+      )}
+    />
   );
 }
 
