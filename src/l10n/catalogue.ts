@@ -125,6 +125,26 @@ export const enCatalogue = {
   lbl_something_went_wrong_detail: 'The app ran into a problem it could not get past. Restart it to carry on.',
   btn_restart: 'Restart',
   lbl_open_in_own_window: 'Open Amora in its own window',
+  // The main tabs, the controls every page shares and the conversation menu.
+  lbl_nav_swipe: 'Swipe',
+  lbl_nav_discover: 'Discover',
+  lbl_nav_messages: 'Messages',
+  lbl_nav_profile: 'Profile',
+  lbl_main_menu: 'Main menu',
+  lbl_back: 'Back',
+  lbl_close_menu: 'Close menu',
+  lbl_exit_app: 'Exit app',
+  lbl_exit_app_question: 'Are you sure you want to exit app?',
+  btn_cancel: 'Cancel',
+  btn_exit: 'Exit',
+  lbl_menu_view_profile: 'View Profile',
+  lbl_menu_archive_conversation: 'Archive Conversation',
+  lbl_menu_delete_chat: 'Delete Chat',
+  lbl_menu_clear_history: 'Clear History',
+  lbl_menu_search_chat: 'Search Chat',
+  lbl_menu_view_media: 'View Media',
+  lbl_menu_block_user: 'Block User',
+  lbl_menu_report_user: 'Report User',
 } as const;
 
 export type CatalogueKey = keyof typeof enCatalogue;

@@ -45,9 +45,9 @@ const key = (k: CatalogueKey): PageTitle => ({ key: k });
 const name = (n: string): PageTitle => ({ name: n });
 
 const shellTabs: readonly PageVisit<{ index: number }>[] = [
-  { params: { index: 0 }, title: name('Swipe') },
-  { params: { index: 1 }, title: name('Discover') },
-  { params: { index: 2 }, title: name('Messages') },
+  { params: { index: 0 }, title: key('lbl_nav_swipe') },
+  { params: { index: 1 }, title: key('lbl_nav_discover') },
+  { params: { index: 2 }, title: key('lbl_nav_messages') },
   { params: { index: 3 }, title: name('Oscar Vale') },
 ];
 

@@ -9,6 +9,7 @@ import { type Glyph, Icon, mdi, mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { TabBar } from '../components/ui/TabBar';
 import { PreparedTabs, usePreparedTabs } from '../kit/PreparedTabs';
+import type { CatalogueKey } from '../l10n/catalogue';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import type { RootStackParamList } from '../navigation/routes';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
@@ -22,17 +23,16 @@ export type ShellForm = 'dark' | 'light';
 
 interface ShellTab {
   glyph: Glyph;
-  label: string;
+  label: CatalogueKey;
   screen: ComponentType;
 }
 
 const _screens: readonly ShellTab[] = [
-  { glyph: mdi(0xf0638), label: 'Swipe', screen: AddStoryScreen },
-  { glyph: mi('grid_view_rounded'), label: 'Discover', screen: AddYourStoryScreen },
-  { glyph: mdi(0xf173e), label: 'Messages', screen: AddMessageScreen },
-  { glyph: mdi(0xf0004), label: 'Profile', screen: MyProfileSceen },
+  { glyph: mdi(0xf0638), label: 'lbl_nav_swipe', screen: AddStoryScreen },
+  { glyph: mi('grid_view_rounded'), label: 'lbl_nav_discover', screen: AddYourStoryScreen },
+  { glyph: mdi(0xf173e), label: 'lbl_nav_messages', screen: AddMessageScreen },
+  { glyph: mdi(0xf0004), label: 'lbl_nav_profile', screen: MyProfileSceen },
 ];
-const tabLabels = _screens.map((tab) => tab.label);
 const tabScreens = _screens.map((tab) => tab.screen);
 
 export const barHeight = 65;
@@ -47,7 +47,7 @@ export function firstTabIndex(index: unknown): number {
 
 /** The main area: the selected tab's screen above a bar of four icon tabs. */
 export function BottomNavigationShell({ form }: { form: ShellForm }) {
-  const { theme } = useBaseRouteState();
+  const { theme, l10n } = useBaseRouteState();
   const route = useRoute<RouteProp<RootStackParamList, 'BottomNavigationWidgetLight' | 'BottomNavigationWidgetDark'>>();
   const [firstIndex] = useState(() => firstTabIndex(route.params?.index));
   // Each tab's screen is new whenever it is selected; the fresh one is drawn, hidden, before the tap.
@@ -87,10 +87,10 @@ export function BottomNavigationShell({ form }: { form: ShellForm }) {
           <TabBar
             controller={tabController}
             selectedIndex={currentIndex}
-            labels={tabLabels}
+            labels={_screens.map((tab) => l10n[tab.label])}
             onTap={select}
             tabStyle={styles.tab}
-            landmark="Main menu"
+            landmark={l10n.lbl_main_menu}
             testID="shell-tab"
             renderTab={(index, selected) => (
               <View style={[styles.tabIcon, { width: iconSize }]}>

@@ -13,9 +13,11 @@ import {
 
 import { type Glyph, Icon, mdi, mi } from '../components/ui/Icon';
 import { Text } from '../components/ui/Text';
+import type { CatalogueKey } from '../l10n/catalogue';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { dragSurface } from '../platform/dragSurface';
 import { useFocusTrap } from '../platform/focusTrap';
+import { useL10n } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 
 /** The toolkit's standard side-drawer width. */
@@ -23,18 +25,18 @@ export const drawerWidth = 304;
 
 interface DrawerRow {
   glyph: Glyph;
-  title: string;
+  title: CatalogueKey;
 }
 
 const rows: readonly DrawerRow[] = [
-  { glyph: mi('person'), title: 'View Profile' },
-  { glyph: mdi(0xf120e), title: 'Archive Conversation' },
-  { glyph: mi('delete_forever'), title: 'Delete Chat' },
-  { glyph: mi('clear'), title: 'Clear History' },
-  { glyph: mi('search'), title: 'Search Chat' },
-  { glyph: mdi(0xf056b), title: 'View Media' },
-  { glyph: mi('block'), title: 'Block User' },
-  { glyph: mi('report'), title: 'Report User' },
+  { glyph: mi('person'), title: 'lbl_menu_view_profile' },
+  { glyph: mdi(0xf120e), title: 'lbl_menu_archive_conversation' },
+  { glyph: mi('delete_forever'), title: 'lbl_menu_delete_chat' },
+  { glyph: mi('clear'), title: 'lbl_menu_clear_history' },
+  { glyph: mi('search'), title: 'lbl_menu_search_chat' },
+  { glyph: mdi(0xf056b), title: 'lbl_menu_view_media' },
+  { glyph: mi('block'), title: 'lbl_menu_block_user' },
+  { glyph: mi('report'), title: 'lbl_menu_report_user' },
 ];
 
 /**
@@ -84,11 +86,12 @@ export function DrawerMenuWidget({ open }: { open: boolean }) {
 }
 
 function DrawerMenuRow({ row }: { row: DrawerRow }) {
+  const title = useL10n()[row.title];
   return (
     <Pressable
       onPress={noAction}
       accessibilityRole="button"
-      accessibilityLabel={row.title}
+      accessibilityLabel={title}
       android_ripple={{ color: 'rgba(255,255,255,0.24)' }}
       style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
@@ -96,7 +99,7 @@ function DrawerMenuRow({ row }: { row: DrawerRow }) {
         <Icon glyph={row.glyph} size={24} color="#FFFFFF" />
       </View>
       <View style={styles.titleGap} />
-      <Text style={styles.title}>{row.title}</Text>
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useNavigator } from '../../navigation/navigator';
+import { useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { fas } from './Icon';
 import { IconButton } from './Pressables';
@@ -37,11 +38,12 @@ export interface BackArrowProps {
 /** The leading back control of an app bar; goes back unless told otherwise. */
 export function BackArrow({ onPress, color, testID }: BackArrowProps) {
   const nav = useNavigator();
+  const l10n = useL10n();
   return (
     <IconButton
       glyph={backArrowGlyph}
       size={24}
-      label="Back"
+      label={l10n.lbl_back}
       color={color}
       onPress={onPress ?? nav.goBack}
       testID={testID ?? 'back-arrow'}

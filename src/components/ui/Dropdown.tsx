@@ -58,7 +58,7 @@ export function Dropdown<T extends string>({
   style,
   testID,
 }: DropdownProps<T>) {
-  const { theme, rtl } = useEnvironment();
+  const { theme, rtl, l10n } = useEnvironment();
   const dialogs = useDialogHost();
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -82,14 +82,14 @@ export function Dropdown<T extends string>({
           onDismiss={() => dialogs.closeDialog(undefined)}
           label={label}
         />,
-        { barrierDismissible: true, barrierColor: palette.transparent, barrierLabel: 'Close menu' },
+        { barrierDismissible: true, barrierColor: palette.transparent, barrierLabel: l10n.lbl_close_menu },
       )
       .then((chosen) => {
         setOpen(false);
         if (chosen !== undefined) onChange?.(chosen);
         if (Platform.OS === 'web') (field.current as unknown as Focusable | null)?.focus?.();
       });
-  }, [open, items, dialogs, current, menuId, menuBackground, entryInset, label, onChange]);
+  }, [open, items, dialogs, current, menuId, menuBackground, entryInset, label, onChange, l10n]);
 
   const onKeyDown = (event: KeyEvent) => {
     if (opensMenu(event.key)) {

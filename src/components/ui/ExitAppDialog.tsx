@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { Heading } from './Heading';
 import { Text } from './Text';
@@ -11,31 +12,32 @@ export interface ExitAppDialogProps {
 
 /** An iOS-style alert, drawn the same on every platform and in both modes. */
 export function ExitAppDialog({ onCancel, onExit }: ExitAppDialogProps) {
+  const l10n = useL10n();
   return (
-    <View style={styles.alert} accessibilityRole="alert" aria-label="Exit app" testID="exit-app-dialog">
+    <View style={styles.alert} accessibilityRole="alert" aria-label={l10n.lbl_exit_app} testID="exit-app-dialog">
       <View style={styles.body}>
         <Heading level={2} style={styles.title}>
-          Exit app
+          {l10n.lbl_exit_app}
         </Heading>
-        <Text style={styles.content}>Are you sure you want to exit app?</Text>
+        <Text style={styles.content}>{l10n.lbl_exit_app_question}</Text>
       </View>
       <View style={styles.actions}>
         <Pressable
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           onPress={onCancel}
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={l10n.btn_cancel}
         >
-          <Text style={styles.cancel}>Cancel</Text>
+          <Text style={styles.cancel}>{l10n.btn_cancel}</Text>
         </Pressable>
         <View style={styles.separator} />
         <Pressable
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           onPress={onExit}
           accessibilityRole="button"
-          accessibilityLabel="Exit"
+          accessibilityLabel={l10n.btn_exit}
         >
-          <Text style={styles.exit}>Exit</Text>
+          <Text style={styles.exit}>{l10n.btn_exit}</Text>
         </Pressable>
       </View>
     </View>
