@@ -145,6 +145,20 @@ export const enCatalogue = {
   lbl_menu_view_media: 'View Media',
   lbl_menu_block_user: 'Block User',
   lbl_menu_report_user: 'Report User',
+  // Controls of the swipe tab, the call and the ticket page, named for screen readers.
+  lbl_like: 'Like',
+  lbl_dislike: 'Dislike',
+  lbl_favourite: 'Favourite',
+  lbl_info: 'Info',
+  lbl_search: 'Search',
+  lbl_open_notifications: 'Notifications',
+  lbl_open_filters: 'Filters',
+  lbl_open_messages: 'Messages',
+  lbl_share_file: 'Share file',
+  lbl_call_message: 'Message',
+  lbl_switch_camera: 'Switch camera',
+  lbl_mute: 'Mute',
+  lbl_call: 'Call',
 } as const;
 
 export type CatalogueKey = keyof typeof enCatalogue;

@@ -14,8 +14,10 @@ import { PageFrame } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { Text } from '../components/ui/Text';
 import { NotchedBottomBar } from '../kit/NotchedBottomBar';
+import type { CatalogueKey } from '../l10n/catalogue';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { useL10n } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 
 // The call time's pill, the call button's face in dark mode, the black curve behind the light
@@ -28,14 +30,14 @@ const selfBackdrop = '#000000';
 
 interface CallControl {
   glyph: Glyph;
-  label: string;
+  label: CatalogueKey;
 }
 
 const controlIcons: readonly CallControl[] = [
-  { glyph: mi('upload_file'), label: 'Share file' },
-  { glyph: mdi(0xf173e), label: 'Message' },
-  { glyph: mi('refresh'), label: 'Switch camera' },
-  { glyph: mi('voice_over_off'), label: 'Mute' },
+  { glyph: mi('upload_file'), label: 'lbl_share_file' },
+  { glyph: mdi(0xf173e), label: 'lbl_call_message' },
+  { glyph: mi('refresh'), label: 'lbl_switch_camera' },
+  { glyph: mi('voice_over_off'), label: 'lbl_mute' },
 ];
 
 const barHeight = 56;
@@ -43,7 +45,7 @@ const callButtonSize = 60;
 const noAction = () => {};
 
 export function VideoCallingScreen() {
-  useBaseRouteState();
+  const { l10n } = useBaseRouteState();
   const insets = useSafeAreaInsets();
   const [activeIndex, setActiveIndex] = useState(0);
 
@@ -61,7 +63,7 @@ export function VideoCallingScreen() {
         <NotchedBottomBar
           itemCount={controlIcons.length}
           renderItem={_itemBuilder}
-          itemLabel={(index) => controlIcons[index].label}
+          itemLabel={(index) => l10n[controlIcons[index].label]}
           activeIndex={activeIndex}
           onTap={setActiveIndex}
           backgroundColor={palette.badgeDark}
@@ -164,8 +166,9 @@ function CallControlIcon({ glyph, testID }: { glyph: Glyph; testID: string }) {
 }
 
 function CallButton() {
+  const l10n = useL10n();
   return (
-    <Pressable onPress={noAction} accessibilityRole="button" accessibilityLabel="Call" testID="call-button">
+    <Pressable onPress={noAction} accessibilityRole="button" accessibilityLabel={l10n.lbl_call} testID="call-button">
       <GradientBox
         colors={[palette.chatHeaderFrom, palette.chatHeaderTo]}
         direction="topToBottom"

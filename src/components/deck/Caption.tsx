@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type DotLook, PageDots } from '../../kit/PageDots';
 import { isRTL } from '../../models/businessLayer/global';
 import { cardPictures } from '../../models/deckCardModel';
+import { useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { mdi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
@@ -58,6 +59,7 @@ const CaptionDots = memo(function CaptionDots({ state, rtl }: { state: AddStoryS
 /** Over the deck: the front card's picture in a ring, the person, the page dots and the messages button. */
 export const Caption = memo(function Caption({ width, state, rtl, onMessages }: CaptionProps) {
   const currentIndex = useStateField(state, 'currentIndex');
+  const l10n = useL10n();
   return (
     <View style={[styles.caption, { width }]} pointerEvents="box-none">
       <View style={styles.captionRow}>
@@ -82,7 +84,7 @@ export const Caption = memo(function Caption({ width, state, rtl, onMessages }: 
       <View style={styles.dotsRow}>
         <CaptionDots state={state} rtl={rtl} />
         <View style={[markShade, styles.messagesShade]}>
-          <IconButton glyph={mdi(0xf173e)} label="Messages" color={palette.onDark} onPress={onMessages} />
+          <IconButton glyph={mdi(0xf173e)} label={l10n.lbl_open_messages} color={palette.onDark} onPress={onMessages} />
         </View>
       </View>
     </View>

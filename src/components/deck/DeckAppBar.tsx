@@ -29,14 +29,14 @@ export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckApp
         <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
       </View>
       <View style={styles.grow} />
-      <IconButton glyph={mi('search')} label="Search" padding={0} />
+      <IconButton glyph={mi('search')} label={l10n.lbl_search} padding={0} />
       <IconButton
         glyph={mi('notifications_rounded')}
-        label="Notifications"
+        label={l10n.lbl_open_notifications}
         padding={10}
         onPress={() => nav.open('NotificationListScreen')}
       />
-      <IconButton glyph={mdi(0xf1543)} label="Filters" onPress={() => nav.open('FilterOptionsScreen')} />
+      <IconButton glyph={mdi(0xf1543)} label={l10n.lbl_open_filters} onPress={() => nav.open('FilterOptionsScreen')} />
     </View>
   );
 });

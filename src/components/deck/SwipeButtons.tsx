@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, type MaterialName, mdi, mi } from '../ui/Icon';
@@ -25,23 +26,24 @@ interface SwipeButtonsProps {
 export const SwipeButtons = memo(function SwipeButtons({ state, onLike, onDislike }: SwipeButtonsProps) {
   const likeHighlighted = useStateField(state, 'like', later) === 1;
   const dislikeHighlighted = useStateField(state, 'dislike', later) === 2;
+  const l10n = useL10n();
   return (
     <View style={styles.buttonRow}>
       <RingButton
-        label="Like"
+        label={l10n.lbl_like}
         glyph="thumb_up"
         color={likeRing}
         highlighted={likeHighlighted}
         onPress={onLike}
         testID="like-button"
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Favourite" style={styles.favourite}>
+      <Pressable accessibilityRole="button" accessibilityLabel={l10n.lbl_favourite} style={styles.favourite}>
         <GradientBox colors={favouriteGradient} direction="leftToRight" style={styles.disc}>
           <Icon glyph={mi('favorite')} color={palette.onDark} />
         </GradientBox>
       </Pressable>
       <RingButton
-        label="Dislike"
+        label={l10n.lbl_dislike}
         glyph="thumb_down"
         color={dislikeRing}
         highlighted={dislikeHighlighted}
@@ -49,7 +51,7 @@ export const SwipeButtons = memo(function SwipeButtons({ state, onLike, onDislik
         style={styles.dislike}
         testID="dislike-button"
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Info" style={styles.fourth}>
+      <Pressable accessibilityRole="button" accessibilityLabel={l10n.lbl_info} style={styles.fourth}>
         <GradientBox colors={infoGradient} direction="leftToRight" style={styles.disc}>
           <Icon glyph={mdi(0xf064e)} size={26} color={palette.onDark} />
         </GradientBox>

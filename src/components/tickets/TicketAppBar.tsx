@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
-import { useTheme } from '../../provider/environment';
+import { useL10n, useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { backArrowGlyph } from '../ui/AppBar';
 import { fas } from '../ui/Icon';
@@ -19,6 +19,7 @@ export interface TicketAppBarProps {
 /** A bar with a search button at the reading end and a pink block holding the back button at the start. */
 export function TicketAppBar({ onBack }: TicketAppBarProps) {
   const theme = useTheme();
+  const l10n = useL10n();
   const blockWidth = useTicketBlockWidth();
   return (
     <View
@@ -38,7 +39,7 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
             glyph={backArrowGlyph}
             size={24}
             color={palette.onDark}
-            label="Back"
+            label={l10n.lbl_back}
             onPress={onBack}
             testID="back-arrow"
           />
@@ -46,7 +47,13 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
       </View>
       {/* After the block, so Back is read first; both layers are placed absolutely. */}
       <View style={[styles.search, isRTL ? { left: 8 } : { right: 8 }]}>
-        <IconButton glyph={fas(0xf002)} size={24} color={theme.colors.icon} label="Search" onPress={() => {}} />
+        <IconButton
+          glyph={fas(0xf002)}
+          size={24}
+          color={theme.colors.icon}
+          label={l10n.lbl_search}
+          onPress={() => {}}
+        />
       </View>
     </View>
   );
