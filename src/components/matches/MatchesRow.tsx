@@ -35,7 +35,7 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
         android_ripple={{ color: palette.pressHighlight }}
         style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
       >
-        <AvatarRing picture={picture} />
+        <AvatarRing picture={picture} clearBackdrop />
         <View style={[styles.texts, isRTL ? styles.insetRight : styles.insetLeft]}>
           <Text variant="primary.subtitle1" numberOfLines={1}>
             {name}

@@ -6,19 +6,18 @@ import { Picture } from './Picture';
 
 export interface AvatarRingProps {
   picture: ImagePath;
-  /** The ring's outer size; the picture lies one point inside it. */
-  size?: number;
+  /** A clear fill under the picture, which the match rows have and the notification list does not. */
+  clearBackdrop?: boolean;
 }
 
-/** A person's round picture in a thin frame; decoration, since the row beside it names the person. */
-export function AvatarRing({ picture, size = 62 }: AvatarRingProps) {
-  const inner = size - 2;
+/** A person's round picture in a thin 62-point frame; decoration, since the row beside it names the person. */
+export function AvatarRing({ picture, clearBackdrop = false }: AvatarRingProps) {
   return (
-    <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
+    <View style={styles.ring}>
       {/* An empty label is what gives the web's img an empty alt: the picture is decoration. */}
       <Picture
         source={assetImage(picture)}
-        style={[styles.picture, { width: inner, height: inner, borderRadius: inner / 2 }]}
+        style={clearBackdrop ? styles.clearPicture : styles.picture}
         contentFit="cover"
         accessible={false}
         accessibilityLabel=""
@@ -28,6 +27,14 @@ export function AvatarRing({ picture, size = 62 }: AvatarRingProps) {
 }
 
 const styles = StyleSheet.create({
-  ring: { backgroundColor: palette.pictureFrame, alignItems: 'center', justifyContent: 'center' },
-  picture: { backgroundColor: palette.transparent },
+  ring: {
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    backgroundColor: palette.pictureFrame,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 60, height: 60, borderRadius: 30 },
+  clearPicture: { width: 60, height: 60, borderRadius: 30, backgroundColor: palette.transparent },
 });
