@@ -159,6 +159,14 @@ export const enCatalogue = {
   lbl_switch_camera: 'Switch camera',
   lbl_mute: 'Mute',
   lbl_call: 'Call',
+  // Names of fields and controls on the profile, story and sign-up pages.
+  lbl_send_message: 'Message',
+  lbl_open_settings: 'Settings',
+  lbl_create_story: 'Create Story',
+  lbl_document_type: 'Document type',
+  lbl_gender: 'Gender',
+  lbl_mobile_number: 'Mobile number',
+  lbl_google: 'Google',
 } as const;
 
 export type CatalogueKey = keyof typeof enCatalogue;

@@ -73,7 +73,7 @@ export const pageTable = {
   ChatScreen: later({ title: name('Nora Whitfield') }),
   StartConversionScreen: later({ title: key('lbl_congrats') }),
   VideoCallingScreen: later({ title: name('Paula Renwick') }),
-  CreateStoryScreen: later({ title: name('Create Story') }),
+  CreateStoryScreen: later({ title: key('lbl_create_story') }),
   AddTextCreateStory: later({ title: key('lbl_Add_Story') }),
   ViewStoryScreen: later({ title: name('Nora Whitfield') }),
   PlanDatingScreen: later({ title: key('lbl_plan_dating') }),

@@ -61,7 +61,7 @@ export function CreateStoryScreen() {
   const _appBarWidget = () => (
     <PageHeader
       height={60}
-      title="Create Story"
+      title={l10n.lbl_create_story}
       titleInBar
       titleVariant="primary.subtitle2"
       titleLines={1}

@@ -57,7 +57,12 @@ export function IntrestScreen() {
           <View style={[styles.picture, { height: height * 0.35 }]}>
             <FitWidthImage path={noraProfile.picture} style={StyleSheet.absoluteFill} />
             <View style={styles.messageAvatar}>
-              <IconButton glyph={mdi(0xf173e)} label="Message" color={palette.onDark} onPress={openConversation} />
+              <IconButton
+                glyph={mdi(0xf173e)}
+                label={l10n.lbl_send_message}
+                color={palette.onDark}
+                onPress={openConversation}
+              />
             </View>
           </View>
           <ProfileDividerStrip pieceWidth={panelWidth} piece={[palette.stripFrom, palette.stripTo]} />
@@ -84,14 +89,14 @@ export function IntrestScreen() {
           </View>
           <View style={styles.verdicts}>
             <VerdictButton
-              label="Like"
+              label={l10n.lbl_like}
               glyph={mi('thumb_up')}
               colors={likeColors}
               style={styles.like}
               onPress={openConversation}
             />
             <VerdictButton
-              label="Dislike"
+              label={l10n.lbl_dislike}
               glyph={mi('thumb_down')}
               colors={passColors}
               style={styles.dislike}

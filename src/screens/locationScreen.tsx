@@ -85,7 +85,7 @@ export function LocationScreen() {
           source={assetImage('assets/images/google_back.png')}
           style={styles.poweredLogo}
           contentFit="contain"
-          accessibilityLabel="Google"
+          accessibilityLabel={l10n.lbl_google}
         />
       </View>
     </PageFrame>

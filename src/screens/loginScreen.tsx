@@ -35,7 +35,7 @@ export function LoginScreen() {
         <RingedTextField
           value={number}
           onChangeText={setNumber}
-          accessibilityLabel="Mobile number"
+          accessibilityLabel={l10n.lbl_mobile_number}
           keyboardType="number-pad"
           autoComplete="tel"
           maxLength={fieldLimits.phoneNumber}

@@ -66,7 +66,7 @@ export function ProfileDetailScreen() {
         testID="date-of-birth"
       />
       <Dropdown
-        label="Gender"
+        label={l10n.lbl_gender}
         value={gender}
         items={genderChoices}
         onChange={setGender}

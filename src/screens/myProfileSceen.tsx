@@ -49,7 +49,7 @@ export function MyProfileSceen() {
           trailing={
             <IconButton
               glyph={mi('settings_outlined')}
-              label="Settings"
+              label={l10n.lbl_open_settings}
               color={theme.colors.icon}
               onPress={() => nav.open('SettingScreen')}
             />

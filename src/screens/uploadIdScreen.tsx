@@ -36,7 +36,7 @@ export function UploadIdScreen() {
     >
       <PageTitle title={l10n.lbl_upload_id} subtitle={explanation} subtitleStyle={styles.explanation} />
       <Dropdown
-        label="Document type"
+        label={l10n.lbl_document_type}
         value={documentType}
         items={documentTypes}
         onChange={setDocumentType}
