@@ -16,6 +16,8 @@ module.exports = defineConfig([
       '.expo/*',
       'screenshots/*',
       'coverage/*',
+      // Expo's rules take every *.web.* file for code; this one is the web type check's settings.
+      'tsconfig.check.web.json',
     ],
   },
   {
