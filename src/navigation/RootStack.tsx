@@ -69,6 +69,9 @@ const fetchLaterPagesOnceDrawn = {
   },
 };
 
+// The introduction takes over from the splash in one frame: a slide would show half of each.
+const introOptions: StackNavigationOptions = { animation: 'none' };
+
 const screens: Record<RouteName, () => ComponentType> = {
   SplashScreen: () => SplashScreen,
   IntroScreen: deferred('IntroScreen'),
@@ -150,6 +153,7 @@ export function RootStack({ initialRoute }: { initialRoute?: InitialRoute }) {
           getComponent={screens[name]}
           initialParams={name === first ? (initialRoute?.params as never) : undefined}
           listeners={name === 'IntroScreen' ? fetchLaterPagesOnceDrawn : undefined}
+          options={name === 'IntroScreen' ? introOptions : undefined}
         />
       ))}
     </Stack.Navigator>
