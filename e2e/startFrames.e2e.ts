@@ -1,67 +1,103 @@
-import sharp from 'sharp';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, phoneViewport, sharedBrowser } from './support/browser';
+import { soundStart, type StartPictures, startStory, thumb } from './support/startFrames';
 
 const browser = sharedBrowser();
 
-/** A frame shrunk to a small grey picture, enough to tell a blank page from a picture. */
-async function thumb(jpeg: Buffer): Promise<Uint8Array> {
-  return new Uint8Array(await sharp(jpeg).greyscale().resize(39, 84, { fit: 'fill' }).raw().toBuffer());
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+const newPhone = (b: Browser) =>
+  b.newContext({ viewport: phoneViewport, deviceScaleFactor: 1, serviceWorkers: 'block', locale: 'en-US' });
+
+/** The document's own splash, as index.html paints it before any script runs, once its picture is in. */
+async function earlySplashPicture(b: Browser): Promise<Buffer> {
+  const context = await newPhone(b);
+  await context.route('**/_expo/**', (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.waitForFunction(() => document.documentElement.classList.contains('early-splash-whole'));
+  await twoFrames(page);
+  const shot = await page.screenshot();
+  await context.close();
+  return shot;
 }
 
-const spread = (px: Uint8Array) => {
-  const mean = px.reduce((a, b) => a + b, 0) / px.length;
-  return Math.sqrt(px.reduce((a, b) => a + (b - mean) ** 2, 0) / px.length);
-};
-const distance = (a: Uint8Array, b: Uint8Array) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
+/** Every frame from a blank page to the whole introduction, at 4x CPU, and the introduction once settled. */
+async function screencastStart(b: Browser): Promise<{ frames: Buffer[]; intro: Buffer; errors: string[] }> {
+  const context = await newPhone(b);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const frames: Buffer[] = [];
+  cdp.on('Page.screencastFrame', (frame) => {
+    frames.push(Buffer.from(frame.data, 'base64'));
+    void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => {});
+  });
+  await page.goto('about:blank');
+  await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 60, everyNthFrame: 1 });
+  await page.goto(baseUrl());
+  await page.getByTestId('intro-screen').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="intro-screen"] img')].every(
+      (img) => (img as HTMLImageElement).complete,
+    ),
+  );
+  await page.evaluate(() => document.fonts.ready);
+  await twoFrames(page);
+  const intro = await page.screenshot();
+  await cdp.send('Page.stopScreencast');
+  await context.close();
+  return { frames, intro, errors };
+}
 
-// Still finds a frame that is neither picture now and then on a quiet host; run with START_FRAMES=1 until that is fixed.
-(process.env.START_FRAMES ? describe : describe.skip)('the start on a slow machine', () => {
-  it('shows the splash picture or the whole introduction in every frame from the first picture on (4x CPU)', async () => {
-    const context = await browser().newContext({
-      viewport: phoneViewport,
-      deviceScaleFactor: 1,
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const frames: Buffer[] = [];
-    cdp.on('Page.screencastFrame', (frame) => {
-      frames.push(Buffer.from(frame.data, 'base64'));
-      void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => {});
-    });
-    await page.goto('about:blank');
-    await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 60, everyNthFrame: 1 });
-    await page.goto(baseUrl());
-    // Until the introduction's picture is in and two more frames have been drawn.
-    await page.getByTestId('intro-screen').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="intro-screen"] img')].every(
-        (img) => (img as HTMLImageElement).complete,
-      ),
-    );
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    await page.screenshot();
-    await cdp.send('Page.stopScreencast');
+/** Keeps the frames of a start that went wrong, to look at (START_FRAMES_DIR). */
+function keepFrames(frames: readonly Buffer[], story: string): void {
+  const dir = process.env.START_FRAMES_DIR;
+  if (!dir) return;
+  const run = join(dir, `${Date.now()}-${story}`);
+  mkdirSync(run, { recursive: true });
+  frames.forEach((f, i) => writeFileSync(join(run, `${String(i).padStart(3, '0')}.jpg`), f));
+}
 
+describe('the start on a slow machine', () => {
+  it('is blank, then the whole splash picture, then the whole introduction, frame by frame (4x CPU)', async () => {
+    const pictures: StartPictures = {
+      splash: await thumb(await earlySplashPicture(browser())),
+      intro: new Uint8Array(),
+    };
+    const { frames, intro, errors } = await screencastStart(browser());
+    pictures.intro = await thumb(intro);
     const thumbs = await Promise.all(frames.map(thumb));
-    const first = thumbs.findIndex((t) => spread(t) > 12);
-    expect(first).toBeGreaterThanOrEqual(0);
-    const shown = thumbs.slice(first);
-    const blank = shown.map((t, i) => (spread(t) <= 12 ? first + i : -1)).filter((i) => i >= 0);
-    expect({ frames: thumbs.length, blank }).toEqual({ frames: thumbs.length, blank: [] });
-    // Every frame is either the splash (like the first) or the finished introduction (like the last): none
-    // shows the introduction half drawn.
-    const splash = shown[0];
-    const intro = shown[shown.length - 1];
-    const between = shown
-      .map((t, i) => ({ i: first + i, splash: distance(t, splash), intro: distance(t, intro) }))
-      .filter((d) => d.splash > 8 && d.intro > 8);
-    expect(between).toEqual([]);
+    const story = startStory(thumbs, pictures);
+    if (!soundStart.test(story) || !story.includes('s')) keepFrames(frames, story);
+    // The splash is seen (the start waits three seconds on it), then the introduction, and nothing else.
+    expect(story).toMatch(soundStart);
+    expect(story).toContain('s');
     expect(errors).toEqual([]);
-    await context.close();
+
+    // The same frames with one wrong frame put in: each is caught.
+    const firstSplash = story.indexOf('s');
+    const lastSplash = story.lastIndexOf('s');
+    const firstIntro = story.indexOf('i');
+    const blank = new Uint8Array(pictures.splash.length).fill(255);
+    const half = pictures.splash.map((v, i) => (i < pictures.splash.length / 2 ? v : pictures.intro[i]));
+    const seeded = [
+      { wrong: 'a blank frame after the splash', at: firstSplash + 1, frame: blank },
+      { wrong: 'a blank frame before the introduction', at: lastSplash + 1, frame: blank },
+      { wrong: 'half splash, half introduction', at: firstIntro, frame: half },
+      { wrong: 'the splash again after the introduction', at: firstIntro + 1, frame: pictures.splash },
+    ];
+    const caught = seeded.map(({ wrong, at, frame }) => ({
+      wrong,
+      caught: !soundStart.test(startStory([...thumbs.slice(0, at), frame, ...thumbs.slice(at)], pictures)),
+    }));
+    expect(caught).toEqual(seeded.map(({ wrong }) => ({ wrong, caught: true })));
   });
 });

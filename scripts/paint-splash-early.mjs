@@ -1,5 +1,6 @@
 // After the web export: the first start is always light, so index.html paints the light
-// splash picture itself, before any JavaScript has run; the app then draws the same picture over it.
+// splash picture itself, before the app's JavaScript has run; the app then draws the same picture over it.
+// public/early-splash.js shows the picture once it is whole, never in strips while it arrives.
 // The splash's timer counts from that paint, so index.html also fetches the introduction's chunk
 // beside the entry bundle: it has arrived however long the entry takes to run.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -18,6 +19,7 @@ const column = 480;
 const { width, height } = await sharp(join(dir, file)).metadata();
 const coveredUpTo = Math.floor((column * height) / width);
 const wide = `@media (min-width: ${column + 1}px) and (max-height: ${coveredUpTo}px) { #root { background-size: ${column}px auto; } }`;
+const whole = `.early-splash-whole #root { background-image: url("${href}"); }`;
 const scriptDir = join(dist, '_expo/static/js/web');
 const intro = readdirSync(scriptDir).find((f) => /^firstPages-[0-9a-f]+\.js$/.test(f));
 if (!intro) throw new Error(`no chunk of the introduction in ${scriptDir}`);
@@ -29,7 +31,8 @@ if (!html.includes('data-early-splash')) {
     '</head>',
     `  <link rel="preload" as="image" href="${href}" data-early-splash />\n` +
       `    <link rel="preload" as="script" href="${introHref}" data-early-intro />\n` +
-      `    <style>#root { background: #eefcff url("${href}") center / cover no-repeat; } ${wide}</style>\n` +
+      `    <script src="/early-splash.js" data-picture="${href}" async></script>\n` +
+      `    <style>#root { background: #eefcff center / cover no-repeat; } ${whole} ${wide}</style>\n` +
       // Until the app's splash has its own picture drawn, nothing the app paints hides this one.
       `    <style id="early-splash-through">#root * { background-color: transparent !important; }</style>\n  </head>`,
   );

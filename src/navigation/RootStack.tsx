@@ -70,6 +70,9 @@ const fetchLaterPagesOnceDrawn = {
   },
 };
 
+// The introduction takes over from the splash in one frame: a slide would show half of each.
+const introOptions: StackNavigationOptions = { animation: 'none' };
+
 // Pages bundled with the app render as they are; the others load with their chunk.
 const startPages: Record<RoutesIn<'start'>, ComponentType> = { SplashScreen };
 
@@ -127,6 +130,7 @@ export function RootStack({ initialRoute }: { initialRoute?: InitialRoute }) {
           getComponent={screens[name]}
           initialParams={name === first ? (initialRoute?.params as never) : undefined}
           listeners={name === 'IntroScreen' ? fetchLaterPagesOnceDrawn : undefined}
+          options={name === 'IntroScreen' ? introOptions : undefined}
         />
       ))}
     </Stack.Navigator>

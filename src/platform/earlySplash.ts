@@ -16,3 +16,6 @@ export function releaseEarlySplash(): void {}
 
 /** Phones have no early picture to keep. */
 export function useEarlySplashUntilSplash(_startsAtSplash: boolean): void {}
+
+/** Phones have no early picture to drop. */
+export function useNoEarlySplash(): void {}

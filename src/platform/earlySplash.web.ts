@@ -13,9 +13,6 @@ export function earlySplashShownMs(): number {
 
 let held = false;
 
-/** Whether the app's splash still shows the document's early picture through itself. */
-export const earlySplashHeld = (): boolean => held;
-
 // index.html keeps every box of the app see-through (its #early-splash-through style) until this runs.
 function releaseEarlyPicture(): void {
   document.getElementById('early-splash-through')?.remove();
@@ -25,6 +22,17 @@ function releaseEarlyPicture(): void {
 /** Drops the document's early picture once nothing shows it any more; the app draws from here on. */
 export function releaseEarlySplash(): void {
   if (!held) releaseEarlyPicture();
+}
+
+/**
+ * A page that follows the splash drops the early picture before its first frame, whatever the splash's own
+ * picture is doing: the page's boxes get their colours back, and nothing of the splash shows through it.
+ */
+export function useNoEarlySplash(): void {
+  useLayoutEffect(() => {
+    held = false;
+    releaseEarlyPicture();
+  }, []);
 }
 
 /**

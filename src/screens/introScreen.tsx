@@ -9,9 +9,11 @@ import { Picture } from '../components/ui/Picture';
 import { TapTarget } from '../components/ui/Pressables';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { introPicturePath } from '../models/introPicture';
+import { useNoEarlySplash } from '../platform/earlySplash';
 
 export function IntroScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
+  useNoEarlySplash();
   return (
     <PageFrame preset="fixed" contentStyle={styles.body} gradient={false} testID="intro-screen">
       <HiddenHeading>Amora</HiddenHeading>

@@ -17,7 +17,7 @@ import {
   setLanguageCode,
 } from '../models/businessLayer/global';
 import { introPicturePath } from '../models/introPicture';
-import { preloadPages } from '../navigation/pageLoader';
+import { loadedPage, loadPage, preloadPages } from '../navigation/pageLoader';
 import { logCaught } from '../platform/consoleLine';
 import { decodePictures } from '../platform/decodePictures';
 import { earlySplashShownMs, useEarlySplashUnderlay } from '../platform/earlySplash';
@@ -114,12 +114,13 @@ export function SplashScreen() {
 }
 
 /**
- * Opens the introduction once its picture is decoded (fetched while the splash shows), so its first frame
- * has the picture whole. Nothing opens once the splash has gone.
+ * Opens the introduction once its picture is decoded and its code has arrived (both fetched while the splash
+ * shows), so its first frame has the page and its picture whole, never an empty page. Nothing opens once the
+ * splash has gone.
  */
 function useIntroWhenDrawable(): () => void {
   const { nav } = useBaseRouteState();
-  const [picture] = useState(() => decodePictures([assetImage(introPicturePath())]));
+  const [picture] = useState(() => introDrawable());
   const gone = useRef(false);
   useEffect(() => {
     gone.current = false;
@@ -136,6 +137,15 @@ function useIntroWhenDrawable(): () => void {
       if (!gone.current) nav.open('IntroScreen');
     });
   }, [nav, picture]);
+}
+
+/** Settles (never fails) once the introduction can be drawn whole; null when it already can. */
+function introDrawable(): Promise<void> | null {
+  const decoded = decodePictures([assetImage(introPicturePath())]);
+  const page = loadedPage('IntroScreen') ? null : loadPage('IntroScreen');
+  if (!decoded && !page) return null;
+  // A page that fails to arrive opens anyway: the stack shows its error page.
+  return Promise.all([decoded, page?.catch(() => undefined)]).then(() => undefined);
 }
 
 const styles = StyleSheet.create({
