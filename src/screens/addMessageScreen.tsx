@@ -75,7 +75,12 @@ export function AddMessageScreen() {
                 ]}
                 testID="message-search"
               />
-              <IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />
+              <IconButton
+                glyph={fas(0xf002)}
+                label="Search"
+                size={24}
+                style={[styles.searchGlyph, !isRTL && styles.searchGlyphRoom]}
+              />
             </View>
           </GradientRing>
           <Heading
@@ -202,6 +207,8 @@ const styles = StyleSheet.create({
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchInput: { flex: 1, height: '100%', paddingTop: 15, paddingBottom: 0, outlineStyle: 'none' } as object,
   searchGlyph: { marginRight: 8 },
+  // The glyph's reach lies beyond its drawn box: the field ends where it starts, not under it.
+  searchGlyphRoom: { marginLeft: 4 },
   heading: { marginTop: 20 },
   strip: { height: 50, marginTop: 20, flexGrow: 0 },
   matchItem: { marginRight: matchGap },
