@@ -13,7 +13,13 @@ import { Picture } from '../components/ui/Picture';
 import { IconButton, TapTarget } from '../components/ui/Pressables';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
 import { TextInput } from '../components/ui/TextInput';
-import { type AddNewMessage, conversations, matchPictures, messagePreview } from '../models/addNewMessageModel';
+import {
+  type AddNewMessage,
+  conversations,
+  messagePreview,
+  type NewMatch,
+  newMatches,
+} from '../models/addNewMessageModel';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useSideScrollerRef } from '../platform/sideScrollerRef';
@@ -30,7 +36,7 @@ export function AddMessageScreen() {
   const { width: sw } = useWindowDimensions();
   const [searchText, setSearchText] = useState('');
   const openChat = () => nav.open('ChatScreen');
-  const matchRow = useSideScrollerRef<FlatList<ImagePath>>();
+  const matchRow = useSideScrollerRef<FlatList<NewMatch>>();
 
   const hint = roleStyle(theme, 'primary.subtitle2');
   return (
@@ -93,15 +99,11 @@ export function AddMessageScreen() {
           <FlatList
             ref={matchRow}
             horizontal
-            data={matchPictures}
+            data={newMatches}
             keyExtractor={(_, i) => String(i)}
             getItemLayout={matchLayout}
-            renderItem={({ item, index }) => (
-              <MatchAvatar
-                picture={item}
-                label={`New match ${index + 1}`}
-                onPress={() => nav.open('StartConversionScreen')}
-              />
+            renderItem={({ item }) => (
+              <MatchAvatar picture={item.picture} label={item.name} onPress={() => nav.open('StartConversionScreen')} />
             )}
             showsHorizontalScrollIndicator={false}
             // As wide as the window and lying on it, so its far end is not clipped away; the first
