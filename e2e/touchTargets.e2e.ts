@@ -139,6 +139,7 @@ interface Window {
 const windows: [string, Window][] = [
   ['390×844', { width: 390, height: 844, scale: 1 }],
   ['360×640', { width: 360, height: 640, scale: 2 }],
+  ['a desktop window', { width: 1440, height: 900, scale: 1 }],
 ];
 const targetLooks: [string, Look][] = [
   ['light, English', { dark: false, lang: 'en' }],
