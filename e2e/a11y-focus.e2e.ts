@@ -175,7 +175,7 @@ describe('spoken results', () => {
     expect(await spoken(app.page)).toBe('Disliked Maren Fairbrook');
 
     await app.page.getByRole('tab', { name: 'Messages' }).click();
-    await app.page.getByRole('button', { name: 'New match 1' }).click();
+    await app.page.getByRole('button', { name: 'Maren Ekdahl' }).click();
     await settled(app.page);
     expect(await spoken(app.page)).toBe('Congrats! Its a match! Nora and You both Liked each other');
     await done(app);

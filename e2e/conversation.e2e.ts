@@ -157,7 +157,7 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
     await page.goBack();
     await gone(page, 'chat-screen');
 
-    await page.getByRole('button', { name: 'New match 1' }).click();
+    await page.getByRole('button', { name: 'Maren Ekdahl' }).click();
     await visible(page, 'start-conversion-screen');
     const label = await page.getByText('Start Coversation').boundingBox();
     if (!label) throw new Error('no label');

@@ -28,7 +28,7 @@ describe('with the text-spacing override', () => {
     ['the profile', { name: 'Shell', params: { index: 3 } }, 'oscar@vale.io'],
   ])('%s wraps its texts instead of cutting them', async (_label, route, text) => {
     const app = await openApp(browser(), `${baseUrl()}${previewQuery(route, false, 'en')}`);
-    await app.page.locator(drawnTitle).first().waitFor({ state: 'attached' });
+    await app.page.locator(drawnTitle).locator('visible=true').first().waitFor();
     await app.page.addStyleTag({ content: spacingOverride });
     await app.page.getByText(text, { exact: true }).first().waitFor();
     expect(await app.page.evaluate(cutTexts)).toEqual([]);

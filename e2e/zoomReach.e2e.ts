@@ -77,7 +77,8 @@ async function everyControlReached(route: PageToVisit) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${baseUrl()}${previewQuery(route, false, 'en')}`);
-  await page.locator(drawnTitle).first().waitFor({ state: 'attached', timeout: 20000 });
+  // The shell draws other tabs ahead, hidden, each with its own title: wait for the one shown.
+  await page.locator(drawnTitle).locator('visible=true').first().waitFor({ timeout: 20000 });
   // A short window's head decides whether it scrolls away once the page has measured itself.
   await settled(page);
   const missed = await unreachableControls(page);

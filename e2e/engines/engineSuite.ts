@@ -12,11 +12,11 @@ import {
   widestScrollbarGutter,
 } from './flows';
 
-/** Baseline rows of the settings page: 8 + an 18 icon + 8, the first with 20 above instead. */
-const rowHeight = 34;
-const firstRowHeight = 46;
+/** Rows of the settings page, each a 44-pixel touch: 13 + an 18 icon + 13, the first with 20 above instead. */
+const rowHeight = 44;
+const firstRowHeight = 51;
 /** Where the last row ends below the top of the page: the same in every engine once the rows are. */
-const settingsListEnd = 702.7;
+const settingsListEnd = 857.7;
 
 /** The cross-engine flows, in one engine: a fresh tab each, figures written to the log for the closing note. */
 export function engineSuite(engine: EngineName, launch: () => Promise<EngineBrowser>): void {

@@ -71,10 +71,13 @@ export async function settled(page: Page, options: SettleOptions = {}): Promise<
   );
 }
 
-/** Waits until a page opened directly is drawn: its level-1 heading in the main region, its faces loaded, still. */
+/** Waits until a page opened directly is drawn: its level-1 heading shown in the main region, its faces loaded, still. */
 export async function pageDrawn(page: Page, options: SettleOptions = {}): Promise<void> {
   await page.waitForFunction(
-    () => document.querySelector('main h1') !== null && document.fonts.status === 'loaded',
+    // A tab drawn ahead, hidden, has a title of its own: only a shown one counts.
+    () =>
+      Array.from(document.querySelectorAll('main h1')).some((h) => h.checkVisibility({ visibilityProperty: true })) &&
+      document.fonts.status === 'loaded',
     null,
     {
       timeout: options.timeout ?? 20000,

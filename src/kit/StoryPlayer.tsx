@@ -24,6 +24,8 @@ export interface StoryPlayerProps {
   /** With a handler, vertical drags belong to the player (and hold it while dragging). */
   onVerticalSwipeComplete?: (direction: VerticalSwipe) => void;
   style?: StyleProp<ViewStyle>;
+  /** Bands at the top and bottom left to controls laid over the player, so its tap zones do not lie under them. */
+  zoneInsets?: { top: number; bottom: number };
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export const StoryPlayer = memo(function StoryPlayer({
   onStoryShow,
   onVerticalSwipeComplete,
   style,
+  zoneInsets,
   testID,
 }: StoryPlayerProps) {
   const [shown, setShown] = useState(0);
@@ -114,7 +117,7 @@ export const StoryPlayer = memo(function StoryPlayer({
       {item && <StoryPage source={item.source} testID={`story-page-${Math.min(shown, items.length - 1)}`} />}
       <StoryProgressBars count={items.length} progress={progress} style={styles.bars} />
       {/* Tap zones keep their physical sides in both reading directions. */}
-      <View style={styles.zones}>
+      <View style={[styles.zones, zoneInsets]}>
         <Pressable
           {...hold}
           onPress={() => clock.current?.previous()}

@@ -12,13 +12,25 @@ export function addNewMessage(name: string, time: string, picture: ImagePath): A
   return Object.freeze({ name, time, picture });
 }
 
-export const matchPictures: readonly ImagePath[] = Object.freeze([
-  'assets/images/img_circle_0.png',
-  'assets/images/img_circle_1.png',
-  'assets/images/img_circle_2.png',
-  'assets/images/img_circle_0.png',
-  'assets/images/img_circle_1.png',
-  'assets/images/img_circle_2.png',
+/** One avatar of the new-matches strip: the person's picture, and their name for screen readers. */
+export interface NewMatch {
+  readonly name: string;
+  readonly picture: ImagePath;
+}
+
+function newMatch(name: string, picture: ImagePath): NewMatch {
+  return Object.freeze({ name, picture });
+}
+
+// The strip shows no names; these are what a screen reader says for each avatar. The pictures are the sample
+// faces that other pages give other names, so the matches have names of their own.
+export const newMatches: readonly NewMatch[] = Object.freeze([
+  newMatch('Maren Ekdahl', 'assets/images/img_circle_0.png'),
+  newMatch('Ines Calloway', 'assets/images/img_circle_1.png'),
+  newMatch('Lena Marsh', 'assets/images/img_circle_2.png'),
+  newMatch('Ada Brennan', 'assets/images/img_circle_0.png'),
+  newMatch('Sofia Reyes', 'assets/images/img_circle_1.png'),
+  newMatch('Juno Hart', 'assets/images/img_circle_2.png'),
 ]);
 
 export const conversations: readonly AddNewMessage[] = Object.freeze([

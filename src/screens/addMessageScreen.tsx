@@ -12,7 +12,7 @@ import { IconButton, TapTarget } from '../components/ui/Pressables';
 import { RingedSearchField } from '../components/ui/RingedSearchField';
 import { SideStrip } from '../components/ui/SideStrip';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
-import { type AddNewMessage, conversations, matchPictures, messagePreview } from '../models/addNewMessageModel';
+import { type AddNewMessage, conversations, messagePreview, newMatches } from '../models/addNewMessageModel';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
@@ -53,7 +53,14 @@ export function AddMessageScreen() {
               styles.searchInput,
               lexendStyle([theme.inputDecoration.hintStyle, hint, { color: theme.colors.cursor }]),
             ]}
-            trailing={<IconButton glyph={fas(0xf002)} label="Search" size={24} style={styles.searchGlyph} />}
+            trailing={
+              <IconButton
+                glyph={fas(0xf002)}
+                label="Search"
+                size={24}
+                style={[styles.searchGlyph, !rtl && styles.searchGlyphRoom]}
+              />
+            }
             style={styles.search}
             testID="message-search"
           />
@@ -65,15 +72,11 @@ export function AddMessageScreen() {
             {l10n.lbl_New_Matches}
           </Heading>
           <SideStrip
-            data={matchPictures}
+            data={newMatches}
             // A ringed picture (52) and its gap.
             itemLength={52 + matchGap}
-            renderItem={(item, index) => (
-              <MatchAvatar
-                picture={item}
-                label={`New match ${index + 1}`}
-                onPress={() => nav.open('StartConversionScreen')}
-              />
+            renderItem={(item) => (
+              <MatchAvatar picture={item.picture} label={item.name} onPress={() => nav.open('StartConversionScreen')} />
             )}
             inset={pageGutter}
             style={styles.strip}
@@ -173,6 +176,8 @@ const styles = StyleSheet.create({
   search: { marginTop: 20, alignSelf: 'stretch' },
   searchInput: { flex: 1, height: '100%', paddingTop: 15, paddingBottom: 0, outlineStyle: 'none' } as object,
   searchGlyph: { marginRight: 8 },
+  // The glyph's reach lies beyond its drawn box: the field ends where it starts, not under it.
+  searchGlyphRoom: { marginLeft: 4 },
   heading: { marginTop: 20 },
   strip: { height: 50, marginTop: 20, flexGrow: 0 },
   matchItem: { marginRight: matchGap },

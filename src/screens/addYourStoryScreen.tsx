@@ -121,19 +121,27 @@ function DiscoverAppBar() {
         <Text variant="primary.subtitle2">{l10n.lbl_Add_your_Story}</Text>
       </View>
       <View style={styles.actionSlot}>
-        <IconButton glyph={mi('search')} label="Search" padding={0} />
+        <IconButton glyph={mi('search')} label="Search" padding={0} reach={44} />
       </View>
       <View style={styles.actionSlot}>
         <IconButton
           glyph={mi('notifications_rounded')}
           label="Notifications"
           padding={0}
+          reach={44}
           style={styles.notification}
           onPress={() => nav.open('NotificationListScreen')}
         />
       </View>
       <View style={styles.actionSlot}>
-        <IconButton glyph={mdi(0xf1543)} label="Filters" padding={0} onPress={() => nav.open('FilterOptionsScreen')} />
+        <IconButton
+          glyph={mdi(0xf1543)}
+          label="Filters"
+          padding={0}
+          reach={44}
+          style={styles.filtersRoom}
+          onPress={() => nav.open('FilterOptionsScreen')}
+        />
       </View>
     </View>
   );
@@ -253,7 +261,10 @@ const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'stretch' },
   titleSlot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', paddingBottom: 8 },
   actionSlot: { justifyContent: 'flex-end', paddingBottom: 8 },
-  notification: { marginHorizontal: 5 },
+  // Room for three 44-pixel reaches side by side: the glyphs' centres lie 44 apart.
+  notification: { marginHorizontal: 20 },
+  // The bar's end space is 8: the last reach needs 10, or the window's edge cuts it.
+  filtersRoom: { marginEnd: 2 },
   body: { flex: 1, paddingHorizontal: bodyInset, alignItems: 'flex-start', overflow: 'hidden' },
   shortBody: { flex: 1 },
   bodyContent: { paddingHorizontal: bodyInset, alignItems: 'flex-start' },

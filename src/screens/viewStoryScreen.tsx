@@ -74,8 +74,16 @@ export function ViewStoryScreen() {
             ]}
             testID="story-reply"
           />
-          <IconButton glyph={mi('send')} size={20} label="Send" onPress={() => {}} />
-          <IconButton glyph={mdi(0xf0c71)} size={20} label="Emoji" onPress={() => {}} />
+          {/* 44-pixel reaches that neither cover the field, each other nor fall off the window's edge. */}
+          <IconButton glyph={mi('send')} size={20} label="Send" reach={44} style={styles.sendRoom} onPress={() => {}} />
+          <IconButton
+            glyph={mdi(0xf0c71)}
+            size={20}
+            label="Emoji"
+            reach={44}
+            style={styles.emojiRoom}
+            onPress={() => {}}
+          />
         </View>
       }
       gutter={false}
@@ -111,7 +119,8 @@ export function ViewStoryScreen() {
           suspended={!animationsEnabled}
           onComplete={nav.goBack}
           onVerticalSwipeComplete={ignoreVerticalSwipe}
-          style={{ width, height: height - 24 }}
+          style={{ width, height: height - playerShortfall }}
+          zoneInsets={storyZoneInsets}
           testID="story-player"
         />
       </View>
@@ -119,11 +128,18 @@ export function ViewStoryScreen() {
   );
 }
 
+const headerTop = 20;
+const backReach = 48;
+const replyBarHeight = 56;
+const playerShortfall = 24;
+// The story's tap zones stop at Back's reach above and at the reply bar below, which lie over the player.
+const storyZoneInsets = { top: headerTop + backReach, bottom: replyBarHeight - playerShortfall };
+
 const styles = StyleSheet.create({
   header: {
     position: 'absolute',
     zIndex: 1,
-    top: 20,
+    top: headerTop,
     left: 0,
     right: 0,
     flexDirection: 'row',
@@ -145,8 +161,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
+    minHeight: replyBarHeight,
   },
+  sendRoom: { marginStart: 4, marginEnd: 8 },
+  emojiRoom: { marginEnd: 4 },
   // The content inset stays on the left in both directions.
   reply: { flex: 1, alignSelf: 'stretch', paddingLeft: 20, paddingRight: 0, borderWidth: 0 },
   // The field shows no border in any state, focused included; the caret marks focus.

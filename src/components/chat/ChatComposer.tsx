@@ -16,6 +16,7 @@ const composerGlyphs = [mi('send'), mdi(0xf0c71), mdi(0xf0066), mdi(0xf036c)];
 const boxHeight = 65;
 const iconSize = 20;
 const indicatorThickness = 3;
+const leastTarget = 44;
 
 /** The field is single-line: pasted line breaks are dropped, as a one-line field does on every platform. */
 export function singleLine(text: string): string {
@@ -35,7 +36,9 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
   const { theme, l10n } = useEnvironment();
   const { width } = useWindowDimensions();
   const halfWidth = width * 0.45;
-  const tabWidth = halfWidth / composerGlyphs.length;
+  // Each icon takes at least a 44-pixel touch; on a narrow phone the row grows into the bar's free space.
+  const iconsWidth = Math.max(halfWidth, composerGlyphs.length * leastTarget);
+  const tabWidth = iconsWidth / composerGlyphs.length;
   const inset = Math.max(0, (tabWidth - iconSize) / 2);
   const textStyle = lexendStyle(roleStyle(theme, 'primary.subtitle2'));
   return (
@@ -64,7 +67,7 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
         style={[styles.field, textStyle, { width: halfWidth }, isRTL ? { paddingRight: 20 } : { paddingLeft: 20 }]}
         testID="chat-message-field"
       />
-      <View style={{ width: halfWidth, height: boxHeight }}>
+      <View style={{ width: iconsWidth, height: boxHeight }}>
         <TabBar
           controller={controller}
           selectedIndex={selectedIndex}

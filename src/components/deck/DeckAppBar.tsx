@@ -20,7 +20,12 @@ interface DeckAppBarProps {
 export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckAppBarProps) {
   return (
     <View style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}>
-      <TapTarget label={l10n.lbl_Add_Story} onPress={() => nav.open('CreateStoryScreen')} testID="add-story-avatar">
+      <TapTarget
+        label={l10n.lbl_Add_Story}
+        onPress={() => nav.open('CreateStoryScreen')}
+        hitSlop={4}
+        testID="add-story-avatar"
+      >
         <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
           <Icon glyph={mi('add')} color={palette.onDark} />
         </View>
@@ -29,14 +34,23 @@ export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckApp
         <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
       </View>
       <View style={styles.grow} />
-      <IconButton glyph={mi('search')} label={l10n.lbl_search} padding={0} />
+      {/* 44-pixel reaches whose centres lie 44 apart: Filters stays put, the other two move towards the start. */}
+      <IconButton glyph={mi('search')} label={l10n.lbl_search} padding={0} reach={44} />
       <IconButton
         glyph={mi('notifications_rounded')}
         label={l10n.lbl_open_notifications}
         padding={10}
+        reach={44}
+        style={styles.notificationsRoom}
         onPress={() => nav.open('NotificationListScreen')}
       />
-      <IconButton glyph={mdi(0xf1543)} label={l10n.lbl_open_filters} onPress={() => nav.open('FilterOptionsScreen')} />
+      <IconButton
+        glyph={mdi(0xf1543)}
+        label={l10n.lbl_open_filters}
+        reach={44}
+        style={styles.filtersRoom}
+        onPress={() => nav.open('FilterOptionsScreen')}
+      />
     </View>
   );
 });
@@ -45,4 +59,6 @@ const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center' },
   addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
+  notificationsRoom: { marginStart: 10 },
+  filtersRoom: { marginStart: 2 },
 });

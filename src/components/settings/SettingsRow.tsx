@@ -69,11 +69,13 @@ export function SettingsRow({
   );
 }
 
+const rowSpace = 13;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  // The outer space is fixed to the right in both directions.
-  first: { paddingTop: 20, paddingBottom: 8 },
-  later: { paddingTop: 8, paddingBottom: 8, paddingRight: 8 },
+  // The outer space is fixed to the right in both directions. Each row is a 44-pixel touch: 13 + an 18 icon + 13.
+  first: { paddingTop: 20, paddingBottom: rowSpace },
+  later: { paddingTop: rowSpace, paddingBottom: rowSpace, paddingRight: 8 },
   label: { fontSize: 14, fontWeight: '700' },
   gapLeft: { marginLeft: 10 },
   gapRight: { marginRight: 10 },

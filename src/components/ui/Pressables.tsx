@@ -108,18 +108,30 @@ export interface IconButtonProps {
   padding?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The side of the square that takes the touch: 48, the Material target, unless neighbours leave only 44. */
+  reach?: number;
 }
 
 /** A round icon button with a soft press highlight, named for screen readers. */
-export function IconButton({ glyph, label, onPress, size = 24, color, padding = 8, style, testID }: IconButtonProps) {
+export function IconButton({
+  glyph,
+  label,
+  onPress,
+  size = 24,
+  color,
+  padding = 8,
+  style,
+  testID,
+  reach = 48,
+}: IconButtonProps) {
   const theme = useTheme();
   return (
     <FaceButton
       label={label}
       onPress={onPress}
       testID={testID}
-      // 48 across, the Material target, whatever the drawn size; 44 is the least any platform asks.
-      hitSlop={Math.max(0, (48 - size - 2 * padding) / 2)}
+      // The reach whatever the drawn size; 44 is the least any platform asks.
+      hitSlop={Math.max(0, (Math.max(reach, 44) - size - 2 * padding) / 2)}
       shape={{ padding, borderRadius: size / 2 + padding }}
       style={style}
     >

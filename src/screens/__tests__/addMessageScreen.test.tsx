@@ -40,13 +40,18 @@ describe('AddMessageScreen', () => {
     }
   });
 
-  it('six new-match avatars, each opening the match announcement', async () => {
+  it('six new-match avatars, each named for its person and opening the match announcement', async () => {
     await openMessages();
     const strip = within(screen.getByTestId('new-matches'));
-    expect(strip.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
-      [1, 2, 3, 4, 5, 6].map((n) => `New match ${n}`),
-    );
-    fireEvent.press(strip.getByRole('button', { name: 'New match 6' }));
+    expect(strip.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Maren Ekdahl',
+      'Ines Calloway',
+      'Lena Marsh',
+      'Ada Brennan',
+      'Sofia Reyes',
+      'Juno Hart',
+    ]);
+    fireEvent.press(strip.getByRole('button', { name: 'Juno Hart' }));
     await settle();
     expect(stackRouteNames()).toEqual([...shell, 'StartConversionScreen']);
   });
