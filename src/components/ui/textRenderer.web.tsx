@@ -3,7 +3,16 @@ import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextSty
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
-import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
+import {
+  accessibilityProps,
+  clickProps,
+  defaultProps,
+  focusProps,
+  keyboardProps,
+  mouseProps,
+  styleProps,
+  touchProps,
+} from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
@@ -13,21 +22,24 @@ export function useInsideText(): boolean {
 }
 
 /**
- * Draws a text whose style is resolved already. A plain run (text children only, no ref, no layout or responder
- * handlers, no link) becomes its element straight away, with what react-native-web's Text would give it: its own
+ * Draws a text whose style is resolved already. A plain paragraph (not inside another text, text children only,
+ * no ref, no layout, responder or press handlers, no link, not selectable on purpose) becomes its element straight away, with what react-native-web's Text would give it: its own
  * Text costs five components and ten hooks per run, which a page of rows pays in render time and held memory.
  * Anything else goes through react-native-web's Text.
  */
 export function renderText(props: RNTextProps, style: TextStyle, nested: boolean, ref: Ref<RNText>): ReactNode {
-  if (ref != null || !isPlainRun(props)) return <RNText ref={ref} {...props} style={style} />;
-  return plainRun(props, style, nested);
+  if (ref != null || nested || !isPlainRun(props)) return <RNText ref={ref} {...props} style={style} />;
+  return plainRun(props, style);
 }
 
-const needsFullText = ['onLayout', 'href', 'hrefAttrs'];
+const needsFullText = ['onLayout', 'onPress', 'onClick', 'href', 'hrefAttrs', 'selectable'];
 
 function isPlainRun(props: RNTextProps): boolean {
   for (const key in props) {
-    if (needsFullText.includes(key) || (key.startsWith('on') && key.includes('Responder'))) return false;
+    if (needsFullText.includes(key) || (key.startsWith('on') && key.includes('Responder'))) {
+      // Icons only ever say that they are not selectable.
+      if (key !== 'selectable' || props.selectable !== false) return false;
+    }
   }
   return isTextOnly(props.children);
 }
@@ -39,45 +51,34 @@ function isTextOnly(children: ReactNode): boolean {
 }
 
 const forwardList = {
-  ...forwardedProps.defaultProps,
-  ...forwardedProps.accessibilityProps,
-  ...forwardedProps.clickProps,
-  ...forwardedProps.focusProps,
-  ...forwardedProps.keyboardProps,
-  ...forwardedProps.mouseProps,
-  ...forwardedProps.touchProps,
-  ...forwardedProps.styleProps,
+  ...defaultProps,
+  ...accessibilityProps,
+  ...clickProps,
+  ...focusProps,
+  ...keyboardProps,
+  ...mouseProps,
+  ...touchProps,
+  ...styleProps,
   lang: true,
   pointerEvents: true,
 };
 
-function plainRun(props: RNTextProps & { dir?: string; lang?: string }, style: TextStyle, nested: boolean): ReactNode {
-  const { numberOfLines, onPress, selectable } = props;
-  const onClick = (props as { onClick?: (e: unknown) => void }).onClick;
+function plainRun(props: RNTextProps & { dir?: string; lang?: string }, style: TextStyle): ReactNode {
+  const { numberOfLines, selectable } = props;
   const dom = pick(props, forwardList) as Record<string, unknown>;
   const direction = props.dir ?? (props.lang != null ? getLocaleDirection(props.lang) : undefined);
   // 'auto' lets the browser find the direction of a paragraph from its words.
-  dom.dir = nested ? direction : (direction ?? 'auto');
-  if (onClick || onPress) {
-    dom.onClick = (event: { stopPropagation(): void }) => {
-      if (onClick) return onClick(event);
-      event.stopPropagation();
-      onPress?.(event as never);
-    };
-  }
+  dom.dir = direction ?? 'auto';
   const lines = numberOfLines ?? 0;
   dom.style = [
     lines > 1 && { WebkitLineClamp: lines },
-    nested ? looks.textHasAncestor$raw : looks.text$raw,
+    looks.text$raw,
     lines === 1 && looks.textOneLine,
     lines > 1 && looks.textMultiLine,
     style,
-    selectable === true && looks.selectable,
     selectable === false && looks.notSelectable,
-    onPress && looks.pressable,
   ];
-  const tag = nested ? 'span' : 'div';
-  const component = AccessibilityUtil.propsToAccessibilityComponent(dom) ?? tag;
+  const component = AccessibilityUtil.propsToAccessibilityComponent(dom) ?? 'div';
   // Its children are only text, so no descendant reads the locale react-native-web would provide around it.
   return createElement(component, createDOMProps(component, dom, { writingDirection: direction }));
 }
@@ -102,7 +103,6 @@ const textLook = {
 
 const looks = StyleSheet.create({
   text$raw: textLook,
-  textHasAncestor$raw: { ...textLook, color: 'inherit', font: 'inherit', textAlign: 'inherit', whiteSpace: 'inherit' },
   textOneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -118,6 +118,4 @@ const looks = StyleSheet.create({
     WebkitBoxOrient: 'vertical',
   },
   notSelectable: { userSelect: 'none' },
-  selectable: { userSelect: 'text' },
-  pressable: { cursor: 'pointer' },
 } as never) as Record<string, object>;

@@ -28,7 +28,6 @@ describe('a plain run on the web', () => {
     ['selectable', { children: 'copy me', selectable: true }],
     ['not selectable', { children: 'no', selectable: false }],
     ['an Arabic run', { children: 'مرحبا', lang: 'ar' } as TextProps],
-    ['a pressable run', { children: 'Tap', onPress: () => undefined }],
   ];
 
   it.each(cases)('%s draws what the full text draws', (_, props) => {
@@ -51,22 +50,9 @@ describe('a plain run on the web', () => {
     );
   });
 
-  it('a press reaches the handler once and goes no further', () => {
-    const pressed = jest.fn();
-    const outer = jest.fn();
-    const view = renderWeb(
-      <div onClick={outer}>
-        <Drawn props={{ children: 'Tap', onPress: pressed, testID: 'tap' }} />
-      </div>,
-    );
-    (view.container.querySelector('[data-testid="tap"]') as HTMLElement).click();
-    expect(pressed).toHaveBeenCalledTimes(1);
-    expect(outer).not.toHaveBeenCalled();
-    view.unmount();
-  });
-
-  it('a run with elements inside, a ref or a layout handler keeps the full text', () => {
+  it('a run with elements inside, a ref, a layout or a press handler keeps the full text', () => {
     const onLayout = jest.fn();
+    const onPress = jest.fn();
     const withChild = html(<Drawn props={{ children: ['A ', <RNText key="b">b</RNText>] }} />);
     expect(withChild).toBe(html(<RNText style={style}>{['A ', <RNText key="b">b</RNText>]}</RNText>));
     let node: unknown = null;
@@ -86,5 +72,15 @@ describe('a plain run on the web', () => {
         </RNText>,
       ),
     );
+    // A press handler gets react-native-web's own click handling: once, and no further up.
+    const outer = jest.fn();
+    const pressable = renderWeb(
+      <div onClick={outer}>
+        <Drawn props={{ children: 'Tap', onPress, testID: 'tap' }} />
+      </div>,
+    );
+    (pressable.container.querySelector('[data-testid="tap"]') as HTMLElement).click();
+    expect([onPress.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    pressable.unmount();
   });
 });
