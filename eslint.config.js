@@ -72,6 +72,8 @@ module.exports = defineConfig([
   {
     files: [
       'src/components/ui/Text.tsx',
+      'src/components/ui/textRenderer.tsx',
+      'src/components/ui/textRenderer.web.tsx',
       'src/components/ui/TextInput.tsx',
       'src/components/ui/Picture.tsx',
       '**/__tests__/**',

@@ -147,19 +147,42 @@ async function measure(browser, url, phase) {
   return { ...stats(gaps), trace };
 }
 
-// The deck after ten swipes, garbage collected twice: what the page still holds.
+// The deck after ten swipes, garbage collected twice: what the page still holds. The page is driven through the
+// DevTools protocol alone: the driver's locators inject a script of their own (about 1.4 MB of heap with its
+// compiled code and objects), which would be counted as the app's.
 async function heapAfterSwipes(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const run = async (expression) =>
+    (await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })).result.value;
+  const until = (condition) =>
+    run(`new Promise((done) => { const look = () => (${condition}) ? done(true) : setTimeout(look, 100); look(); })`);
+  const pause = (ms) => run(`new Promise((done) => setTimeout(done, ${ms}))`);
+  const dots = `document.querySelector('[data-testid="page-dots"]')?.getAttribute('aria-label')`;
   const query = new URLSearchParams({ preview: 'BottomNavigationWidgetLight', params: JSON.stringify({ index: 0 }) });
   await page.goto(`${url}/?${query}`);
-  await page.getByTestId('page-dots').waitFor();
-  await page.waitForTimeout(1500);
-  await buttonSwipes(page);
-  await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
+  await until(dots);
+  await pause(1500);
+  const centreOf = (name) =>
+    run(`(() => {
+      const button = [...document.querySelectorAll('[role="button"]')].find((e) => e.getAttribute('aria-label') === '${name}');
+      const box = button.getBoundingClientRect();
+      return [box.x + box.width / 2, box.y + box.height / 2];
+    })()`);
+  const like = await centreOf('Like');
+  const dislike = await centreOf('Dislike');
+  for (let i = 0; i < swipes; i++) {
+    const before = await run(dots);
+    const [x, y] = i % 2 ? dislike : like;
+    for (const type of ['mousePressed', 'mouseReleased'])
+      await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+    await until(`${dots} !== ${JSON.stringify(before)}`);
+    await pause(250);
+  }
+  await pause(1000);
   await cdp.send('HeapProfiler.collectGarbage');
-  await page.waitForTimeout(200);
+  await pause(200);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();

@@ -5,16 +5,16 @@ import { useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, type MaterialName, mdi, mi } from '../ui/Icon';
-import { type AddStoryScreenState, useStateField } from './AddStoryScreenState';
+import type { AddStoryScreenState } from './AddStoryScreenState';
+import { type RingLook, useRingHighlight } from './ringHighlight';
 
 // The swipe buttons' own colours.
 const likeRing = '#34F07F';
 const dislikeRing = '#F0384F';
 const favouriteGradient = ['#FFBC7D', '#EF5533'] as const;
 const infoGradient = ['#2285FA', '#1B40C1'] as const;
-
-// After the caption, in the frame that follows it.
-const later = { later: true };
+const likeLook: RingLook = { color: likeRing, plain: palette.cardLight, glyphLit: palette.onDark };
+const dislikeLook: RingLook = { color: dislikeRing, plain: palette.cardLight, glyphLit: palette.onDark };
 
 interface SwipeButtonsProps {
   state: AddStoryScreenState;
@@ -24,16 +24,16 @@ interface SwipeButtonsProps {
 
 /** The row under the deck: Like, Favourite, Dislike and Info; Like and Dislike light up while a drag leans their way. */
 export const SwipeButtons = memo(function SwipeButtons({ state, onLike, onDislike }: SwipeButtonsProps) {
-  const likeHighlighted = useStateField(state, 'like', later) === 1;
-  const dislikeHighlighted = useStateField(state, 'dislike', later) === 2;
+  const likeHighlight = useRingHighlight(state, 'like', 1, likeLook);
+  const dislikeHighlight = useRingHighlight(state, 'dislike', 2, dislikeLook);
   const l10n = useL10n();
   return (
     <View style={styles.buttonRow}>
       <RingButton
         label={l10n.lbl_like}
         glyph="thumb_up"
-        color={likeRing}
-        highlighted={likeHighlighted}
+        look={likeLook}
+        highlight={likeHighlight}
         onPress={onLike}
         testID="like-button"
       />
@@ -45,8 +45,8 @@ export const SwipeButtons = memo(function SwipeButtons({ state, onLike, onDislik
       <RingButton
         label={l10n.lbl_dislike}
         glyph="thumb_down"
-        color={dislikeRing}
-        highlighted={dislikeHighlighted}
+        look={dislikeLook}
+        highlight={dislikeHighlight}
         onPress={onDislike}
         style={styles.dislike}
         testID="dislike-button"
@@ -63,14 +63,16 @@ export const SwipeButtons = memo(function SwipeButtons({ state, onLike, onDislik
 interface RingButtonProps {
   label: string;
   glyph: MaterialName;
-  color: string;
-  highlighted: boolean;
+  look: RingLook;
+  highlight: ReturnType<typeof useRingHighlight>;
   onPress: () => void;
   style?: object;
   testID: string;
 }
 
-function RingButton({ label, glyph, color, highlighted, onPress, style, testID }: RingButtonProps) {
+function RingButton({ label, glyph, look, highlight, onPress, style, testID }: RingButtonProps) {
+  const { color, plain, glyphLit } = look;
+  const { highlighted, discRef } = highlight;
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,8 +82,8 @@ function RingButton({ label, glyph, color, highlighted, onPress, style, testID }
       style={[styles.disc, { backgroundColor: color }, style]}
       testID={testID}
     >
-      <View style={[styles.innerDisc, { backgroundColor: highlighted ? color : palette.cardLight }]}>
-        <Icon glyph={mi(glyph)} size={22} color={highlighted ? palette.onDark : color} />
+      <View ref={discRef} style={[styles.innerDisc, { backgroundColor: highlighted ? color : plain }]}>
+        <Icon glyph={mi(glyph)} size={22} color={highlighted ? glyphLit : color} />
       </View>
     </Pressable>
   );

@@ -1,11 +1,11 @@
-import { createContext, forwardRef, useContext } from 'react';
-import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { forwardRef } from 'react';
+import { StyleSheet, type Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { textLanguage } from '../../l10n/textLanguage';
 import { useEnvironment } from '../../provider/environment';
 import { lexendFamily } from '../../Theme/fonts';
 import { type NativeTheme, palette, type TextRole } from '../../Theme/nativeTheme';
 import { paragraphStyle } from './textDirection';
+import { renderText, useInsideText } from './textRenderer';
 
 export type TextSetName = 'main' | 'primary' | 'accent';
 export type TextRoleName = `${TextSetName}.${TextRole}`;
@@ -22,21 +22,11 @@ export function lexendStyle(style: RNTextProps['style']): TextStyle {
   return { ...rest, fontFamily: lexendFamily(fontWeight) };
 }
 
-// A run inside another text belongs to that text's paragraph and leaves its alignment alone.
-const InsideText = createContext(false);
-
 export const Text = forwardRef<RNText, TextProps>(function Text({ variant, style, ...props }, ref) {
   const { theme, rtl } = useEnvironment();
-  const nested = useContext(InsideText);
+  const nested = useInsideText();
   const base = variant ? roleStyle(theme, variant) : undefined;
-  const resolved = textStyle(base, style, nested, rtl);
-  if (nested) return <RNText ref={ref} {...props} style={resolved} />;
-  return (
-    <InsideText.Provider value>
-      {/* iOS reads a text with the rules of its language; the texts are English in every locale. */}
-      <RNText ref={ref} accessibilityLanguage={textLanguage} {...props} style={resolved} />
-    </InsideText.Provider>
-  );
+  return renderText(props, textStyle(base, style, nested, rtl), nested, ref);
 });
 
 type Resolved = Partial<Record<'nested' | 'ltr' | 'rtl', TextStyle>>;

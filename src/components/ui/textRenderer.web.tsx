@@ -1,0 +1,121 @@
+import { createElement, type ReactNode, type Ref, useContext } from 'react';
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
+import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
+import {
+  accessibilityProps,
+  clickProps,
+  defaultProps,
+  focusProps,
+  keyboardProps,
+  mouseProps,
+  styleProps,
+  touchProps,
+} from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
+
+/** Whether this text sits inside another one, as react-native-web's own texts tell it. */
+export function useInsideText(): boolean {
+  return useContext(TextAncestorContext);
+}
+
+/**
+ * Draws a text whose style is resolved already. A plain paragraph (not inside another text, text children only,
+ * no ref, no layout, responder or press handlers, no link, not selectable on purpose) becomes its element straight away, with what react-native-web's Text would give it: its own
+ * Text costs five components and ten hooks per run, which a page of rows pays in render time and held memory.
+ * Anything else goes through react-native-web's Text.
+ */
+export function renderText(props: RNTextProps, style: TextStyle, nested: boolean, ref: Ref<RNText>): ReactNode {
+  if (ref != null || nested || !isPlainRun(props)) return <RNText ref={ref} {...props} style={style} />;
+  return plainRun(props, style);
+}
+
+const needsFullText = ['onLayout', 'onPress', 'onClick', 'href', 'hrefAttrs', 'selectable'];
+
+function isPlainRun(props: RNTextProps): boolean {
+  for (const key in props) {
+    if (needsFullText.includes(key) || (key.startsWith('on') && key.includes('Responder'))) {
+      // Icons only ever say that they are not selectable.
+      if (key !== 'selectable' || props.selectable !== false) return false;
+    }
+  }
+  return isTextOnly(props.children);
+}
+
+function isTextOnly(children: ReactNode): boolean {
+  if (children == null || typeof children === 'string' || typeof children === 'number' || typeof children === 'boolean')
+    return true;
+  return Array.isArray(children) && children.every(isTextOnly);
+}
+
+const forwardList = {
+  ...defaultProps,
+  ...accessibilityProps,
+  ...clickProps,
+  ...focusProps,
+  ...keyboardProps,
+  ...mouseProps,
+  ...touchProps,
+  ...styleProps,
+  lang: true,
+  pointerEvents: true,
+};
+
+function plainRun(props: RNTextProps & { dir?: string; lang?: string }, style: TextStyle): ReactNode {
+  const { numberOfLines, selectable } = props;
+  const dom = pick(props, forwardList) as Record<string, unknown>;
+  const direction = props.dir ?? (props.lang != null ? getLocaleDirection(props.lang) : undefined);
+  // 'auto' lets the browser find the direction of a paragraph from its words.
+  dom.dir = direction ?? 'auto';
+  const lines = numberOfLines ?? 0;
+  dom.style = [
+    lines > 1 && { WebkitLineClamp: lines },
+    looks.text$raw,
+    lines === 1 && looks.textOneLine,
+    lines > 1 && looks.textMultiLine,
+    style,
+    selectable === false && looks.notSelectable,
+  ];
+  const component = AccessibilityUtil.propsToAccessibilityComponent(dom) ?? 'div';
+  // Its children are only text, so no descendant reads the locale react-native-web would provide around it.
+  return createElement(component, createDOMProps(component, dom, { writingDirection: direction }));
+}
+
+// react-native-web's own text looks, to the letter: the same names and values give the same class names.
+const textLook = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as const;
+
+const looks = StyleSheet.create({
+  text$raw: textLook,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+  notSelectable: { userSelect: 'none' },
+} as never) as Record<string, object>;
