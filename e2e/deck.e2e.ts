@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { dragThroughDeck } from './deckDrags';
-import { launchBrowser, openApp } from './support/browser';
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
 import { nextFrame, settled } from './support/settle';
 
-const baseUrl = () => process.env.E2E_BASE_URL as string;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const deckUrl = () => `${baseUrl()}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
 const card = (page: Page, n: number) => page.getByLabel(`Card ${n} of 5`, { exact: true }).waitFor();
@@ -36,7 +28,7 @@ async function deckCentre(page: Page) {
 
 describe('swipe deck in the browser', () => {
   it('a held card lights Like while moving down and Dislike while moving right; the swipe clears both', async () => {
-    const { page, errors, context } = await openApp(browser, deckUrl());
+    const { page, errors, context } = await openApp(browser(), deckUrl());
     await card(page, 1);
     const { x, y } = await deckCentre(page);
     await page.mouse.move(x, y);
@@ -57,7 +49,7 @@ describe('swipe deck in the browser', () => {
   });
 
   it('a finger swipes the card too; a short one and a drag the browser cancels send nothing', async () => {
-    const { page, errors, context } = await openApp(browser, deckUrl());
+    const { page, errors, context } = await openApp(browser(), deckUrl());
     await card(page, 1);
     const { x, y } = await deckCentre(page);
     const cdp = await context.newCDPSession(page);
@@ -85,7 +77,7 @@ describe('swipe deck in the browser', () => {
   });
 
   it('two quick taps on Like send two cards, the second once the first has gone', async () => {
-    const { page, errors, context } = await openApp(browser, deckUrl());
+    const { page, errors, context } = await openApp(browser(), deckUrl());
     await card(page, 1);
     const like = page.getByRole('button', { name: 'Like', exact: true });
     await like.click();
@@ -96,7 +88,7 @@ describe('swipe deck in the browser', () => {
   });
 
   it('under reduced motion a swipe moves nothing: the card fades where it is and the one behind is full size', async () => {
-    const { page, errors, context } = await openApp(browser, deckUrl(), { reducedMotion: true });
+    const { page, errors, context } = await openApp(browser(), deckUrl(), { reducedMotion: true });
     await card(page, 1);
     // Every frame from the tap until the next card is named: the two cards' transforms.
     const seen = await page.evaluate(
@@ -123,7 +115,7 @@ describe('swipe deck in the browser', () => {
   });
 
   it('names the person once: the card is a picture, the caption says who', async () => {
-    const { page, context } = await openApp(browser, deckUrl());
+    const { page, context } = await openApp(browser(), deckUrl());
     await card(page, 1);
     const tree = await page.getByTestId('add-story-screen').ariaSnapshot();
     expect(tree.match(/Maren/g)).toHaveLength(1);
@@ -132,7 +124,7 @@ describe('swipe deck in the browser', () => {
   });
 
   it('six drags at 4x CPU through the wrap, the page read while each card is held, keep the tab alive', async () => {
-    const { page, errors, context } = await openApp(browser, deckUrl());
+    const { page, errors, context } = await openApp(browser(), deckUrl());
     await card(page, 1);
     const { crashed, cards } = await dragThroughDeck(context, page, 6);
     expect(crashed).toBe(false);
@@ -144,7 +136,7 @@ describe('swipe deck in the browser', () => {
 
 describe('the deck fits the window', () => {
   async function measure(width: number, height: number, scale: number) {
-    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
+    const context = await browser().newContext({ viewport: { width, height }, deviceScaleFactor: scale });
     const page = await context.newPage();
     await page.goto(deckUrl());
     await card(page, 1);

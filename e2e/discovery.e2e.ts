@@ -1,22 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, phoneViewport, sharedBrowser } from './support/browser';
-import { type Look, looks } from './support/routes';
+import { looks, shellUrl } from './support/routes';
 import { nextFrame } from './support/settle';
 
 const browser = sharedBrowser();
-
-/** The shell of the look's mode, opened on one of its tabs. */
-function shellUrl({ dark, lang }: Look, index: number): string {
-  const shell = dark ? 'BottomNavigationWidgetDark' : 'BottomNavigationWidgetLight';
-  const query = new URLSearchParams({
-    preview: shell,
-    dark: dark ? '1' : '0',
-    lang,
-    params: JSON.stringify({ index }),
-  });
-  return `${baseUrl()}/?${query}`;
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
 // Popped pages leave the document; covered ones stay, hidden.
@@ -42,7 +30,7 @@ async function expectRangeNear(page: Page, km: number) {
 
 describe.each(looks)('discovery (%s)', (_name, look) => {
   it('a discover tile opens the profile; dislike leads to start swiping and back; like to the match announcement', async () => {
-    const { page, errors, outside, context } = await openApp(browser(), shellUrl(look, 1));
+    const { page, errors, outside, context } = await openApp(browser(), shellUrl(1, look));
     // A tile of the page shown: the pages beside it are out of reach.
     await page
       .locator('[role="tabpanel"]:not([inert])')
@@ -70,7 +58,7 @@ describe.each(looks)('discovery (%s)', (_name, look) => {
   });
 
   it('the filters show their defaults, the slider moves the range text at once, "Apply Filters" returns', async () => {
-    const { page, errors, outside, context } = await openApp(browser(), shellUrl(look, 0));
+    const { page, errors, outside, context } = await openApp(browser(), shellUrl(0, look));
     await page.getByRole('button', { name: 'Filters' }).click();
     await visible(page, 'filter-options-screen');
     for (const value of ['Make New Friends', 'Women', '20-35', 'English, French, Bengali']) {
@@ -119,7 +107,7 @@ describe.each(looks)('discovery (%s)', (_name, look) => {
   });
 
   it('the notifications list six', async () => {
-    const { page, errors, context } = await openApp(browser(), shellUrl(look, 0));
+    const { page, errors, context } = await openApp(browser(), shellUrl(0, look));
     await page.getByRole('button', { name: 'Notifications' }).click();
     await visible(page, 'notification-list-screen');
     expect(await page.getByTestId('notification-item').count()).toBe(6);

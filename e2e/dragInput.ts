@@ -4,11 +4,25 @@ import { phoneViewport } from './support/browser';
 
 export type Pointer = 'mouse' | 'touch';
 
+/** Each pointer in each direction of text: a drag flow runs once per row. */
+export const pointerCases: [string, Pointer, 'en' | 'ar'][] = [
+  ['mouse, English', 'mouse', 'en'],
+  ['mouse, Arabic', 'mouse', 'ar'],
+  ['touch, English', 'touch', 'en'],
+  ['touch, Arabic', 'touch', 'ar'],
+];
+
 /** A phone-sized page that takes touch (CDP touch events), recording page errors. */
 export async function openTouchApp(
   browser: Browser,
   url: string,
-  options: { reducedMotion?: boolean } = {},
+  options: {
+    reducedMotion?: boolean;
+    /** A test id to wait for: the page is opened once it is there. */
+    shown?: string;
+    /** A page opened first, so the browser has one to go back to. */
+    behind?: string;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: phoneViewport,
@@ -25,8 +39,28 @@ export async function openTouchApp(
   await context.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
   );
+  if (options.behind) await page.goto(options.behind);
   await page.goto(url);
+  if (options.shown) await page.getByTestId(options.shown).last().waitFor();
   return { context, page, errors };
+}
+
+/** The sideways scroller around a test id: how far it is scrolled and whether it is shown; null while there is none. */
+export const scrollerAround = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    let el = document.querySelector(`[data-testid="${id}"]`)?.parentElement ?? null;
+    while (el && !(el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible'))
+      el = el.parentElement;
+    return el ? { left: el.scrollLeft, shown: getComputedStyle(el).opacity === '1' } : null;
+  }, testId);
+
+/** How far the sideways scroller around a test id is scrolled (NaN while there is none). */
+export const scrollOf = async (page: Page, testId: string) => (await scrollerAround(page, testId))?.left ?? NaN;
+
+/** Waits until the pager around a test id is shown: right to left, it is see-through until it has been measured. */
+export async function pagerShown(page: Page, testId: string, timeout = 30000): Promise<void> {
+  const shown = await until(async () => (await scrollerAround(page, testId))?.shown ?? false, true, timeout);
+  if (!shown) throw new Error(`the pager around ${testId} was not shown within ${timeout} ms`);
 }
 
 const cdpSessions = new WeakMap<Page, Promise<CDPSession>>();

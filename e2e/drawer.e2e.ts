@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { drag, openTouchApp, type Pointer, until } from './dragInput';
+import { drag, openTouchApp, pointerCases, until } from './dragInput';
 import { baseUrl, phoneViewport, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
@@ -16,20 +16,14 @@ const panelShown = (page: Page, rtl: boolean) =>
     return Math.round(Math.max(0, Math.min(box.width, shown)));
   }, rtl);
 
-const cases: [string, Pointer, 'en' | 'ar'][] = [
-  ['mouse, English', 'mouse', 'en'],
-  ['mouse, Arabic', 'mouse', 'ar'],
-  ['touch, English', 'touch', 'en'],
-  ['touch, Arabic', 'touch', 'ar'],
-];
-
 describe('the chat drawer by drag', () => {
-  it.each(cases)(
+  it.each(pointerCases)(
     '(%s) opens from its edge, follows the pointer, and closes by a drag back',
     async (_n, pointer, lang) => {
       const rtl = lang === 'ar';
-      const { page, errors, context } = await openTouchApp(browser(), `${baseUrl()}/?preview=ChatScreen&lang=${lang}`);
-      await page.getByTestId('chat-screen').waitFor();
+      const { page, errors, context } = await openTouchApp(browser(), `${baseUrl()}/?preview=ChatScreen&lang=${lang}`, {
+        shown: 'chat-screen',
+      });
       // Inwards from the end edge: leftwards in English, rightwards in Arabic.
       const inward = rtl ? 1 : -1;
       const edge = rtl ? 6 : width - 6;
@@ -77,8 +71,8 @@ describe('the chat drawer by drag', () => {
   it('under reduced motion appears and goes at once, with no position in between', async () => {
     const { page, errors, context } = await openTouchApp(browser(), `${baseUrl()}/?preview=ChatScreen`, {
       reducedMotion: true,
+      shown: 'chat-screen',
     });
-    await page.getByTestId('chat-screen').waitFor();
     await page.evaluate(() => {
       const w = window as unknown as { __shown: number[] };
       w.__shown = [];

@@ -71,6 +71,7 @@ function listControls(page: Page): Promise<Control[]> {
       }
       return false;
     };
+    document.querySelectorAll('[data-reach]').forEach((el) => el.removeAttribute('data-reach'));
     const all = Array.from(document.querySelectorAll(selector)).filter((el) => shown(el) && !sideways(el));
     // A control inside another one (a field inside its ring) is reached with it.
     const outer = all.filter((el) => !all.some((other) => other !== el && other.contains(el)));
@@ -86,6 +87,23 @@ function listControls(page: Page): Promise<Control[]> {
       })
       .sort((a, b) => b.bottom - a.bottom);
   }, controlSelector);
+}
+
+/**
+ * The controls, once the page keeps them. Still frames do not mean the layout is final: a head measured too tall for
+ * a short window moves into the scroller a moment later, and its controls are new nodes.
+ */
+async function keptControls(page: Page): Promise<Control[]> {
+  for (let attempt = 1; ; attempt++) {
+    const controls = await listControls(page);
+    await settled(page);
+    const kept = await page.evaluate(
+      (count) => document.querySelectorAll('[data-reach]').length === count,
+      controls.length,
+    );
+    if (kept) return controls;
+    if (attempt === 5) throw new Error('the page kept replacing its controls');
+  }
 }
 
 /** Where the control is and whether a tap at its centre lands on it. */
@@ -155,7 +173,7 @@ describe.each([...phones, landscape])('every page at $width×$height', (viewport
     previewRoutes.map((route) => [`${route.name}${route.params ? JSON.stringify(route.params) : ''}`, route] as const),
   )('%s: the wheel brings every control into view, and the lowest takes a tap', async (_title, route) => {
     const { context, page, errors } = await openPage(browser(), viewport, route);
-    const controls = await listControls(page);
+    const controls = await keptControls(page);
     const { reached, lowest } = await sweep(page, controls, viewport);
     expect(controls.filter((c) => !reached.has(c.index)).map((c) => c.name)).toEqual([]);
     if (lowest) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { drag, openTouchApp, type Pointer, until } from './dragInput';
+import { drag, openTouchApp, pagerShown, pointerCases, scrollOf, until } from './dragInput';
 import { baseUrl, sharedBrowser } from './support/browser';
 import { settled } from './support/settle';
 
@@ -12,41 +12,16 @@ const selectedTab = (page: Page) =>
     [...document.querySelectorAll('[aria-selected]')].findIndex((t) => t.getAttribute('aria-selected') === 'true'),
   );
 
-/** The sideways scroller around a test id, and how far it is scrolled. */
-const scrollOf = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    let el = document.querySelector(`[data-testid="${id}"]`)?.parentElement ?? null;
-    while (el && !(el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible'))
-      el = el.parentElement;
-    return el ? el.scrollLeft : NaN;
-  }, testId);
-
-/** Waits until the pager around a test id is shown: right to left, it is see-through until it has been measured. */
-const pagerShown = (page: Page, testId: string) =>
-  page.waitForFunction((id) => {
-    let el = document.querySelector(`[data-testid="${id}"]`)?.parentElement ?? null;
-    while (el && !(el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible'))
-      el = el.parentElement;
-    return !!el && getComputedStyle(el).opacity === '1';
-  }, testId);
-
-const cases: [string, Pointer, 'en' | 'ar'][] = [
-  ['mouse, English', 'mouse', 'en'],
-  ['mouse, Arabic', 'mouse', 'ar'],
-  ['touch, English', 'touch', 'en'],
-  ['touch, Arabic', 'touch', 'ar'],
-];
-
 describe('the tab pages under a drag', () => {
-  it.each(cases)(
+  it.each(pointerCases)(
     '(%s) Plan Dating turns a page each way by a drag over a card and opens nothing',
     async (_n, pointer, lang) => {
       const { page, errors, context } = await openTouchApp(
         browser(),
         `${baseUrl()}/?preview=PlanDatingScreen&lang=${lang}`,
+        { shown: 'plan-event-card-0-0' },
       );
       const card = page.getByTestId('plan-event-card-0-0');
-      await card.waitFor();
       await pagerShown(page, 'plan-dating-page-0');
       await settled(page);
       const box = (await card.boundingBox())!;
@@ -101,9 +76,9 @@ describe('the discover tab under a drag', () => {
     const { page, errors, context } = await openTouchApp(
       browser(),
       `${baseUrl()}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":1}')}`,
+      { shown: 'discover-pages' },
     );
     const pages = page.getByTestId('discover-pages');
-    await pages.waitFor();
     await pagerShown(page, 'discover-grid-0');
     await settled(page);
     const box = (await pages.boundingBox())!;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
-import { settled } from './support/settle';
+import { pageDrawn, settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -81,7 +81,7 @@ describe('settings', () => {
     const app = await openApp(browser(), `${baseUrl()}/?preview=SettingScreen&lang=${lang}`);
     const { page, errors, context } = app;
     await page.getByTestId('setting-screen').waitFor();
-    await page.waitForTimeout(1000);
+    await pageDrawn(page);
     // Each row: its 18 icon's box, and where its label begins on the reading-start side.
     const rows = await page.getByTestId('setting-screen').evaluate((screen, start) => {
       const icons = [...screen.querySelectorAll('[aria-hidden="true"]')].filter(

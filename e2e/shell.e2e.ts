@@ -1,28 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { shellUrl } from './support/routes';
 import { nextFrame, settled } from './support/settle';
 
-const baseUrl = () => process.env.E2E_BASE_URL as string;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function shellUrl(index: number, { dark = false, lang = 'en' } = {}): string {
-  const shell = dark ? 'BottomNavigationWidgetDark' : 'BottomNavigationWidgetLight';
-  const query = new URLSearchParams({
-    preview: shell,
-    dark: dark ? '1' : '0',
-    lang,
-    params: JSON.stringify({ index }),
-  });
-  return `${baseUrl()}/?${query}`;
-}
+const browser = sharedBrowser();
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible' });
 const card = (page: Page, n: number) => page.getByLabel(`Card ${n} of 5`, { exact: true }).waitFor();
@@ -51,7 +33,7 @@ async function drag(page: Page, dx: number, dy: number, steps: number, { release
 
 describe('swipe deck', () => {
   it('Like and Dislike send the front card off and move the dots and the caption on; the fifth swipe starts over', async () => {
-    const { page, errors, outside, context } = await openApp(browser, shellUrl(0));
+    const { page, errors, outside, context } = await openApp(browser(), shellUrl(0));
     await visible(page, 'add-story-screen');
     await card(page, 1);
     const first = await captionSrc(page);
@@ -75,7 +57,7 @@ describe('swipe deck', () => {
   });
 
   it('a mouse drag sends the card off; one released early springs back to where it was', async () => {
-    const { page, errors, context } = await openApp(browser, shellUrl(0));
+    const { page, errors, context } = await openApp(browser(), shellUrl(0));
     await card(page, 1);
     const home = await restingBox(page);
 
@@ -100,7 +82,7 @@ describe('swipe deck', () => {
   });
 
   it('the arrow keys swipe the front card; with reduced motion the card leaves at once', async () => {
-    const { page, errors, context } = await openApp(browser, shellUrl(0), { reducedMotion: true });
+    const { page, errors, context } = await openApp(browser(), shellUrl(0), { reducedMotion: true });
     await card(page, 1);
     await page.keyboard.press('ArrowRight');
     await card(page, 2);
@@ -137,7 +119,7 @@ describe('swipe deck', () => {
 
 describe('shell', () => {
   it('opened with index 3 shows the profile tab, selected', async () => {
-    const { page, errors, context } = await openApp(browser, shellUrl(3, { dark: true }));
+    const { page, errors, context } = await openApp(browser(), shellUrl(3, { dark: true, lang: 'en' }));
     await visible(page, 'my-profile-screen');
     expect(await page.getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected')).toBe('true');
     // The other tabs are drawn ahead, but stay hidden and out of reach of screen readers and the keyboard.
@@ -149,7 +131,7 @@ describe('shell', () => {
   });
 
   it('switching tabs recreates the tab: the deck starts again at card 1', async () => {
-    const { page, errors, context } = await openApp(browser, shellUrl(0));
+    const { page, errors, context } = await openApp(browser(), shellUrl(0));
     await card(page, 1);
     await page.getByRole('button', { name: 'Like', exact: true }).click();
     await card(page, 2);
@@ -164,7 +146,7 @@ describe('shell', () => {
 
   it('browser Back on a tab shows the exit dialog; Cancel keeps the page', async () => {
     // Reached as in the app, from the settings, so there is a page beneath the shell.
-    const { page, errors, context } = await openApp(browser, `${baseUrl()}/?preview=SettingScreen`);
+    const { page, errors, context } = await openApp(browser(), `${baseUrl()}/?preview=SettingScreen`);
     await page.getByRole('button', { name: 'Message Options', exact: true }).click();
     await visible(page, 'add-message-screen');
     for (const [tab, screen] of [

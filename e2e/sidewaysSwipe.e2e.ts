@@ -17,9 +17,10 @@ describe('a sideways swipe stays in the app', () => {
   it.each(pages)(
     'on %s (%s, %s) swipes from either edge leave the browser where it was',
     async (name, testId, lang) => {
-      const { page, errors, context } = await openTouchApp(browser(), 'data:text/html,<title>before</title>');
-      await page.goto(`${baseUrl()}/?preview=${name}&lang=${lang}`);
-      await page.getByTestId(testId).last().waitFor();
+      const { page, errors, context } = await openTouchApp(browser(), `${baseUrl()}/?preview=${name}&lang=${lang}`, {
+        behind: 'data:text/html,<title>before</title>',
+        shown: testId,
+      });
       const url = page.url();
       expect(
         await page.evaluate(() =>

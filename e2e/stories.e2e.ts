@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
+import { until } from './dragInput';
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
@@ -46,16 +47,8 @@ const pictures = [
   { name: 'blue.png', mimeType: 'image/png', buffer: png(50, 20, [40, 80, 220]) },
 ];
 
-/** Waits until a reading of the page equals what is expected, then returns it. */
-async function until<T>(read: () => Promise<T>, expected: T, timeout = 15000): Promise<T> {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((done) => setTimeout(done, 50));
-    last = await read();
-  }
-  return last;
-}
+// Picked pictures are read and scaled in the page, which takes a while on a busy machine.
+const picturesTime = 15000;
 
 async function pickThrough(page: Page, files: typeof pictures) {
   const chooser = page.waitForEvent('filechooser');
@@ -94,13 +87,13 @@ describe('stories', () => {
     const { page, errors, outside, context } = await openApp(browser(), `${baseUrl()}/?preview=CreateStoryScreen`);
     await page.getByRole('button', { name: 'Media' }).waitFor();
     await pickThrough(page, pictures);
-    expect(await until(() => page.getByTestId('story-thumbnail').count(), 3)).toBe(3);
-    expect(await until(() => thumbnailWidths(page), [30, 40, 50])).toEqual([30, 40, 50]);
-    expect(await until(() => page.getByTestId('story-thumbnail-spinner').count(), 0)).toBe(0);
+    expect(await until(() => page.getByTestId('story-thumbnail').count(), 3, picturesTime)).toBe(3);
+    expect(await until(() => thumbnailWidths(page), [30, 40, 50], picturesTime)).toEqual([30, 40, 50]);
+    expect(await until(() => page.getByTestId('story-thumbnail-spinner').count(), 0, picturesTime)).toBe(0);
 
     // The browser reports a closed dialog as a change with no files.
     await pickThrough(page, []);
-    expect(await until(() => page.getByTestId('story-thumbnail').count(), 0)).toBe(0);
+    expect(await until(() => page.getByTestId('story-thumbnail').count(), 0, picturesTime)).toBe(0);
     expect(await page.getByTestId('story-thumbnail-grid').count()).toBe(0);
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);

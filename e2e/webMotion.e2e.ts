@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { until } from './dragInput';
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
 
 const browser = sharedBrowser();
-
-/** Waits until a reading of the page equals what is expected (input and transitions land asynchronously), then returns it. */
-async function until<T>(read: () => Promise<T>, expected: T, timeout = 2000): Promise<T> {
-  const end = Date.now() + timeout;
-  let last = await read();
-  while (last !== expected && Date.now() < end) {
-    await new Promise((done) => setTimeout(done, 20));
-    last = await read();
-  }
-  return last;
-}
 
 const rangeKm = async (page: Page) =>
   Number(/(\d+) km/.exec((await page.getByTestId('distance-range-text').textContent()) ?? '')?.[1]);

@@ -20,6 +20,11 @@ function miniBrowserPath(): string {
   return found;
 }
 
+// Painting on the CPU: Mesa's software GL, the only GL on a machine without a GPU, now and then crashes WebKit's
+// Skia GPU painting threads under load, and the session dies with the page.
+const browserEnvironment = (display: string): Record<string, string> =>
+  ({ ...process.env, DISPLAY: display, WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1' }) as Record<string, string>;
+
 /** WebKitGTK (Safari's engine) from Debian: WebKitWebDriver drives its MiniBrowser on a virtual screen. */
 export async function webkitBrowser(): Promise<EngineBrowser> {
   const screen = await virtualDisplay();
@@ -27,7 +32,7 @@ export async function webkitBrowser(): Promise<EngineBrowser> {
   const service = new DriverService.Builder(driverPath())
     .setLoopback(true)
     .addArguments('--host=127.0.0.1')
-    .setEnvironment({ ...process.env, DISPLAY: screen.display } as Record<string, string>)
+    .setEnvironment(browserEnvironment(screen.display))
     .build();
   const server = await service.start();
   // One session for the file: starting MiniBrowser is the slow part, and on a busy machine it may hang.

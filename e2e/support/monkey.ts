@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { nextFrame, settled } from './settle';
+
 /** A small seeded generator (mulberry32), so a run can be replayed from its seed. */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
@@ -86,7 +88,8 @@ export async function runMonkey(
     }
     report.events++;
     if (report.events % 1000 === 0) options.onProgress?.(report);
-    if (i % 25 === 0) await page.waitForTimeout(50);
+    // Now and then the app draws what the events so far did before more come (a page that went is met next step).
+    if (i % 25 === 0) await nextFrame(page).catch(() => undefined);
     if (options.findDeadEnds && !page.isClosed() && !(await appEnded(page, startUrl))) {
       const deadEnd = await deadEndAfterBack(page, appOrigin, report);
       if (deadEnd) {
@@ -117,9 +120,10 @@ async function leftApp(page: Page, appOrigin: string): Promise<boolean> {
   return !url.startsWith(`${appOrigin}/`) && url !== appOrigin;
 }
 
-// Long enough for the splash's timer. A Back may land on an earlier load of the app, which starts at the
-// splash again, so after a Back the same wait applies.
-const settleTime = 3500;
+// How long a page may take to offer something, well past the splash's timer even on a busy machine. A Back
+// may land on an earlier load of the app, which starts at the splash again, so after a Back the same applies.
+// The wait ends as soon as there is something: only a real dead end waits this long.
+const settleTime = 15000;
 const afterBackTime = settleTime;
 
 /**
@@ -215,17 +219,24 @@ export async function reachSettings(page: Page, maxSteps = 80): Promise<boolean>
       await dialogCancel.first().click();
       continue;
     }
-    if (await page.getByTestId('dialog-barrier').count()) {
+    const barrier = page.getByTestId('dialog-barrier');
+    if (await barrier.count()) {
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
-      if (await page.getByTestId('dialog-barrier').count()) await page.mouse.click(5, 5);
+      // A dialog that Escape does not close is closed from its shade.
+      const closed = await barrier
+        .first()
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!closed) await page.mouse.click(5, 5);
       continue;
     }
+    const before = await whereAt(page);
     if (top?.startsWith('BottomNavigationWidget')) {
       const settings = page.getByRole('button', { name: 'Settings', exact: true });
       if (await settings.count()) await settings.first().click();
       else await page.getByRole('tab', { name: 'Profile', exact: true }).first().click();
-      await page.waitForTimeout(700);
+      await movedOn(page, before);
       continue;
     }
     let moved = false;
@@ -242,7 +253,30 @@ export async function reachSettings(page: Page, maxSteps = 80): Promise<boolean>
       if (await back.count()) await back.first().click();
       else await page.keyboard.press('Escape');
     }
-    await page.waitForTimeout(700);
+    await movedOn(page, before);
   }
   return false;
+}
+
+/** Where the app is: its stack, the page's heading, the address and whether a dialog is up. */
+const whereAt = (page: Page): Promise<string> =>
+  page
+    .evaluate(() =>
+      JSON.stringify([
+        (window as { __stackRouteNames?: () => string[] }).__stackRouteNames?.() ?? [],
+        document.querySelector('main h1')?.textContent ?? '',
+        location.href,
+        !!document.querySelector('[data-testid="dialog-barrier"]'),
+      ]),
+    )
+    .catch(() => '');
+
+/**
+ * Waits until a step has taken the app somewhere else and the page has come to rest. A step that led nowhere (a
+ * control that only changes the page in place) is given a few seconds before the next step tries something else.
+ */
+async function movedOn(page: Page, before: string): Promise<void> {
+  const giveUp = Date.now() + 5000;
+  while ((await whereAt(page)) === before && Date.now() < giveUp) await nextFrame(page).catch(() => undefined);
+  await settled(page);
 }

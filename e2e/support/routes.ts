@@ -1,4 +1,5 @@
 import { pagesToVisit } from '../../scripts/lib/pages';
+import { baseUrl } from './browser';
 
 export { pageLabel, type PageToVisit, previewQuery } from '../../scripts/lib/pages';
 
@@ -15,3 +16,15 @@ export const looks: [string, Look][] = [
   ['light, Arabic', { dark: false, lang: 'ar' }],
   ['dark, Arabic', { dark: true, lang: 'ar' }],
 ];
+
+/** The tab shell of the look's mode, opened on one of its tabs. */
+export function shellUrl(index: number, { dark, lang }: Look = { dark: false, lang: 'en' }): string {
+  const shell = dark ? 'BottomNavigationWidgetDark' : 'BottomNavigationWidgetLight';
+  const query = new URLSearchParams({
+    preview: shell,
+    dark: dark ? '1' : '0',
+    lang,
+    params: JSON.stringify({ index }),
+  });
+  return `${baseUrl()}/?${query}`;
+}

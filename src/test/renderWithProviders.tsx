@@ -103,9 +103,12 @@ export const shellAbovePage = ['NotificationListScreen', 'BottomNavigationWidget
  * Opens the light shell on a tab above another page, as the app always has
  * pages beneath it (so the tab's back guard has something to guard).
  */
-export async function openShellAbovePage(index: number): Promise<void> {
+export async function openShellAbovePage(
+  index: unknown,
+  shell: 'BottomNavigationWidgetLight' | 'BottomNavigationWidgetDark' = 'BottomNavigationWidgetLight',
+): Promise<void> {
   renderScreen('NotificationListScreen');
   await settle();
-  act(() => rootNavigation.current?.dispatch(StackActions.push('BottomNavigationWidgetLight', { index })));
+  act(() => rootNavigation.current?.dispatch(StackActions.push(shell, { index } as never)));
   await settle();
 }

@@ -91,19 +91,23 @@ describe('ChatScreen composer with hostile input', () => {
   const override = '\u202Eevil\u202C text \u2067isolate\u2069';
   const newlines = 'one\ntwo\r\nthree\u2028four';
 
+  // What the field keeps of each is the rule's; the screen is shown all of them at once.
   it.each([
     ['10,000 characters', long, long],
     ['emoji sequences', emoji, emoji],
     ['right-to-left overrides', override, override],
     ['newlines', newlines, 'onetwothreefour'],
-    ['all of them', `${long}\n${emoji}\n${override}`, `${long}${emoji}${override}`],
-  ])('keeps %s on one line and the screen working', async (_name, typed, kept) => {
+  ])('keeps %s on one line', (_name, typed, kept) => {
+    expect(singleLine(typed)).toBe(kept);
+  });
+
+  it('keeps all of them on one line and the screen working', async () => {
     await openChat();
     const field = screen.getByLabelText('Type Message');
-    fireEvent.changeText(field, typed);
+    fireEvent.changeText(field, `${long}\n${emoji}\n${override}`);
 
     const after = screen.getByLabelText('Type Message');
-    expect(after.props.value).toBe(kept);
+    expect(after.props.value).toBe(`${long}${emoji}${override}`);
     expect(after.props.multiline).toBe(false);
     const width = Dimensions.get('window').width;
     expect(after).toHaveStyle({ width: width * 0.45 });

@@ -13,16 +13,10 @@ import {
   withScreenTestClock,
 } from '../../test/renderWithProviders';
 
-// The stock mock makes a new shared value on every render; the deck keeps its own for its lifetime.
-jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  const { useState } = require('react');
-  return {
-    ...mock,
-    useReducedMotion: () => false,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
+// The deck keeps its shared values for its lifetime.
+jest.mock('react-native-reanimated', () =>
+  require('../../test/reanimatedMock').reanimatedMock({ stableSharedValues: true }),
+);
 jest.mock('../../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
 
 withScreenTestClock();

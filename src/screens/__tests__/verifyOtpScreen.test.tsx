@@ -10,13 +10,60 @@ const focusedBoxes = () => focus.mock.contexts.map((input: { props: { testID?: s
 const box = (n: number) => screen.getByLabelText(`Digit ${n} of 4`);
 const values = () => [1, 2, 3, 4].map((n) => box(n).props.value);
 
-withScreenTestClock();
-beforeEach(async () => {
-  await openScreen('VerifyOtpScreen');
-  focus.mockClear();
+const empty = ['', '', '', ''];
+
+// The rules behind the boxes, on the functions themselves; the screen's own tests below show it follows them.
+describe("the code boxes' rules", () => {
+  it.each([
+    ['letters before a digit', 'ab5', '5'],
+    ['only letters', 'abc', ''],
+    ['an emoji sequence', '👩‍👩‍👧‍👦', ''],
+    ['a right-to-left override', '\u202E3', '3'],
+    ['an Arabic-Indic digit', '٣', '3'],
+    ['an Extended Arabic-Indic digit', 'x۷', '7'],
+    ['a full-width digit', '８', '8'],
+    ['a character just past the full-width digits', '\uFF1A', ''],
+  ])('keeps at most one plain digit of %s', (_, input, kept) => {
+    expect(digitOf(input)).toBe(kept);
+    expect(enterInBox(empty, 0, input)).toEqual({ digits: [kept, '', '', ''], focus: kept ? 1 : undefined });
+  });
+
+  it.each([
+    ['a code pasted into box 1 fills every box', 0, '1234', ['1', '2', '3', '4'], 3],
+    ['a code lands in box 2 and fills from there, cut at the last box', 1, '98765', ['', '9', '8', '7'], 3],
+    ['a short code fills as far as it goes', 0, '12', ['1', '2', '', ''], 2],
+    ['spaces, dashes and words around a code are dropped', 0, 'Your code: 1 2-3 4.', ['1', '2', '3', '4'], 3],
+    ['Arabic-Indic digits are stored as 0-9', 0, '١٢٣٤', ['1', '2', '3', '4'], 3],
+    ['full-width digits are stored as 0-9', 0, '１２３４', ['1', '2', '3', '4'], 3],
+    ['a long paste of digits', 0, '9'.repeat(10_000), ['9', '9', '9', '9'], 3],
+  ] as const)('%s', (_, index, text, expected, focus) => {
+    expect(enterInBox(empty, index, text)).toEqual({ digits: expected, focus });
+  });
+
+  it.each([
+    ['a digit typed after the own one', ['5', '', '', ''], 0, '57'],
+    ['a digit typed before the own one', ['5', '', '', ''], 0, '75'],
+    ['the same digit again', ['5', '', '', ''], 0, '55'],
+  ])('a full box refuses %s', (_, digits, index, text) => {
+    expect(enterInBox(digits, index, text)).toEqual({ digits, focus: undefined });
+  });
+
+  it('a code pasted beside the own digit or over it replaces it', () => {
+    for (const text of ['51234', '12345', '1234']) {
+      expect(enterInBox(['5', '', '', ''], 0, text)).toEqual({ digits: ['1', '2', '3', '4'], focus: 3 });
+    }
+    expect(backspaceInBox(['1', '2', '', ''], 3)).toEqual({ digits: ['1', '2', '', ''], focus: 2 });
+    expect(backspaceInBox(['1', '2', '3', ''], 0)).toBeUndefined();
+  });
 });
 
 describe('VerifyOtpScreen code boxes', () => {
+  withScreenTestClock();
+  beforeEach(async () => {
+    await openScreen('VerifyOtpScreen');
+    focus.mockClear();
+  });
+
   it('typing four digits moves the focus from box 1 to box 4; a fifth digit is refused', () => {
     ['1', '2', '3', '4'].forEach((d, i) => fireEvent.changeText(box(i + 1), d));
     expect(focusedBoxes()).toEqual(['otp-digit-2', 'otp-digit-3', 'otp-digit-4']);
@@ -40,34 +87,10 @@ describe('VerifyOtpScreen code boxes', () => {
     expect(focusedBoxes()).toEqual(['otp-digit-2', 'otp-digit-4']);
   });
 
-  it.each([
-    ['letters before a digit', 'ab5', '5'],
-    ['only letters', 'abc', ''],
-    ['an emoji sequence', '👩‍👩‍👧‍👦', ''],
-    ['a right-to-left override', '\u202E3', '3'],
-    ['an Arabic-Indic digit', '٣', '3'],
-    ['an Extended Arabic-Indic digit', 'x۷', '7'],
-    ['a full-width digit', '８', '8'],
-    ['a character just past the full-width digits', '\uFF1A', ''],
-  ])('keeps at most one plain digit of %s', (_, input, kept) => {
-    expect(digitOf(input)).toBe(kept);
-    fireEvent.changeText(box(1), input);
-    expect(values()[0]).toBe(kept);
-    expect(focusedBoxes()).toEqual(kept ? ['otp-digit-2'] : []);
-  });
-
-  it.each([
-    ['a code pasted into box 1 fills every box', 0, '1234', ['1', '2', '3', '4'], 3],
-    ['a code lands in box 2 and fills from there, cut at the last box', 1, '98765', ['', '9', '8', '7'], 3],
-    ['a short code fills as far as it goes', 0, '12', ['1', '2', '', ''], 2],
-    ['spaces, dashes and words around a code are dropped', 0, 'Your code: 1 2-3 4.', ['1', '2', '3', '4'], 3],
-    ['Arabic-Indic digits are stored as 0-9', 0, '١٢٣٤', ['1', '2', '3', '4'], 3],
-    ['full-width digits are stored as 0-9', 0, '１２３４', ['1', '2', '3', '4'], 3],
-    ['a long paste of digits', 0, '9'.repeat(10_000), ['9', '9', '9', '9'], 3],
-  ] as const)('%s', (_, index, text, expected, focusedBox) => {
-    fireEvent.changeText(box(index + 1), text);
-    expect(values()).toEqual(expected);
-    expect(focusedBoxes()).toEqual([`otp-digit-${focusedBox + 1}`]);
+  it('a code pasted into box 2 fills from there, cut at the last box, and focuses the last box', () => {
+    fireEvent.changeText(box(2), '98765');
+    expect(values()).toEqual(['', '9', '8', '7']);
+    expect(focusedBoxes()).toEqual(['otp-digit-4']);
   });
 
   it('Backspace in an empty box goes back one box and clears it; in a filled box it only deletes', () => {
@@ -87,22 +110,6 @@ describe('VerifyOtpScreen code boxes', () => {
     fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'a' } });
     expect(values()).toEqual(['9', '', '', '']);
     expect(focusedBoxes()).toEqual([]);
-  });
-
-  it.each([
-    ['a digit typed after the own one', ['5', '', '', ''], 0, '57'],
-    ['a digit typed before the own one', ['5', '', '', ''], 0, '75'],
-    ['the same digit again', ['5', '', '', ''], 0, '55'],
-  ])('a full box refuses %s', (_, digits, index, text) => {
-    expect(enterInBox(digits, index, text)).toEqual({ digits, focus: undefined });
-  });
-
-  it('a code pasted beside the own digit or over it replaces it', () => {
-    for (const text of ['51234', '12345', '1234']) {
-      expect(enterInBox(['5', '', '', ''], 0, text)).toEqual({ digits: ['1', '2', '3', '4'], focus: 3 });
-    }
-    expect(backspaceInBox(['1', '2', '', ''], 3)).toEqual({ digits: ['1', '2', '', ''], focus: 2 });
-    expect(backspaceInBox(['1', '2', '3', ''], 0)).toBeUndefined();
   });
 
   it('Submit opens the profile details whatever the boxes hold', async () => {

@@ -1,39 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
-import { rootNavigation } from '../../navigation/navigator';
-import type { RouteName } from '../../navigation/routes';
-import { renderScreen, resetGlobals, settle } from '../../test/renderWithProviders';
+import { openShellAbovePage, settle, withScreenTestClock } from '../../test/renderWithProviders';
 import { firstTabIndex } from '../BottomNavigationShell';
 
-// The stock mock makes a new shared value on every render; the deck keeps its own for its lifetime.
-jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  const { useState } = require('react');
-  return {
-    ...mock,
-    useReducedMotion: () => false,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
+// The deck keeps its shared values for its lifetime.
+jest.mock('react-native-reanimated', () =>
+  require('../../test/reanimatedMock').reanimatedMock({ stableSharedValues: true }),
+);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetGlobals();
-});
-afterEach(() => jest.useRealTimers());
+withScreenTestClock();
 
 const tabScreens = ['add-story-screen', 'add-your-story-screen', 'add-message-screen', 'my-profile-screen'];
 const tabNames = ['Swipe', 'Discover', 'Messages', 'Profile'];
 
-async function openShell(index: unknown, route: RouteName = 'BottomNavigationWidgetLight') {
-  renderScreen('NotificationListScreen');
-  await settle();
-  act(() => rootNavigation.current?.dispatch(StackActions.push(route, { index } as never)));
-  await settle();
-}
+const openShell = openShellAbovePage;
 
 function shownTab(): number {
   const shown = tabScreens.filter((id) => screen.queryByTestId(id));

@@ -10,16 +10,10 @@ import { CardDeck, CardDeckController, type CardDeckProps } from '../CardDeck';
 jest.mock('../../../platform/haptics', () => ({ impactOnSwipe: jest.fn(), tickOnSelection: jest.fn() }));
 beforeEach(() => (impactOnSwipe as jest.Mock).mockClear());
 
-// The stock mock makes a new shared value on every render; a deck keeps its own for its lifetime.
-jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  const { useState } = require('react');
-  return {
-    ...mock,
-    useReducedMotion: () => false,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
+// The deck keeps its shared values for its lifetime.
+jest.mock('react-native-reanimated', () =>
+  require('../../../test/reanimatedMock').reanimatedMock({ stableSharedValues: true }),
+);
 
 const faces = ['A', 'B', 'C', 'D', 'E'].map((name) => <Text key={name}>{`face ${name}`}</Text>);
 let deckId = 0;
