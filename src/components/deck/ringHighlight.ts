@@ -2,15 +2,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { type AddStoryScreenState, useStateField } from './AddStoryScreenState';
+import type { RingLook } from './ringLook';
 
-export interface RingLook {
-  /** The ring's colour: the disc is filled with it while highlighted. */
-  color: string;
-  /** The disc's colour while plain. */
-  plain: string;
-  /** The glyph's colour while highlighted. */
-  glyphLit: string;
-}
+export type { RingLook } from './ringLook';
 
 // After the caption, in the frame that follows it.
 const later = { later: true };

@@ -2,9 +2,9 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import type { AddStoryScreenState } from './AddStoryScreenState';
-import type { RingLook } from './ringHighlight';
+import type { RingLook } from './ringLook';
 
-export type { RingLook } from './ringHighlight';
+export type { RingLook } from './ringLook';
 
 /**
  * Whether a swipe button is drawn highlighted. On the web a change is written straight into the button's
