@@ -1,5 +1,6 @@
 import { act } from 'react';
 
+import { InEnvironment } from '../../../test/environment';
 import { renderWeb } from '../../../test/renderWeb';
 import { AddStoryScreenState, type DeckScreenFields } from '../AddStoryScreenState';
 import { SwipeButtons } from '../SwipeButtons';
@@ -10,7 +11,11 @@ const dislikeRing = 'rgb(240, 56, 79)';
 
 function renderButtons() {
   const state = new AddStoryScreenState();
-  const view = renderWeb(<SwipeButtons state={state} onLike={() => undefined} onDislike={() => undefined} />);
+  const view = renderWeb(
+    <InEnvironment>
+      <SwipeButtons state={state} onLike={() => undefined} onDislike={() => undefined} />
+    </InEnvironment>,
+  );
   const look = (name: string) => {
     const disc = view.container.querySelector(`[aria-label="${name}"]`)!.firstElementChild as HTMLElement;
     return { disc: getComputedStyle(disc).backgroundColor, glyph: getComputedStyle(disc.firstElementChild!).color };
