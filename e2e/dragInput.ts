@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { phoneViewport } from './support/browser';
+import { nextFrame } from './support/settle';
 
 export type Pointer = 'mouse' | 'touch';
 
@@ -104,7 +105,8 @@ export async function drag(page: Page, pointer: Pointer, { from, to, steps = 12,
   await touch('touchStart', from);
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', at(i));
-    await rest();
+    // A finger's moves come a frame apart; sent back to back, a busy browser may take the whole drag as one jump.
+    await (pause > 0 ? rest() : nextFrame(page));
   }
   await beforeRelease?.();
   await touch('touchEnd');
