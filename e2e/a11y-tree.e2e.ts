@@ -62,11 +62,28 @@ function readTree(nodes: AxNode[], route: string): TreeFindings {
  * beside the current one are marked first, from where they are drawn, before any focus can slide the pager.
  */
 async function tabStopsInHiddenPages(page: Page): Promise<{ panels: number; stops: string[] }> {
+  // A pager is drawn before it is measured, and in right to left it starts away from its current page:
+  // wait until each pager shows exactly one page within its scroller and has been uncovered.
+  await page.waitForFunction(() => {
+    const pagers = new Set(Array.from(document.querySelectorAll('[role="tabpanel"]'), (panel) => panel.parentElement));
+    return Array.from(pagers).every((pager) => {
+      const scroller = pager?.parentElement;
+      // Tabs the shell keeps drawn ahead are out of the layout altogether.
+      if (!pager || !scroller || pager.getClientRects().length === 0) return true;
+      const view = scroller.getBoundingClientRect();
+      const inView = Array.from(pager.children).filter((panel) => {
+        const box = panel.getBoundingClientRect();
+        return box.right > view.left + 1 && box.left < view.right - 1;
+      });
+      return inView.length === 1 && getComputedStyle(scroller).opacity !== '0';
+    });
+  });
   const panels = await page.evaluate(() => {
     const all = Array.from(document.querySelectorAll<HTMLElement>('[role="tabpanel"]'));
     for (const panel of all) {
       const box = panel.getBoundingClientRect();
-      if (box.right <= 1 || box.left >= window.innerWidth - 1) panel.setAttribute('data-audit-away', '');
+      const view = panel.parentElement?.parentElement?.getBoundingClientRect() ?? box;
+      if (box.right <= view.left + 1 || box.left >= view.right - 1) panel.setAttribute('data-audit-away', '');
     }
     return all.length;
   });
