@@ -158,23 +158,23 @@ describe.each(looks)('conversation (%s)', (_name, look) => {
     await gone(page, 'chat-screen');
 
     await page.getByRole('button', { name: 'Maren Ekdahl' }).click();
-    await visible(page, 'start-conversion-screen');
+    await visible(page, 'start-conversation-screen');
     const label = await page.getByText('Start Coversation').boundingBox();
     if (!label) throw new Error('no label');
     // The empty 48 x 48 area sits just above the label.
     await page.mouse.click(viewport.width / 2, label.y - 24);
     await settled(page);
     expect(await page.getByTestId('chat-screen').count()).toBe(0);
-    await visible(page, 'start-conversion-screen');
+    await visible(page, 'start-conversation-screen');
 
     await page.getByText('Start Coversation').click();
     await visible(page, 'chat-screen');
     await page.goBack();
     await gone(page, 'chat-screen');
-    await visible(page, 'start-conversion-screen');
+    await visible(page, 'start-conversation-screen');
 
     await page.getByRole('button', { name: 'Keep Dating' }).click();
-    await gone(page, 'start-conversion-screen');
+    await gone(page, 'start-conversation-screen');
     await visible(page, 'add-message-screen');
 
     expect(errors).toEqual([]);

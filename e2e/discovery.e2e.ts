@@ -37,20 +37,20 @@ describe.each(looks)('discovery (%s)', (_name, look) => {
       .getByRole('button', { name: /km away/ })
       .first()
       .click();
-    await visible(page, 'intrest-screen');
+    await visible(page, 'interest-screen');
     await page.getByRole('tab', { name: 'Nora Bio' }).waitFor();
 
     await page.getByRole('button', { name: 'Dislike', exact: true }).click();
-    await visible(page, 'start-swipping-screen');
+    await visible(page, 'start-swiping-screen');
     await page.getByRole('button', { name: 'Start Swiping' }).click();
-    await gone(page, 'start-swipping-screen');
+    await gone(page, 'start-swiping-screen');
     await page.getByRole('button', { name: 'Like', exact: true }).click();
-    await visible(page, 'start-conversion-screen');
+    await visible(page, 'start-conversation-screen');
     await page.goBack();
-    await gone(page, 'start-conversion-screen');
+    await gone(page, 'start-conversation-screen');
 
     await page.getByRole('button', { name: 'Message', exact: true }).click();
-    await visible(page, 'start-conversion-screen');
+    await visible(page, 'start-conversation-screen');
 
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);

@@ -39,7 +39,7 @@ const pages = [
   ['LoginScreen', { name: 'LoginScreen' }, ['field', 'button']],
   ['VerifyOtpScreen', { name: 'VerifyOtpScreen' }, ['field', 'button']],
   ['ProfileDetailScreen', { name: 'ProfileDetailScreen' }, ['field', 'button']],
-  ['LikesIntrestScreen', { name: 'LikesIntrestScreen' }, ['checkbox on', 'checkbox off', 'button']],
+  ['LikesInterestScreen', { name: 'LikesInterestScreen' }, ['checkbox on', 'checkbox off', 'button']],
   ['FilterOptionsScreen', { name: 'FilterOptionsScreen' }, ['slider-track', 'slider-fill', 'slider-thumb']],
   ['ChangeLanguageScreen', { name: 'ChangeLanguageScreen' }, ['radio-box', 'radio-ring', 'radio-dot']],
 ] as const;

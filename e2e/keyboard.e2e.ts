@@ -49,7 +49,7 @@ async function done(app: AppPage) {
 
 describe('Space on checkboxes', () => {
   it('toggles an interest chip on and off, leaves a fixed chip alone and does not scroll the page', async () => {
-    const app = await openDrawn(browser(), { name: 'LikesIntrestScreen' }, english);
+    const app = await openDrawn(browser(), { name: 'LikesInterestScreen' }, english);
     const cooking = app.page.getByRole('checkbox', { name: 'Cooking' });
     await cooking.focus();
     const scrolled = () => app.page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);

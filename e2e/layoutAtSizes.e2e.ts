@@ -42,7 +42,7 @@ const headBox = (page: Page, screen: string) => page.getByTestId(screen).getByTe
 // The five pages with a fixed head, the page's own test id (the shell keeps other tabs) and the scroller under the head.
 const headPages: [string, string, object | undefined, string, string][] = [
   ['My Profile', 'BottomNavigationWidgetLight', { index: 3 }, 'my-profile-screen', 'page-body'],
-  ["a person's profile", 'IntrestScreen', undefined, 'intrest-screen', 'page-body'],
+  ["a person's profile", 'InterestScreen', undefined, 'interest-screen', 'page-body'],
   ['the messages tab', 'BottomNavigationWidgetLight', { index: 2 }, 'add-message-screen', 'conversations'],
   ['Plan Dating', 'PlanDatingScreen', undefined, 'plan-dating-screen', 'plan-dating-page-0'],
   ['Buy Tickets', 'BuyTicketsScreen', undefined, 'buy-tickets-screen', 'page-body'],
@@ -142,7 +142,7 @@ function cutTexts(page: Page) {
 describe('texts fit at phone widths', () => {
   const pages: [string, string, object | undefined][] = [
     ['My Profile', 'BottomNavigationWidgetLight', { index: 3 }],
-    ["a person's profile", 'IntrestScreen', undefined],
+    ["a person's profile", 'InterestScreen', undefined],
   ];
   describe.each(phones)('at %s', (_, size) => {
     it.each(
@@ -240,9 +240,9 @@ describe('the story text editor', () => {
 
 describe('pictures drawn at their own size', () => {
   const pictures: [string, string, object | undefined, string][] = [
-    ['the "Be Patient" picture', 'StartSwippingScreen', undefined, 'unmatch_new_remove'],
-    ["the discover tab's swirl arrow", 'BottomNavigationWidgetLight', { index: 1 }, 'swirl arrow_light'],
-    ['the payment page\'s "add" picture', 'PaymentScreen', { origin: 1 }, 'add icon'],
+    ['the "Be Patient" picture', 'StartSwipingScreen', undefined, 'unmatch_new_remove'],
+    ["the discover tab's swirl arrow", 'BottomNavigationWidgetLight', { index: 1 }, 'swirl_arrow_light'],
+    ['the payment page\'s "add" picture', 'PaymentScreen', { origin: 1 }, 'add_icon'],
   ];
   describe.each(phones)('at %s', (_, size) => {
     it.each(pictures)('%s comes in the copy for the pixel ratio', async (__, route, params, name) => {

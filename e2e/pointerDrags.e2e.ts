@@ -87,7 +87,7 @@ describe('the discover tab under a drag', () => {
     await drag(page, pointer, { from: { x: x + 150, y }, to: { x: x - 150, y } });
     const online = page.getByRole('tab', { name: 'Online', exact: true });
     expect(await until(() => online.getAttribute('aria-selected'), 'true')).toBe('true');
-    expect(await page.getByTestId('intrest-screen').count()).toBe(0);
+    expect(await page.getByTestId('interest-screen').count()).toBe(0);
 
     expect(errors).toEqual([]);
     await context.close();

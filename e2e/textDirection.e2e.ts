@@ -32,7 +32,7 @@ describe('text order in an Arabic page', () => {
   it.each<[string, string, PageToVisit, string]>([
     ['a question', 'Wanna know how the app works?', { name: 'StartDatingScreen' }, 'center'],
     ['a code in brackets', '(+01)', { name: 'LoginScreen' }, 'right'],
-    ['an exclamation', 'Congrats!', { name: 'StartConversionScreen' }, 'right'],
+    ['an exclamation', 'Congrats!', { name: 'StartConversationScreen' }, 'right'],
     ['a distance', '1.5 km away', { name: 'Shell', params: { index: 1 } }, 'right'],
     ['a time', '08:19 AM', { name: 'ChatScreen' }, 'right'],
     ['a story age', '5 hours ago', { name: 'ViewStoryScreen' }, 'right'],

@@ -23,7 +23,7 @@ const cutTexts = `Array.from(document.querySelectorAll('[dir="auto"]'))
 
 describe('with the text-spacing override', () => {
   it.each([
-    ['LikesIntrestScreen', { name: 'LikesIntrestScreen' }, 'Exstreme Sports'],
+    ['LikesInterestScreen', { name: 'LikesInterestScreen' }, 'Exstreme Sports'],
     ['PaymentScreen', { name: 'PaymentScreen', params: { origin: 1 } }, 'HDFC Credit Card'],
     ['the profile', { name: 'Shell', params: { index: 3 } }, 'oscar@vale.io'],
   ])('%s wraps its texts instead of cutting them', async (_label, route, text) => {

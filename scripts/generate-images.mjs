@@ -89,7 +89,7 @@ export const PICTURES = [
     about: 'Maren, café',
   },
   {
-    file: 'video img_light.png',
+    file: 'video_img_light.png',
     w: 780,
     h: 1640,
     // The call page lays its white back arrow over the top of the day room.
@@ -98,7 +98,7 @@ export const PICTURES = [
     about: 'Paula, day room',
   },
   {
-    file: 'video img_dark.png',
+    file: 'video_img_dark.png',
     w: 780,
     h: 1640,
     draw: (w, h) => person(w, h, { person: 'paula', scene: 'roomNight', ...tall, over: eveningTint(w, h) }),
@@ -121,7 +121,7 @@ export const PICTURES = [
     about: 'deck backing, light',
   },
   {
-    file: 'swirl arrow.png',
+    file: 'swirl_arrow.png',
     w: 90,
     h: 50,
     scales: [2, 3],
@@ -130,7 +130,7 @@ export const PICTURES = [
     about: 'arrow, dark',
   },
   {
-    file: 'swirl arrow_light.png',
+    file: 'swirl_arrow_light.png',
     w: 90,
     h: 50,
     scales: [2, 3],
@@ -226,7 +226,7 @@ export const PICTURES = [
     draw: (w, h) => person(w, h, { person: 'nora', scene: studio('#FFD1DC', '#C9B6FF'), seed: 'msg', ...square }),
     about: 'Nora',
   },
-  { file: 'chat icon.png', w: 90, h: 90, draw: (w) => marks.chatIcon(w), lossless: true, about: 'chat bubble' },
+  { file: 'chat_icon.png', w: 90, h: 90, draw: (w) => marks.chatIcon(w), lossless: true, about: 'chat bubble' },
   { file: 'match_new_remove.png', w: 700, h: 560, draw: art.match, about: 'match, transparent' },
   { file: 'heart.png', w: 66, h: 60, draw: marks.heartIcon, lossless: true, about: 'heart' },
   {
@@ -267,7 +267,7 @@ export const PICTURES = [
   { file: 'master_remove.png', w: 180, h: 150, draw: marks.cardMark, lossless: true, about: 'plain bank card mark' },
   { file: 'visa_remove.png', w: 150, h: 150, draw: marks.chipMark, lossless: true, about: 'card network mark B' },
   {
-    file: 'add icon.png',
+    file: 'add_icon.png',
     w: 56,
     h: 56,
     scales: [2, 3],
@@ -348,8 +348,8 @@ function licences() {
   const withPeople = new Set([
     'sample3.png',
     'card_new_img.jpg',
-    'video img_light.png',
-    'video img_dark.png',
+    'video_img_light.png',
+    'video_img_dark.png',
     'videoCall.jpg',
     'img_circle_0.png',
     'img_circle_1.png',

@@ -11,7 +11,7 @@ import { WideColumn } from './components/ui/WideColumn';
 import { DialogHost } from './kit/DialogHost';
 import { RenderErrorBoundary } from './kit/RenderErrorBoundary';
 import { RestartWidget } from './kit/RestartWidget';
-import { AppLocalizationsDelegate } from './l10n/app_localizations';
+import { AppLocalizationsDelegate } from './l10n/AppLocalizations';
 import { L10n } from './l10n/l10n';
 import { type Locale, makeLocale } from './l10n/locale';
 import { textLanguage } from './l10n/textLanguage';
@@ -36,7 +36,7 @@ import {
   LocaleProviderContext,
   useLocaleProvider,
 } from './provider/environment';
-import { LocaleProvider } from './provider/local_provider';
+import { LocaleProvider } from './provider/LocaleProvider';
 import { useBrowserHooks } from './review/useBrowserHooks';
 import { useStartPreview } from './review/useStartPreview';
 import { lexendFonts } from './Theme/fonts';

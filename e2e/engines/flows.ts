@@ -215,7 +215,7 @@ export const dragCases: DragCase[] = [
   },
   {
     surface: 'picture strip',
-    path: preview('IntrestScreen'),
+    path: preview('InterestScreen'),
     start: { role: 'group', name: 'Pictures' },
     by: { x: -150, y: 0 },
   },

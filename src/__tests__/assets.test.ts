@@ -5,7 +5,7 @@ const dir = path.join(__dirname, '..', '..', 'assets', 'images');
 
 // Every picture the screens name, exactly as they name it.
 const PICTURES = [
-  'add icon.png',
+  'add_icon.png',
   'card_img_0.png',
   'card_img_1.png',
   'card_img_2.png',
@@ -13,7 +13,7 @@ const PICTURES = [
   'card_new_img.jpg',
   'cards_dark.png',
   'cards_light.png',
-  'chat icon.png',
+  'chat_icon.png',
   'event_detail.png',
   'flag1.png',
   'google_back.png',
@@ -41,11 +41,11 @@ const PICTURES = [
   'start_dating_new.png',
   'subscription_dark.png',
   'subscription_light.png',
-  'swirl arrow.png',
-  'swirl arrow_light.png',
+  'swirl_arrow.png',
+  'swirl_arrow_light.png',
   'unmatch_new_remove.png',
-  'video img_dark.png',
-  'video img_light.png',
+  'video_img_dark.png',
+  'video_img_light.png',
   'videoCall.jpg',
   'view1.png',
   'view2.png',
@@ -101,13 +101,13 @@ describe('app pictures', () => {
 
   it('cut-outs, icons and logos shown on both themes are transparent', () => {
     const cutOuts = PICTURES.filter((n) => n.includes('_remove') || n.includes('icon') || n === 'heart.png');
-    cutOuts.push('start_dating_new.png', 'swirl arrow.png', 'swirl arrow_light.png');
+    cutOuts.push('start_dating_new.png', 'swirl_arrow.png', 'swirl_arrow_light.png');
     const opaque = cutOuts.filter((n) => !info(n).alpha);
     expect(opaque).toEqual([]);
   });
 
   it('full-screen pictures are phone portrait and sharp at 2x', () => {
-    for (const name of ['splash_new_dark.jpg', 'splash_new_light.jpg', 'video img_dark.png', 'video img_light.png']) {
+    for (const name of ['splash_new_dark.jpg', 'splash_new_light.jpg', 'video_img_dark.png', 'video_img_light.png']) {
       const { width, height } = info(name);
       expect({ name, portrait: height > width * 1.8, sharp: width >= 720 }).toEqual({
         name,

@@ -3,7 +3,7 @@ import {
   AppLocalizationsDelegate,
   AppLocalizationsEn,
   lookupAppLocalizations,
-} from '../l10n/app_localizations';
+} from '../l10n/AppLocalizations';
 import { type CatalogueKey, enCatalogue } from '../l10n/catalogue';
 import { makeLocale } from '../l10n/locale';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { type DialogApi, DialogHost, useDialogHost } from '../kit/DialogHost';
-import { AppLocalizationsEn } from '../l10n/app_localizations';
+import { AppLocalizationsEn } from '../l10n/AppLocalizations';
 import { makeLocale } from '../l10n/locale';
 import { exitAppDialog } from '../models/businessLayer/base';
 import { exitProcess } from '../platform/exitProcess';

@@ -1,7 +1,7 @@
 import {
   currentLanguageCode,
   gradientColors,
-  rtlLanguageCodeLList,
+  rtlLanguageCodeList,
   setIsDarkModeEnable,
 } from '../models/businessLayer/global';
 
@@ -37,7 +37,7 @@ describe('current form of a language code', () => {
     ['ji', true],
     ['in', false],
   ])('reads the deprecated %s in the direction of its current language (right to left: %s)', (code, rtl) => {
-    expect(rtlLanguageCodeLList.includes(currentLanguageCode(code))).toBe(rtl);
+    expect(rtlLanguageCodeList.includes(currentLanguageCode(code))).toBe(rtl);
   });
 });
 
@@ -57,7 +57,7 @@ describe('globals', () => {
     ['fr', false],
     ['tr', false],
   ])('reads %s right to left: %s', (code, rtl) => {
-    expect(rtlLanguageCodeLList.includes(code)).toBe(rtl);
+    expect(rtlLanguageCodeList.includes(code)).toBe(rtl);
   });
 
   it('gives the accent pair of the current mode at every read', () => {

@@ -1,6 +1,6 @@
 import { L10n } from '../l10n/l10n';
 import { makeLocale } from '../l10n/locale';
-import { LocaleProvider } from '../provider/local_provider';
+import { LocaleProvider } from '../provider/LocaleProvider';
 
 describe('LocaleProvider.setLocale', () => {
   it.each([

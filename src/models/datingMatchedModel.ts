@@ -1,7 +1,7 @@
 import type { ImagePath } from '../components/ui/images';
 
 /** One match on the first tab of the dating matches. */
-export class DatingMachedModel {
+export class DatingMatchedModel {
   constructor(
     readonly name: string,
     readonly note: string,
@@ -12,13 +12,13 @@ export class DatingMachedModel {
 
 const proposal = 'Found from matches proposal';
 
-export function sampleDatingMatches(): DatingMachedModel[] {
+export function sampleDatingMatches(): DatingMatchedModel[] {
   return [
-    new DatingMachedModel('Tessa Lindqvist', proposal, '12:20 AM', 'assets/images/img_circle_0.png'),
-    new DatingMachedModel('Paula Renwik', proposal, '12:20 AM', 'assets/images/sample3.png'),
-    new DatingMachedModel('Kaia Sterling', proposal, '12:20 AM', 'assets/images/sample3.png'),
-    new DatingMachedModel('Greta Holm', proposal, '12:20 AM', 'assets/images/img_circle_0.png'),
-    new DatingMachedModel('Nora Whitfield', proposal, '12:20 AM', 'assets/images/msg_img.png'),
+    new DatingMatchedModel('Tessa Lindqvist', proposal, '12:20 AM', 'assets/images/img_circle_0.png'),
+    new DatingMatchedModel('Paula Renwik', proposal, '12:20 AM', 'assets/images/sample3.png'),
+    new DatingMatchedModel('Kaia Sterling', proposal, '12:20 AM', 'assets/images/sample3.png'),
+    new DatingMatchedModel('Greta Holm', proposal, '12:20 AM', 'assets/images/img_circle_0.png'),
+    new DatingMatchedModel('Nora Whitfield', proposal, '12:20 AM', 'assets/images/msg_img.png'),
   ];
 }
 

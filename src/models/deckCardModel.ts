@@ -3,8 +3,8 @@ import type { ImagePath } from '../components/ui/images';
 /** The swipe deck's five sample cards, one face per picture, in this order. */
 export const cardPictures: readonly ImagePath[] = [
   'assets/images/card_new_img.jpg',
-  'assets/images/video img_light.png',
-  'assets/images/video img_dark.png',
+  'assets/images/video_img_light.png',
+  'assets/images/video_img_dark.png',
   'assets/images/videoCall.jpg',
   'assets/images/sample3.png',
 ];

@@ -1,4 +1,4 @@
-import type { CatalogueKey } from '../l10n/app_localizations';
+import type { CatalogueKey } from '../l10n/AppLocalizations';
 
 export type FilterField = 'hereTo' | 'wantToMeet' | 'ageRange' | 'languages';
 

@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 import { useEarlySplashUntilSplash } from '../platform/earlySplash';
 import { addPostFrameCallback } from '../platform/frameCallbacks';
 import { useReducedMotion } from '../platform/reducedMotion';
-import { SplashScreen } from '../screens/splashScreen';
+import { SplashScreen } from '../screens/SplashScreen';
 import { palette } from '../Theme/nativeTheme';
 import { PageFocus, type PageFocusProps, PageFocusTracker } from './PageFocus';
 import { loadedPage, loadPage, type PageName, preloadLaterPages } from './pageLoader';

@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsDelegate } from '../l10n/app_localizations';
+import { AppLocalizationsDelegate } from '../l10n/AppLocalizations';
 import { makeLocale } from '../l10n/locale';
 import { isDarkModeEnable, isRTL, languageCode } from '../models/businessLayer/global';
 import { lexendFonts } from '../Theme/fonts';

@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { Locale } from '../l10n/locale';
 import type { NativeTheme } from '../Theme/nativeTheme';
-import type { LocaleProvider } from './local_provider';
+import type { LocaleProvider } from './LocaleProvider';
 
 export const LocaleProviderContext = createContext<LocaleProvider | null>(null);
 

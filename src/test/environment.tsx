@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppLocalizationsDelegate } from '../l10n/app_localizations';
+import { AppLocalizationsDelegate } from '../l10n/AppLocalizations';
 import { makeLocale } from '../l10n/locale';
 import { type AppEnvironment, EnvironmentContext } from '../provider/environment';
 import { nativeTheme } from '../Theme/nativeTheme';

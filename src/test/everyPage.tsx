@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pageLabel, pagesToVisit, type PageToVisit, routeNameOf, visitTitle } from '../../scripts/lib/pages';
-import { AppLocalizationsAr, AppLocalizationsEn } from '../l10n/app_localizations';
+import { AppLocalizationsAr, AppLocalizationsEn } from '../l10n/AppLocalizations';
 import { makeLocale } from '../l10n/locale';
 import type { RouteName } from '../navigation/routes';
 import { nameWords, visibleText } from './accessibleName';
@@ -52,16 +52,16 @@ const scrollPages = new Set([
   'LoginScreen',
   'VerifyOtpScreen',
   'ProfileDetailScreen',
-  'LikesIntrestScreen',
+  'LikesInterestScreen',
   'UploadIdScreen',
   'LocationScreen',
   'Shell{"index":3}',
-  'IntrestScreen',
-  'StartSwippingScreen',
+  'InterestScreen',
+  'StartSwipingScreen',
   'FilterOptionsScreen',
   'LikedAndLikesScreen',
   'ChatScreen',
-  'StartConversionScreen',
+  'StartConversationScreen',
   'ViewStoryScreen',
   'PlanDatingScreen',
   'BuyTicketsScreen',

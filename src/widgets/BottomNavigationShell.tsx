@@ -13,10 +13,10 @@ import type { CatalogueKey } from '../l10n/catalogue';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import type { RootStackParamList } from '../navigation/routes';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
-import { AddMessageScreen } from '../screens/addMessageScreen';
-import { AddStoryScreen } from '../screens/addStoryScreen';
-import { AddYourStoryScreen } from '../screens/addYourStoryScreen';
-import { MyProfileSceen } from '../screens/myProfileSceen';
+import { AddMessageScreen } from '../screens/AddMessageScreen';
+import { AddStoryScreen } from '../screens/AddStoryScreen';
+import { AddYourStoryScreen } from '../screens/AddYourStoryScreen';
+import { MyProfileScreen } from '../screens/MyProfileScreen';
 import { palette } from '../Theme/nativeTheme';
 
 export type ShellForm = 'dark' | 'light';
@@ -31,7 +31,7 @@ const _screens: readonly ShellTab[] = [
   { glyph: mdi(0xf0638), label: 'lbl_nav_swipe', screen: AddStoryScreen },
   { glyph: mi('grid_view_rounded'), label: 'lbl_nav_discover', screen: AddYourStoryScreen },
   { glyph: mdi(0xf173e), label: 'lbl_nav_messages', screen: AddMessageScreen },
-  { glyph: mdi(0xf0004), label: 'lbl_nav_profile', screen: MyProfileSceen },
+  { glyph: mdi(0xf0004), label: 'lbl_nav_profile', screen: MyProfileScreen },
 ];
 const tabScreens = _screens.map((tab) => tab.screen);
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isRTL } from '../../models/businessLayer/global';
 import type { Navigator } from '../../navigation/navigator';
 import type { NativeTheme } from '../../Theme/nativeTheme';

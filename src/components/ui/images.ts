@@ -1,6 +1,6 @@
 // Every picture the screens name, keyed by its asset path.
 export const images = {
-  'assets/images/add icon.png': require('../../../assets/images/add icon.png'),
+  'assets/images/add_icon.png': require('../../../assets/images/add_icon.png'),
   'assets/images/card_img_0.png': require('../../../assets/images/card_img_0.png'),
   'assets/images/card_img_1.png': require('../../../assets/images/card_img_1.png'),
   'assets/images/card_img_2.png': require('../../../assets/images/card_img_2.png'),
@@ -8,7 +8,7 @@ export const images = {
   'assets/images/card_new_img.jpg': require('../../../assets/images/card_new_img.jpg'),
   'assets/images/cards_dark.png': require('../../../assets/images/cards_dark.png'),
   'assets/images/cards_light.png': require('../../../assets/images/cards_light.png'),
-  'assets/images/chat icon.png': require('../../../assets/images/chat icon.png'),
+  'assets/images/chat_icon.png': require('../../../assets/images/chat_icon.png'),
   'assets/images/event_detail.png': require('../../../assets/images/event_detail.png'),
   'assets/images/flag1.png': require('../../../assets/images/flag1.png'),
   'assets/images/google_back.png': require('../../../assets/images/google_back.png'),
@@ -36,11 +36,11 @@ export const images = {
   'assets/images/start_dating_new.png': require('../../../assets/images/start_dating_new.png'),
   'assets/images/subscription_dark.png': require('../../../assets/images/subscription_dark.png'),
   'assets/images/subscription_light.png': require('../../../assets/images/subscription_light.png'),
-  'assets/images/swirl arrow.png': require('../../../assets/images/swirl arrow.png'),
-  'assets/images/swirl arrow_light.png': require('../../../assets/images/swirl arrow_light.png'),
+  'assets/images/swirl_arrow.png': require('../../../assets/images/swirl_arrow.png'),
+  'assets/images/swirl_arrow_light.png': require('../../../assets/images/swirl_arrow_light.png'),
   'assets/images/unmatch_new_remove.png': require('../../../assets/images/unmatch_new_remove.png'),
-  'assets/images/video img_dark.png': require('../../../assets/images/video img_dark.png'),
-  'assets/images/video img_light.png': require('../../../assets/images/video img_light.png'),
+  'assets/images/video_img_dark.png': require('../../../assets/images/video_img_dark.png'),
+  'assets/images/video_img_light.png': require('../../../assets/images/video_img_light.png'),
   'assets/images/videoCall.jpg': require('../../../assets/images/videoCall.jpg'),
   'assets/images/view1.png': require('../../../assets/images/view1.png'),
   'assets/images/view2.png': require('../../../assets/images/view2.png'),
@@ -60,11 +60,11 @@ export function assetImage(path: ImagePath): number {
  * export keeps only the plain file's address, so the web picture names the copies in a srcset.
  */
 export const densityScales: Partial<Record<ImagePath, readonly number[]>> = {
-  'assets/images/add icon.png': [2, 3],
+  'assets/images/add_icon.png': [2, 3],
   'assets/images/subscription_dark.png': [2, 3],
   'assets/images/subscription_light.png': [2, 3],
-  'assets/images/swirl arrow.png': [2, 3],
-  'assets/images/swirl arrow_light.png': [2, 3],
+  'assets/images/swirl_arrow.png': [2, 3],
+  'assets/images/swirl_arrow_light.png': [2, 3],
   'assets/images/unmatch_new_remove.png': [2, 3],
 };
 

@@ -18,7 +18,7 @@ export function setLanguageCode(value: string | undefined): void {
   languageCode = value;
 }
 
-export const rtlLanguageCodeLList: readonly string[] = Object.freeze([
+export const rtlLanguageCodeList: readonly string[] = Object.freeze([
   'ar',
   'arc',
   'ckb',

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { Text } from '../../components/ui/Text';
-import { AppLocalizationsDelegate } from '../../l10n/app_localizations';
+import { AppLocalizationsDelegate } from '../../l10n/AppLocalizations';
 import { L10n } from '../../l10n/l10n';
 import { EnvironmentContext } from '../../provider/environment';
 import { nativeTheme } from '../../Theme/nativeTheme';

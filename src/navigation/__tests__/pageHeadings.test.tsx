@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsEn } from '../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import { openScreen, settle, withScreenTestClock } from '../../test/renderWithProviders';
 import { rootNavigation } from '../navigator';
 

@@ -6,7 +6,7 @@ import { InterestChipGrid } from '../../components/interests/InterestChipGrid';
 import { PaymentCardOption } from '../../components/payment/PaymentCardOption';
 import { SettingsRadioRow } from '../../components/settings/SettingsRadioRow';
 import { TabBar } from '../../components/ui/TabBar';
-import { AppLocalizationsEn } from '../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import { makeLocale } from '../../l10n/locale';
 import { savedPaymentCards } from '../../models/savedPaymentCardModel';
 import { EnvironmentContext } from '../../provider/environment';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppLocalizationsEn } from '../../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import { makeLocale } from '../../../l10n/locale';
 import { EnvironmentContext } from '../../../provider/environment';
 import { nativeTheme } from '../../../Theme/nativeTheme';

@@ -30,9 +30,9 @@ async function swipePagesTo(page: number) {
 }
 
 const screens: [name: string, route: RouteName, params: object | undefined, labels: string[]][] = [
-  ['IntrestScreen', 'IntrestScreen', undefined, ['Pictures', 'Videos', 'Nora Bio', 'More']],
+  ['InterestScreen', 'InterestScreen', undefined, ['Pictures', 'Videos', 'Nora Bio', 'More']],
   [
-    'MyProfileSceen in the shell',
+    'MyProfileScreen in the shell',
     'BottomNavigationWidgetLight',
     { index: 3 },
     ['Pictures', 'Videos', 'My Bio', 'More'],
@@ -64,11 +64,11 @@ describe.each(screens)('%s tab bar', (_name, route, params, labels) => {
   });
 });
 
-describe('IntrestScreen tab labels', () => {
+describe('InterestScreen tab labels', () => {
   it('joins "Nora " with the catalogue text of the bio tab in Arabic too', async () => {
     setLanguageCode('ar');
     setIsRTL(true);
-    renderScreen('IntrestScreen');
+    renderScreen('InterestScreen');
     await settle();
     expect(within(profileTabs()[2]).getAllByText('Nora Bio').length).toBeGreaterThan(0);
   });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DialogHost } from '../../../kit/DialogHost';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import { makeLocale } from '../../../l10n/locale';
 import { setIsRTL } from '../../../models/businessLayer/global';
 import { EnvironmentContext } from '../../../provider/environment';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppLocalizationsEn } from '../../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import { makeLocale } from '../../../l10n/locale';
 import { TabController } from '../../../platform/tabController';
 import { EnvironmentContext } from '../../../provider/environment';

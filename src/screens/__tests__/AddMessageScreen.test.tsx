@@ -53,7 +53,7 @@ describe('AddMessageScreen', () => {
     ]);
     fireEvent.press(strip.getByRole('button', { name: 'Juno Hart' }));
     await settle();
-    expect(stackRouteNames()).toEqual([...shell, 'StartConversionScreen']);
+    expect(stackRouteNames()).toEqual([...shell, 'StartConversationScreen']);
   });
 
   it('a conversation row opens the chat', async () => {

@@ -12,7 +12,7 @@ import {
   stackRouteNames,
   withScreenTestClock,
 } from '../../test/renderWithProviders';
-import { cardPictures, highlightAfterMove, type Highlights } from '../addStoryScreen';
+import { cardPictures, highlightAfterMove, type Highlights } from '../AddStoryScreen';
 
 // The deck keeps its shared values for its lifetime.
 jest.mock('react-native-reanimated', () =>

@@ -9,15 +9,15 @@ withScreenTestClock();
 /** The profile opened on top of another page, as the discover grid opens it. */
 async function openProfile() {
   await openScreen('NotificationListScreen');
-  act(() => rootNavigation.current?.dispatch(StackActions.push('IntrestScreen')));
+  act(() => rootNavigation.current?.dispatch(StackActions.push('InterestScreen')));
   await settle();
 }
 
-describe('IntrestScreen controls', () => {
+describe('InterestScreen controls', () => {
   it.each([
-    ['Like', ['NotificationListScreen', 'IntrestScreen', 'StartConversionScreen']],
-    ['Message', ['NotificationListScreen', 'IntrestScreen', 'StartConversionScreen']],
-    ['Dislike', ['NotificationListScreen', 'IntrestScreen', 'StartSwippingScreen']],
+    ['Like', ['NotificationListScreen', 'InterestScreen', 'StartConversationScreen']],
+    ['Message', ['NotificationListScreen', 'InterestScreen', 'StartConversationScreen']],
+    ['Dislike', ['NotificationListScreen', 'InterestScreen', 'StartSwipingScreen']],
     ['Back', ['NotificationListScreen']],
   ])('%s leads to %j', async (button, stack) => {
     await openProfile();
@@ -33,7 +33,7 @@ describe('IntrestScreen controls', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Start Swiping' }));
     await settle();
-    expect(stackRouteNames()).toEqual(['NotificationListScreen', 'IntrestScreen']);
+    expect(stackRouteNames()).toEqual(['NotificationListScreen', 'InterestScreen']);
     // The covered profile kept its state.
     expect(screen.getByRole('tab', { name: 'Videos' }).props.accessibilityState).toEqual({ selected: true });
   });

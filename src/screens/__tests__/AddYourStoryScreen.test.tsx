@@ -93,7 +93,7 @@ describe('AddYourStoryScreen', () => {
   });
 
   it.each([
-    ['a tile', 'IntrestScreen', () => within(screen.getByTestId('discover-grid-0')).getAllByRole('button')[2]],
+    ['a tile', 'InterestScreen', () => within(screen.getByTestId('discover-grid-0')).getAllByRole('button')[2]],
     ['Notifications', 'NotificationListScreen', () => screen.getByRole('button', { name: 'Notifications' })],
     ['Filters', 'FilterOptionsScreen', () => screen.getByRole('button', { name: 'Filters' })],
   ])('%s opens %s', async (_name, route, target) => {

@@ -12,7 +12,7 @@ import {
   currentLanguageCode,
   isDarkModeEnable,
   languageCode,
-  rtlLanguageCodeLList,
+  rtlLanguageCodeList,
   setIsRTL,
   setLanguageCode,
 } from '../models/businessLayer/global';
@@ -23,7 +23,7 @@ import { decodePictures } from '../platform/decodePictures';
 import { earlySplashShownMs, useEarlySplashUnderlay } from '../platform/earlySplash';
 import { addPostFrameCallback } from '../platform/frameCallbacks';
 import { useLocaleProvider } from '../provider/environment';
-import type { LocaleProvider } from '../provider/local_provider';
+import type { LocaleProvider } from '../provider/LocaleProvider';
 
 export const splashDelayMs = 3000;
 
@@ -48,7 +48,7 @@ export function resolveStartupLocale(provider: LocaleProvider): void {
   } else {
     provider.setLocale(makeLocale(languageCode));
   }
-  setIsRTL(languageCode !== undefined && rtlLanguageCodeLList.includes(languageCode));
+  setIsRTL(languageCode !== undefined && rtlLanguageCodeList.includes(languageCode));
 }
 
 export function SplashScreen() {

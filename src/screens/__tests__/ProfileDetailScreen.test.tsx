@@ -22,7 +22,7 @@ describe('ProfileDetailScreen', () => {
     expect(fieldValues()).toEqual(['', '', '']);
     expect(gender().props.accessibilityValue).toEqual({ text: 'Select Gender' });
     await pressButton('Continue');
-    expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesIntrestScreen']);
+    expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesInterestScreen']);
   });
 
   it('keeps the entered values and the gender while the interests page is on top', async () => {
@@ -48,6 +48,6 @@ describe('ProfileDetailScreen', () => {
     fill({ 'First Name': text, 'Last Name': text, DOB: text });
     expect(fieldValues()).toEqual([text, text, text]);
     await pressButton('Continue');
-    expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesIntrestScreen']);
+    expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesInterestScreen']);
   });
 });

@@ -11,7 +11,7 @@ import { TapTarget } from '../components/ui/Pressables';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
-export function LikesIntrestScreen() {
+export function LikesInterestScreen() {
   const { l10n, nav } = useBaseRouteState();
   const [markedInterests, setMarkedInterests] = useState<string[]>([]);
   const openUploadId = () => nav.open('UploadIdScreen');
@@ -22,7 +22,7 @@ export function LikesIntrestScreen() {
       gutter={10}
       contentStyle={styles.body}
       keyboard="fixed"
-      testID="likes-intrest-screen"
+      testID="likes-interest-screen"
     >
       <PageTitle
         title={l10n.lbl_likes_intrets}

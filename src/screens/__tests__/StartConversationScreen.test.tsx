@@ -12,12 +12,12 @@ withScreenTestClock();
 // The announcement is always opened over another page; the intro stands in for it.
 async function openAnnouncement() {
   await openScreen('IntroScreen');
-  act(() => rootNavigation.current?.dispatch(StackActions.push('StartConversionScreen')));
+  act(() => rootNavigation.current?.dispatch(StackActions.push('StartConversationScreen')));
   await settle();
-  expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversionScreen']);
+  expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversationScreen']);
 }
 
-describe('StartConversionScreen', () => {
+describe('StartConversationScreen', () => {
   it('tells screen readers of the match as it opens, once', async () => {
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
     said.mockClear();
@@ -32,17 +32,17 @@ describe('StartConversionScreen', () => {
     expect(area).toHaveStyle({ width: 48, height: 48 });
     fireEvent.press(area);
     await settle();
-    expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversionScreen']);
+    expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversationScreen']);
   });
 
   it('"Start Coversation" opens the chat on top; going back returns here', async () => {
     await openAnnouncement();
     fireEvent.press(screen.getByRole('button', { name: 'Start Coversation' }));
     await settle();
-    expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversionScreen', 'ChatScreen']);
+    expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversationScreen', 'ChatScreen']);
     act(() => rootNavigation.current?.goBack());
     await settle();
-    expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversionScreen']);
+    expect(stackRouteNames()).toEqual(['IntroScreen', 'StartConversationScreen']);
   });
 
   it('"Keep Dating" goes back', async () => {
@@ -57,7 +57,7 @@ describe('StartConversionScreen', () => {
     ['light', false, '#DD3663'],
   ])('in %s mode the label takes its mode colour', async (_mode, dark, colour) => {
     setIsDarkModeEnable(dark);
-    await openScreen('StartConversionScreen');
+    await openScreen('StartConversationScreen');
     expect(screen.getByText('Start Coversation')).toHaveStyle({ color: colour });
   });
 });

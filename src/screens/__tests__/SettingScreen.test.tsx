@@ -12,7 +12,7 @@ import {
   setLanguageCode,
 } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
-import { LocaleProvider } from '../../provider/local_provider';
+import { LocaleProvider } from '../../provider/LocaleProvider';
 import {
   advance,
   openScreen,

@@ -12,12 +12,12 @@ import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import {
   currentLanguageCode,
   languageCode,
-  rtlLanguageCodeLList,
+  rtlLanguageCodeList,
   setIsRTL,
   setLanguageCode,
 } from '../models/businessLayer/global';
 import { useEnvironment, useLocaleProvider } from '../provider/environment';
-import type { LocaleProvider } from '../provider/local_provider';
+import type { LocaleProvider } from '../provider/LocaleProvider';
 
 /**
  * Switches the language in place: the provider rebuilds the shell in the new
@@ -28,7 +28,7 @@ export function chooseLanguage(provider: LocaleProvider, code: string, entry: nu
   const locale = makeLocale(currentLanguageCode(L10n.all[entry].languageCode));
   provider.setLocale(locale);
   setLanguageCode(currentLanguageCode(locale.languageCode));
-  setIsRTL(rtlLanguageCodeLList.includes(languageCode as string));
+  setIsRTL(rtlLanguageCodeList.includes(languageCode as string));
 }
 
 export function ChangeLanguageScreen() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
-import { backspaceInBox, digitOf, enterInBox } from '../verifyOtpScreen';
+import { backspaceInBox, digitOf, enterInBox } from '../VerifyOtpScreen';
 
 // Every TextInput shares the mock's focus(); its calls record which box was focused.
 const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;

@@ -22,7 +22,7 @@ import { palette } from '../Theme/nativeTheme';
 const likeColors = ['#A5D6A7', '#1B5E20'] as const;
 const passColors = ['#EF9A9A', '#C2185B'] as const;
 
-export function IntrestScreen() {
+export function InterestScreen() {
   const { theme, l10n, nav, rtl } = useBaseRouteState();
   const { width, height } = useWindowDimensions();
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
@@ -32,7 +32,7 @@ export function IntrestScreen() {
   const [profilePictures] = useState(() => [...noraProfile.pictures]);
 
   const panelWidth = width / 1.9;
-  const openConversation = () => nav.open('StartConversionScreen');
+  const openConversation = () => nav.open('StartConversationScreen');
   const tabLabels = [
     l10n.lbl_tab_pictures,
     l10n.lbl_tab_videos,
@@ -69,7 +69,7 @@ export function IntrestScreen() {
         </>
       }
       gutter={false}
-      testID="intrest-screen"
+      testID="interest-screen"
     >
       <View style={styles.column}>
         <View style={styles.listRow}>
@@ -100,7 +100,7 @@ export function IntrestScreen() {
               glyph={mi('thumb_down')}
               colors={passColors}
               style={styles.dislike}
-              onPress={() => nav.open('StartSwippingScreen')}
+              onPress={() => nav.open('StartSwipingScreen')}
             />
           </View>
         </View>

@@ -84,7 +84,7 @@ function CallBody() {
   return (
     <View style={styles.body}>
       <Picture
-        source={assetImage(isDarkModeEnable ? 'assets/images/video img_dark.png' : 'assets/images/video img_light.png')}
+        source={assetImage(isDarkModeEnable ? 'assets/images/video_img_dark.png' : 'assets/images/video_img_light.png')}
         style={[styles.remote, { width, height: height - 24 }]}
         contentFit="cover"
       />

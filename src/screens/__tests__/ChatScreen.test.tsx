@@ -5,7 +5,7 @@ import { singleLine } from '../../components/chat/ChatComposer';
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { rootNavigation } from '../../navigation/navigator';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
-import { useComposerSelection } from '../chatScreen';
+import { useComposerSelection } from '../ChatScreen';
 
 withScreenTestClock();
 

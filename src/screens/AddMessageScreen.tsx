@@ -76,7 +76,11 @@ export function AddMessageScreen() {
             // A ringed picture (52) and its gap.
             itemLength={52 + matchGap}
             renderItem={(item) => (
-              <MatchAvatar picture={item.picture} label={item.name} onPress={() => nav.open('StartConversionScreen')} />
+              <MatchAvatar
+                picture={item.picture}
+                label={item.name}
+                onPress={() => nav.open('StartConversationScreen')}
+              />
             )}
             inset={pageGutter}
             style={styles.strip}

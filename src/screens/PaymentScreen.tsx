@@ -74,7 +74,7 @@ export function PaymentScreen() {
         {otherPaymentMethods.netBanking}
       </Text>
       <PaymentSeparator last />
-      <PlanPicture path="assets/images/add icon.png" style={styles.addIcon} />
+      <PlanPicture path="assets/images/add_icon.png" style={styles.addIcon} />
       <GradientText style={styles.addLabel}>{l10n.lbl_add_new_payment_options}</GradientText>
       <GradientButton label={l10n.btn_pay_now} onPress={payNow} style={styles.payNow} />
     </PageFrame>

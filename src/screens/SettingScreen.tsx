@@ -9,7 +9,7 @@ import { PageHeader } from '../components/ui/PageHeader';
 import { PageTitle } from '../components/ui/PageTitle';
 import { IconButton } from '../components/ui/Pressables';
 import { useRestartInterface } from '../kit/RestartWidget';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, setIsDarkModeEnable } from '../models/businessLayer/global';
 import type { Navigator } from '../navigation/navigator';

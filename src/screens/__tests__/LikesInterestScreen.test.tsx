@@ -11,16 +11,16 @@ const markedLabels = () =>
     .filter((c) => c.props.accessibilityState.checked)
     .map((c) => c.props.accessibilityLabel);
 
-describe('LikesIntrestScreen', () => {
+describe('LikesInterestScreen', () => {
   it('at first shows only the three fixed chips marked', async () => {
-    await openScreen('LikesIntrestScreen');
+    await openScreen('LikesInterestScreen');
     expect(markedLabels()).toEqual(['Photography', 'Music', 'Travelling']);
   });
 
   it.each(['Skip', 'Continue'])('%s opens the ID screen with or without marks', async (control) => {
-    await openScreen('LikesIntrestScreen');
+    await openScreen('LikesInterestScreen');
     await pressButton(control);
-    expect(stackRouteNames()).toEqual(['LikesIntrestScreen', 'UploadIdScreen']);
+    expect(stackRouteNames()).toEqual(['LikesInterestScreen', 'UploadIdScreen']);
   });
 
   it('keeps the marks while the ID screen is on top; a new visit starts with none', async () => {
@@ -35,7 +35,7 @@ describe('LikesIntrestScreen', () => {
 
     await pressButton('Back');
     await pressButton('Continue');
-    expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesIntrestScreen']);
+    expect(stackRouteNames()).toEqual(['ProfileDetailScreen', 'LikesInterestScreen']);
     expect(markedLabels()).toEqual(['Photography', 'Music', 'Travelling']);
   });
 });

@@ -9,7 +9,7 @@ import { PageTitle } from '../components/ui/PageTitle';
 import { TabPages } from '../components/ui/TabPages';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import {
-  type DatingMachedModel,
+  type DatingMatchedModel,
   fixedMatchRow,
   matchDateSuffix,
   sampleDatingMatches,
@@ -41,7 +41,7 @@ export function DatingMatchesScreen() {
         keyExtractor={(_, i) => `match-${i}`}
         testID={`dating-matches-list-${tab}`}
         getItemLayout={matchesRowLayout}
-        renderItem={({ item, index }: { item: DatingMachedModel; index: number }) => (
+        renderItem={({ item, index }: { item: DatingMatchedModel; index: number }) => (
           <MatchesRow
             picture={item.picture}
             name={item.name}

@@ -49,7 +49,7 @@ export function AddYourStoryScreen() {
 
   const tabLabels = [l10n.lbl_Tab_All, l10n.lbl_Tab_Online, l10n.lbl_Tab_new_daters, l10n.lbl_Tab_liked_you];
   const cellWidth = (sw - 2 * bodyInset - gridGap) / 2;
-  const openProfile = () => nav.open('IntrestScreen');
+  const openProfile = () => nav.open('InterestScreen');
 
   return (
     <PageFrame preset="list" gutter={false} testID="add-your-story-screen">
@@ -58,7 +58,7 @@ export function AddYourStoryScreen() {
       <DiscoverBody short={layout.short} onHeight={layout.onHeight}>
         <Picture
           source={assetImage(
-            isDarkModeEnable ? 'assets/images/swirl arrow.png' : 'assets/images/swirl arrow_light.png',
+            isDarkModeEnable ? 'assets/images/swirl_arrow.png' : 'assets/images/swirl_arrow_light.png',
           )}
           style={[arrowSize, isRTL ? { marginRight: 15 } : { marginLeft: 10 }]}
           testID="swirl-arrow"

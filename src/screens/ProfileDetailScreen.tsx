@@ -75,7 +75,7 @@ export function ProfileDetailScreen() {
         style={styles.ring}
         testID="gender"
       />
-      <GradientButton label={l10n.btn_continue} onPress={() => nav.open('LikesIntrestScreen')} />
+      <GradientButton label={l10n.btn_continue} onPress={() => nav.open('LikesInterestScreen')} />
     </PageFrame>
   );
 }

@@ -9,10 +9,10 @@ import { TapTarget } from '../components/ui/Pressables';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 
 /** Encouragement after a dislike; "Start Swiping" goes back to the profile. */
-export function StartSwippingScreen() {
+export function StartSwipingScreen() {
   const { l10n, nav } = useBaseRouteState();
   return (
-    <PageFrame preset="scroll" contentStyle={styles.body} testID="start-swipping-screen">
+    <PageFrame preset="scroll" contentStyle={styles.body} testID="start-swiping-screen">
       <View style={styles.gap} />
       <View style={styles.pictureBox}>
         <Picture

@@ -6,7 +6,7 @@ import { makeLocale } from '../../l10n/locale';
 import { MyApp } from '../../main';
 import { setIsRTL, setLanguageCode } from '../../models/businessLayer/global';
 import { runBackInterceptors } from '../../platform/systemBack';
-import { endDrawerPosition } from '../../screens/chatScreen';
+import { endDrawerPosition } from '../../screens/ChatScreen';
 import { resetGlobals, settle, stackRouteNames } from '../../test/renderWithProviders';
 
 beforeEach(() => {

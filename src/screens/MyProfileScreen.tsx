@@ -26,7 +26,7 @@ const counterRuleLight = '#E1BEE7';
 const editButtonColors = ['#0D47A1', '#2962FF'] as const;
 
 /** The fourth tab of the shell: the user's own profile. */
-export function MyProfileSceen() {
+export function MyProfileScreen() {
   const { theme, l10n, nav, rtl, exitAppDialog } = useBaseRouteState();
   useExitAppOnBack(exitAppDialog);
   const { width, height } = useWindowDimensions();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { isRTL, languageCode, setLanguageCode } from '../../models/businessLayer/global';
-import { LocaleProvider } from '../../provider/local_provider';
+import { LocaleProvider } from '../../provider/LocaleProvider';
 import { openScreen, settle, stackRouteNames, withScreenTestClock } from '../../test/renderWithProviders';
 
 const rootDirection = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;

@@ -21,7 +21,7 @@ import { useNoSelectionFromEdge } from '../platform/edgeSelection';
 import { addBackInterceptor } from '../platform/systemBack';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { palette } from '../Theme/nativeTheme';
-import { DrawerMenuWidget, drawerShadeStyle, drawerWidth } from '../widgets/drawerMenuWidget';
+import { DrawerMenuWidget, drawerShadeStyle, drawerWidth } from '../widgets/DrawerMenuWidget';
 import { SideDrawer } from '../widgets/SideDrawer';
 
 const videoIconColors = ['#FA809D', '#B2205E'] as const;
@@ -219,7 +219,7 @@ function ChatPerson() {
       </View>
       <View style={styles.actions}>
         <ChatIconButton label="Chat" onPress={() => {}} testID="chat-chat-button">
-          <Picture source={assetImage('assets/images/chat icon.png')} style={styles.chatIcon} contentFit="contain" />
+          <Picture source={assetImage('assets/images/chat_icon.png')} style={styles.chatIcon} contentFit="contain" />
         </ChatIconButton>
         <View style={styles.actionGap} />
         <ChatIconButton label="Video call" onPress={() => nav.open('VideoCallingScreen')} testID="chat-video-call">

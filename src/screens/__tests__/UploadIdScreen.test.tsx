@@ -8,7 +8,7 @@ const documentType = () => screen.getByRole('combobox', { name: 'Document type' 
 
 describe('UploadIdScreen', () => {
   it('offers "ID Proof" and "Bio data"; the choice stays while the location screen is on top', async () => {
-    await openScreen('LikesIntrestScreen');
+    await openScreen('LikesInterestScreen');
     await pressButton('Skip');
     expect(documentType().props.accessibilityValue).toEqual({ text: 'ID Proof' });
     await act(async () => fireEvent.press(documentType()));
@@ -17,14 +17,14 @@ describe('UploadIdScreen', () => {
     expect(documentType().props.accessibilityValue).toEqual({ text: 'Bio data' });
 
     await pressButton('Continue');
-    expect(stackRouteNames()).toEqual(['LikesIntrestScreen', 'UploadIdScreen', 'LocationScreen']);
+    expect(stackRouteNames()).toEqual(['LikesInterestScreen', 'UploadIdScreen', 'LocationScreen']);
     await pressButton('Back');
     expect(documentType().props.accessibilityValue).toEqual({ text: 'Bio data' });
 
     // A new visit starts over at "ID Proof".
     await pressButton('Back');
     await pressButton('Continue');
-    expect(stackRouteNames()).toEqual(['LikesIntrestScreen', 'UploadIdScreen']);
+    expect(stackRouteNames()).toEqual(['LikesInterestScreen', 'UploadIdScreen']);
     expect(documentType().props.accessibilityValue).toEqual({ text: 'ID Proof' });
   });
 

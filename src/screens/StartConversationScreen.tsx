@@ -32,12 +32,12 @@ const ignorePress = () => {};
 
 const bothLiked = 'Nora and You both Liked each other';
 
-export function StartConversionScreen() {
+export function StartConversationScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
   // The match is news: screen readers say so as the page opens.
   useEffect(() => announce(`${l10n.lbl_congrats} ${l10n.lbl_its_match} ${bothLiked}`), [l10n]);
   return (
-    <PageFrame preset="scroll" contentStyle={styles.content} testID="start-conversion-screen">
+    <PageFrame preset="scroll" contentStyle={styles.content} testID="start-conversation-screen">
       <Picture
         source={matchPicture}
         style={[styles.picture, { aspectRatio: aspectRatioOf(matchPicture) }]}

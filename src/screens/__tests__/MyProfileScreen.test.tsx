@@ -28,7 +28,7 @@ async function systemBack() {
   await settle();
 }
 
-describe('MyProfileSceen', () => {
+describe('MyProfileScreen', () => {
   it('"Exit" in that dialog ends the app', async () => {
     await openProfileTab();
     await systemBack();
