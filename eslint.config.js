@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const reactNative = require('eslint-plugin-react-native');
+const checkFile = require('eslint-plugin-check-file');
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,6 +60,24 @@ module.exports = defineConfig([
             { name: 'expo-image', importNames: ['Image'], message: 'Use Picture from src/components/ui/Picture.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // File names: camelCase for modules, PascalCase for the components, screens and widgets they export;
+    // never a space, an ampersand or an underscore, which tools that split on them trip over.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // A declaration file is named after the module it describes.
+    ignores: ['**/*.d.ts'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        {
+          'src/**/*.{ts,tsx}': '+([a-zA-Z0-9])',
+          'src/{screens,widgets}/*.tsx': 'PASCAL_CASE',
+        },
+        { ignoreMiddleExtensions: true },
       ],
     },
   },
