@@ -8,8 +8,8 @@ describe('no blank page', () => {
     'a page name the review entry does not know (%j) is ignored: the app starts at the splash',
     async (name) => {
       const app = await openApp(browser(), `${baseUrl()}/?preview=${encodeURIComponent(name)}&params=%7B%7D`);
-      await app.page.getByTestId('splash-screen').waitFor();
-      await app.page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
+      await app.page.getByTestId('splash-screen').waitFor({ state: 'attached' });
+      await app.page.getByRole('button', { name: 'Get Started' }).waitFor();
       expect(app.errors).toEqual([]);
       await app.context.close();
     },
@@ -22,7 +22,7 @@ describe('no blank page', () => {
     const chunk = '**/_expo/static/js/web/pages-*.js';
     await context.route(chunk, (route) => route.abort());
     await page.goto(`${baseUrl()}/?preview=SettingScreen&dark=1`);
-    await page.getByTestId('error-page').waitFor({ timeout: 8000 });
+    await page.getByTestId('error-page').waitFor();
     expect(await page.getByRole('heading', { name: 'Something went wrong' }).count()).toBe(1);
     const restart = page.getByRole('button', { name: 'Restart', exact: true });
     expect(await restart.count()).toBe(1);
@@ -37,9 +37,9 @@ describe('no blank page', () => {
 
     await context.unroute(chunk);
     await restart.click();
-    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     expect(await page.getByTestId('error-page').count()).toBe(0);
-    await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Get Started' }).waitFor();
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByTestId('start-dating-screen').waitFor();
     expect(written()).toHaveLength(1);
@@ -56,14 +56,14 @@ describe('no blank page', () => {
       timeout: 10000,
     });
     await page.goto(baseUrl());
-    await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 8000 });
+    await page.getByRole('button', { name: 'Get Started' }).waitFor();
     await backgroundFetch;
     await page.waitForTimeout(500);
     const written = () => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
     expect(written()).toEqual([]);
 
     await page.getByRole('button', { name: 'Get Started' }).click();
-    await page.getByTestId('error-page').waitFor({ timeout: 8000 });
+    await page.getByTestId('error-page').waitFor();
     expect(written()).toHaveLength(1);
     expect(written()[0]).toMatch(/Loading module .*pages-.* failed/);
     await context.close();

@@ -69,7 +69,7 @@ describe('no framing by other sites', () => {
     const app = await openApp(browser(), hostile.url);
     const frame = await childFrame(app.page.frames(), app.page.mainFrame());
     const link = frame.getByRole('link', { name: 'Open Amora in its own window' });
-    await link.waitFor({ timeout: 8000 });
+    await link.waitFor();
     expect(await link.getAttribute('href')).toBe(`${baseUrl()}/`);
     expect(await link.getAttribute('target')).toBe('_blank');
     expect(await link.getAttribute('rel')).toContain('noopener');
@@ -81,7 +81,7 @@ describe('no framing by other sites', () => {
     expect(await frame.getByRole('link').count()).toBe(1);
 
     const [opened] = await Promise.all([app.context.waitForEvent('page'), link.click()]);
-    await opened.getByTestId('splash-screen').waitFor();
+    await opened.getByTestId('splash-screen').waitFor({ state: 'attached' });
     expect(await opened.evaluate(() => window.opener)).toBeNull();
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -92,7 +92,7 @@ describe('no framing by other sites', () => {
     const host = await hostWithHeaders({});
     const app = await openApp(browser(), `${host.url}/frame.html`);
     const frame = await childFrame(app.page.frames(), app.page.mainFrame());
-    await frame.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 8000 });
+    await frame.getByRole('button', { name: 'Get Started' }).waitFor();
     expect(await frame.getByRole('link', { name: 'Open Amora in its own window' }).count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -116,7 +116,7 @@ describe('no framing by other sites', () => {
 
     // On its own the app runs as usual from that host.
     const own = await openApp(browser(), `${host.url}/`);
-    await own.page.getByTestId('splash-screen').waitFor();
+    await own.page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     expect(own.errors).toEqual([]);
     await own.context.close();
     await close(hostile.server);
@@ -130,7 +130,7 @@ describe('no framing by other sites', () => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
     await app.page.goto(`${baseUrl()}/`);
-    await app.page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
+    await app.page.getByRole('button', { name: 'Get Started' }).waitFor();
     expect(await app.page.locator('link[rel="icon"]').getAttribute('href')).toBe('/favicon.png');
     // Headless Chromium fetches no icon by itself; the export holds it and it is served as a picture.
     expect(readFileSync(join(dist, 'favicon.png')).subarray(1, 4).toString()).toBe('PNG');

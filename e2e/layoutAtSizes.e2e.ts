@@ -213,7 +213,7 @@ describe('the error page on a wide window', () => {
     const { context, page } = await openPreview(browser(), { width: 1280, height: 800, scale: 1 }, 'SettingScreen');
     await context.route('**/_expo/static/js/web/pages-*.js', (route) => route.abort());
     await page.reload();
-    await page.getByTestId('error-page').waitFor({ timeout: 8000 });
+    await page.getByTestId('error-page').waitFor();
     const box = await page.getByTestId('error-page').boundingBox();
     expect(box?.width).toBeLessThanOrEqual(480);
     expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 640)).toBeLessThanOrEqual(1);

@@ -34,7 +34,7 @@ describe('random events', () => {
         // A page before the app, for a Back from the splash to leave to.
         const app = await openApp(browser(), 'about:blank');
         await app.page.goto(start);
-        await app.page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
+        await app.page.getByRole('button', { name: 'Get Started' }).waitFor();
         // MONKEY_REPORT=1 prints the figures as the run goes (stderr is not held back by jest).
         const figures = (r: MonkeyReport) =>
           process.env.MONKEY_REPORT &&

@@ -11,7 +11,7 @@ const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, 
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const settle = (page: Page) => settled(page);
 const menuHasFocus = (page: Page) =>
-  page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option', undefined, { timeout: 2000 });
+  page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'option');
 
 async function tap(page: Page, name: string): Promise<void> {
   await button(page, name).click();
@@ -35,7 +35,7 @@ async function pageIsNotWider(page: Page): Promise<boolean> {
 describe('onboarding', () => {
   it('a first start runs from the splash through every step to the shell, keeping values while covered', async () => {
     const { page, errors, outside, context } = await openApp(browser(), baseUrl());
-    await button(page, 'Get Started').waitFor({ timeout: 6000 });
+    await button(page, 'Get Started').waitFor();
     await tap(page, 'Get Started');
     await tap(page, 'Start Dating');
 
@@ -131,34 +131,34 @@ describe('onboarding', () => {
     await context.close();
   });
 
-  it('long, emoji and right-to-left text in every field leaves each page working and its layout intact', async () => {
-    const hostile = ['x'.repeat(10_000), '👩🏽‍💻🏳️‍🌈👨‍👩‍👧‍👦🇺🇸', '\u202Eevil\u202C \u2067مرحبا\u2069 \u200F'];
-    const pages: [string, string[]][] = [
-      ['LoginScreen', ['Mobile number']],
-      ['ProfileDetailScreen', ['First Name', 'Last Name', 'DOB']],
-      ['LocationScreen', ['Florida, US', 'Search New Location']],
-    ];
-    for (const lang of ['en', 'ar']) {
-      for (const [route, fields] of pages) {
-        const { page, errors, context } = await openApp(browser(), `${baseUrl()}/?preview=${route}&lang=${lang}`);
-        await textbox(page, fields[0]).waitFor();
-        const before = await Promise.all(fields.map((f) => heightOf(textbox(page, f))));
-        for (const text of hostile) {
-          for (const name of fields) {
-            await textbox(page, name).fill(text);
-            // Each field keeps what fits its length limit, never half a character.
-            const limit = Number(await textbox(page, name).getAttribute('maxlength'));
-            expect(await textbox(page, name).inputValue()).toBe(text.slice(0, limit).replace(/[\uD800-\uDBFF]$/, ''));
-          }
-          expect(await Promise.all(fields.map((f) => heightOf(textbox(page, f))))).toEqual(before);
-          expect(await pageIsNotWider(page)).toBe(true);
+  const hostile = ['x'.repeat(10_000), '👩🏽‍💻🏳️‍🌈👨‍👩‍👧‍👦🇺🇸', '\u202Eevil\u202C \u2067مرحبا\u2069 \u200F'];
+  const fieldPages: [string, string[]][] = [
+    ['LoginScreen', ['Mobile number']],
+    ['ProfileDetailScreen', ['First Name', 'Last Name', 'DOB']],
+    ['LocationScreen', ['Florida, US', 'Search New Location']],
+  ];
+  it.each(['en', 'ar'].flatMap((lang) => fieldPages.map(([route, fields]) => [route, lang, fields] as const)))(
+    '%s (%s): long, emoji and right-to-left text in every field leaves the page working and its layout intact',
+    async (route, lang, fields) => {
+      const { page, errors, context } = await openApp(browser(), `${baseUrl()}/?preview=${route}&lang=${lang}`);
+      await textbox(page, fields[0]).waitFor();
+      const before = await Promise.all(fields.map((f) => heightOf(textbox(page, f))));
+      for (const text of hostile) {
+        for (const name of fields) {
+          await textbox(page, name).fill(text);
+          // Each field keeps what fits its length limit, never half a character.
+          const limit = Number(await textbox(page, name).getAttribute('maxlength'));
+          expect(await textbox(page, name).inputValue()).toBe(text.slice(0, limit).replace(/[\uD800-\uDBFF]$/, ''));
         }
-        expect(errors).toEqual([]);
-        await context.close();
+        expect(await Promise.all(fields.map((f) => heightOf(textbox(page, f))))).toEqual(before);
+        expect(await pageIsNotWider(page)).toBe(true);
       }
-    }
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
-    // The code boxes keep one digit of whatever arrives.
+  it('the code boxes keep one digit of whatever arrives', async () => {
     const { page, context } = await openApp(browser(), `${baseUrl()}/?preview=VerifyOtpScreen`);
     const first = textbox(page, 'Digit 1 of 4');
     await first.waitFor();

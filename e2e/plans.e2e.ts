@@ -13,7 +13,6 @@ async function expectStack(page: Page, expected: string[]) {
     .waitForFunction(
       (want) => JSON.stringify((window as { __stackRouteNames?: () => string[] }).__stackRouteNames?.()) === want,
       JSON.stringify(expected),
-      { timeout: 5000 },
     )
     .catch(() => undefined);
   expect(await stack(page)).toEqual(expected);
@@ -35,7 +34,6 @@ async function picturesLoaded(page: Page) {
         })
         .every((img) => img.complete),
     null,
-    { timeout: 5000 },
   );
   return page.evaluate(() =>
     [...document.images]

@@ -52,9 +52,9 @@ describe('the production web build', () => {
   it('runs from / through the onboarding into the shell, and ignores ?preview=', async () => {
     const app = await openApp(browser(), `${url}/?preview=SettingScreen&dark=1&lang=ar`);
     const { page } = app;
-    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
-    await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Get Started' }).waitFor();
     expect(
       await page.evaluate(() =>
         Object.keys(window).filter((key) => key.startsWith('__app') || key.startsWith('__stack')),

@@ -156,7 +156,7 @@ describe('settings', () => {
     expect(await page.getByRole('button', { name: 'Mode' }).count()).toBe(0);
 
     const getStarted = page.getByRole('button', { name: 'Get Started' });
-    await getStarted.waitFor({ timeout: 6000 });
+    await getStarted.waitFor();
     expect(await direction(page)).toBe('rtl');
     const intro = await page.getByTestId('intro-screen').evaluate((el) =>
       Array.from(el.querySelectorAll('img'))

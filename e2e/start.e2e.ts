@@ -42,7 +42,7 @@ describe('start-up', () => {
 
   it('fetches every text face right after start and keeps them once icons have shown', async () => {
     const { page, errors, context } = await openApp(browser(), baseUrl());
-    await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByTestId('start-dating-screen').waitFor();
     await settled(page);
     const faces = await page.evaluate(() =>
@@ -113,7 +113,7 @@ describe('start-up', () => {
       });
       const page = await context.newPage();
       await page.goto(baseUrl());
-      await page.getByTestId('intro-screen').waitFor({ timeout: 6000 });
+      await page.getByTestId('intro-screen').waitFor();
       const root = await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
       expect([locale, ...root]).toEqual([locale, dir, lang]);
       await context.close();

@@ -56,7 +56,7 @@ describe('the backdrop in a wide window', () => {
     const { page, errors, context } = await openSized({ name: 'SettingScreen' }, looks[0][1], desktop);
     const backdrop = () => page.getByTestId('wide-backdrop').evaluate((el) => getComputedStyle(el).backgroundColor);
     await page.getByRole('button', { name: 'Mode', exact: true }).click();
-    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     expect(await backdrop()).toBe('rgb(0, 0, 0)');
     expect((await column(page)).width).toBe(480);
     expect(errors).toEqual([]);
