@@ -6,6 +6,21 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const reactNative = require('eslint-plugin-react-native');
 const checkFile = require('eslint-plugin-check-file');
 
+// Imports our own wrappers replace.
+const wrapperImports = [
+  { name: 'react-native', importNames: ['Text'], message: 'Use Text from src/components/ui/Text.' },
+  { name: 'react-native', importNames: ['TextInput'], message: 'Use TextInput from src/components/ui/TextInput.' },
+  { name: 'expo-image', importNames: ['Image'], message: 'Use Picture from src/components/ui/Picture.' },
+];
+// The stored mode and direction flags: read only where the environment is built from them.
+const settingsFlagImports = [
+  {
+    group: ['**/models/businessLayer/global'],
+    importNames: ['isDarkModeEnable', 'isRTL'],
+    message: 'Read theme.dark, rtl or rtlSetting from the environment; the stored flags only seed it.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,21 +61,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Our wrappers carry the Lexend weights, the page direction and empty text alternatives.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use Text from src/components/ui/Text.' },
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              message: 'Use TextInput from src/components/ui/TextInput.',
-            },
-            { name: 'expo-image', importNames: ['Image'], message: 'Use Picture from src/components/ui/Picture.' },
-          ],
-        },
-      ],
+      // Our wrappers carry the Lexend weights, the page direction and empty text alternatives;
+      // mode and direction come from the environment, which the stored settings only seed.
+      'no-restricted-imports': ['error', { paths: wrapperImports, patterns: settingsFlagImports }],
     },
   },
   {
@@ -98,6 +101,11 @@ module.exports = defineConfig([
       '**/__tests__/**',
     ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Where the environment is built from the stored settings.
+    files: ['src/main.tsx', 'src/provider/StandaloneEnvironment.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: wrapperImports }] },
   },
   {
     files: ['src/web/service-worker.js'],

@@ -15,7 +15,7 @@ import { AppLocalizationsDelegate } from './l10n/AppLocalizations';
 import { L10n } from './l10n/l10n';
 import { type Locale, makeLocale } from './l10n/locale';
 import { textLanguage } from './l10n/textLanguage';
-import { currentLanguageCode, isDarkModeEnable } from './models/businessLayer/global';
+import { currentLanguageCode, isDarkModeEnable, isRTL } from './models/businessLayer/global';
 import { rootNavigation } from './navigation/navigator';
 import { type InitialRoute, RootStack } from './navigation/RootStack';
 import type { RootStackParamList } from './navigation/routes';
@@ -100,16 +100,20 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   const locale = resolveLocale(provider.locale, preferred);
   const rtl = textDirectionOf(locale) === 'rtl';
   const moreContrast = useMoreContrast();
+  // The stored settings seed the environment; a restart or a language choice rebuilds it.
+  const dark = isDarkModeEnable;
+  const rtlSetting = isRTL;
   const env: AppEnvironment = useMemo(
     () => ({
-      theme: nativeTheme(isDarkModeEnable, moreContrast),
+      theme: nativeTheme(dark, moreContrast),
       l10n: AppLocalizationsDelegate.load(locale),
       locale,
       rtl,
+      rtlSetting,
     }),
     // A notification rebuilds even when the locale is the same one again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale, rtl, provider.version, moreContrast],
+    [locale, rtl, rtlSetting, dark, provider.version, moreContrast],
   );
 
   usePageDocument(rtl, textLanguage);
@@ -177,7 +181,7 @@ const styles = StyleSheet.create({
 function PreviewableApp() {
   const first = useStartPreview();
   return (
-    <WideColumn>
+    <WideColumn dark={isDarkModeEnable}>
       <MyApp initialRoute={first?.route} initialLocale={first?.language ? makeLocale(first.language) : undefined} />
     </WideColumn>
   );

@@ -23,7 +23,13 @@ function Grab() {
 function renderHost() {
   render(
     <EnvironmentContext.Provider
-      value={{ theme: nativeTheme(true), l10n: AppLocalizationsEn(), locale: makeLocale('en'), rtl: false }}
+      value={{
+        theme: nativeTheme(true),
+        l10n: AppLocalizationsEn(),
+        locale: makeLocale('en'),
+        rtl: false,
+        rtlSetting: false,
+      }}
     >
       <DialogHost>
         <Grab />

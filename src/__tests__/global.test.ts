@@ -1,9 +1,4 @@
-import {
-  currentLanguageCode,
-  gradientColors,
-  rtlLanguageCodeList,
-  setIsDarkModeEnable,
-} from '../models/businessLayer/global';
+import { currentLanguageCode, gradientColors, rtlLanguageCodeList } from '../models/businessLayer/global';
 
 describe('current form of a language code', () => {
   it.each([
@@ -42,8 +37,6 @@ describe('current form of a language code', () => {
 });
 
 describe('globals', () => {
-  afterEach(() => setIsDarkModeEnable(false));
-
   it.each([
     ['ar', true],
     ['he', true],
@@ -60,11 +53,10 @@ describe('globals', () => {
     expect(rtlLanguageCodeList.includes(code)).toBe(rtl);
   });
 
-  it('gives the accent pair of the current mode at every read', () => {
-    expect(gradientColors()).toEqual(['#FA457E', '#7B49FF']);
-    setIsDarkModeEnable(true);
-    expect(gradientColors()).toEqual(['#862254', '#483585']);
-    setIsDarkModeEnable(false);
-    expect(gradientColors()).toEqual(['#FA457E', '#7B49FF']);
+  it.each([
+    [false, ['#FA457E', '#7B49FF']],
+    [true, ['#862254', '#483585']],
+  ])('gives the accent pair of a mode (dark %s)', (dark, pair) => {
+    expect(gradientColors(dark)).toEqual(pair);
   });
 });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { makeLocale } from '../l10n/locale';
 import {
-  gradientColors,
   isDarkModeEnable,
   isRTL,
   languageCode,
@@ -12,6 +11,7 @@ import {
   setLanguageCode,
 } from '../models/businessLayer/global';
 import { advance, renderScreen, restartProbe, stackRouteNames, withScreenTestClock } from '../test/renderWithProviders';
+import { palette } from '../Theme/palette';
 
 const { restart, probe } = restartProbe();
 
@@ -38,7 +38,8 @@ describe('restarting the interface', () => {
     expect(rootDirection()).toBe('rtl');
     expect(languageCode).toBe('ar');
     expect(isRTL).toBe(true);
-    expect(gradientColors()).toEqual(['#862254', '#483585']);
+    // The rebuilt environment takes the kept mode.
+    expect(StyleSheet.flatten(screen.getByTestId('splash-screen').props.style).backgroundColor).toBe(palette.pageDark);
 
     await advance(3000);
     expect(stackRouteNames()).toEqual(['SplashScreen', 'IntroScreen']);

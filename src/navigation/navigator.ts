@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { isDarkModeEnable } from '../models/businessLayer/global';
+import { useTheme } from '../provider/environment';
 import type { RootStackParamList, RouteArgs } from './routes';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
@@ -38,7 +38,8 @@ export interface Navigator {
   openShell(index: number): void;
 }
 
-export function navigatorFor(navigation: AppNavigation): Navigator {
+/** The helpers over a navigation; `dark` picks the shell of the mode. */
+export function navigatorFor(navigation: AppNavigation, dark: boolean): Navigator {
   const open = (...args: RouteArgs) => {
     navigation.dispatch(StackActions.push(args[0], args[1] as object | undefined));
   };
@@ -47,14 +48,14 @@ export function navigatorFor(navigation: AppNavigation): Navigator {
     replaceWith: (...args: RouteArgs) =>
       explicitly(() => navigation.dispatch(StackActions.replace(args[0], args[1] as object | undefined))),
     goBack: () => explicitly(() => navigation.canGoBack() && navigation.goBack()),
-    openShell: (index: number) =>
-      open(isDarkModeEnable ? 'BottomNavigationWidgetDark' : 'BottomNavigationWidgetLight', { index }),
+    openShell: (index: number) => open(dark ? 'BottomNavigationWidgetDark' : 'BottomNavigationWidgetLight', { index }),
   };
 }
 
 export function useNavigator(): Navigator {
   const navigation = useNavigation<AppNavigation>();
-  return useMemo(() => navigatorFor(navigation), [navigation]);
+  const { dark } = useTheme();
+  return useMemo(() => navigatorFor(navigation, dark), [navigation, dark]);
 }
 
 /** The live root navigator, for tests and tools that inspect the stack. */

@@ -18,7 +18,13 @@ export function StandaloneEnvironment({ children }: { children: ReactNode }) {
   useFonts(lexendFonts);
   const env: AppEnvironment = useMemo(() => {
     const locale = makeLocale(languageCode === 'ar' ? 'ar' : 'en');
-    return { theme: nativeTheme(isDarkModeEnable), l10n: AppLocalizationsDelegate.load(locale), locale, rtl: isRTL };
+    return {
+      theme: nativeTheme(isDarkModeEnable),
+      l10n: AppLocalizationsDelegate.load(locale),
+      locale,
+      rtl: isRTL,
+      rtlSetting: isRTL,
+    };
   }, []);
   return (
     <EnvironmentContext.Provider value={env}>

@@ -25,17 +25,17 @@ export interface AppEnvironment {
   /** The locale the interface shows: the chosen one, or the device's best match. */
   locale: Locale;
   /**
-   * The toolkit's text direction for that locale. New code reads this one (through
-   * useEnvironment or useBaseRouteState): it comes through React, so a language change
-   * or a restart redraws whatever depends on it.
-   *
-   * The global `isRTL` (models/businessLayer/global) is a plain variable that tells no
-   * one when it changes, and it can differ from `rtl`: on a first start on an Arabic
-   * device the locale, and so `rtl`, is Arabic while `isRTL` stays false until a language
-   * is chosen. Read it only for the insets, alignments and icons a screen mirrors by the
-   * language setting itself, and in helpers that run outside a component (startPadding).
+   * The toolkit's text direction for that locale: the root's direction, the pager's and
+   * every inset the interface mirrors with its locale.
    */
   rtl: boolean;
+  /**
+   * The language setting's own right-to-left flag, as the settings last stored it.
+   * It can differ from `rtl`: on a first start on an Arabic device the locale, and so
+   * `rtl`, is Arabic while this stays false until a language is chosen. The insets,
+   * alignments and icons a screen mirrors by the language setting read this one.
+   */
+  rtlSetting: boolean;
 }
 
 export const EnvironmentContext = createContext<AppEnvironment | null>(null);

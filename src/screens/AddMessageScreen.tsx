@@ -14,7 +14,7 @@ import { SideStrip } from '../components/ui/SideStrip';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
 import { type AddNewMessage, conversations, messagePreview, newMatches } from '../models/addNewMessageModel';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { useEnvironment } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 
 // Behind a match's picture, and the badge of unread messages.
@@ -23,7 +23,7 @@ const unreadBadge = '#D6386F';
 
 /** The messages tab: a search field, the new matches and every conversation. */
 export function AddMessageScreen() {
-  const { theme, l10n, nav, rtl, exitAppDialog } = useBaseRouteState();
+  const { theme, l10n, nav, rtl, exitAppDialog, rtlSetting } = useBaseRouteState();
   useExitAppOnBack(exitAppDialog);
   const openChat = () => nav.open('ChatScreen');
 
@@ -36,7 +36,7 @@ export function AddMessageScreen() {
           <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
             <IconButton glyph={mdi(0xf173e)} label="New message" size={20} padding={8} color={palette.onDark} />
           </View>
-          <View style={[styles.title, isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }]}>
+          <View style={[styles.title, rtlSetting ? { paddingRight: 8 } : { paddingLeft: 8 }]}>
             <Text variant="primary.subtitle2">{l10n.lbl_Add_new_message}</Text>
           </View>
           <Icon glyph={mi('delete')} color={theme.colors.icon} />
@@ -125,6 +125,7 @@ const ConversationRow = memo(function ConversationRow({
   conversation: AddNewMessage;
   onPress: () => void;
 }) {
+  const { theme, rtlSetting } = useEnvironment();
   return (
     <Pressable
       onPress={onPress}
@@ -132,13 +133,13 @@ const ConversationRow = memo(function ConversationRow({
       android_ripple={{ color: palette.rippleOnDark }}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: isDarkModeEnable ? palette.tileDark : palette.tileLight },
+        { backgroundColor: theme.dark ? palette.tileDark : palette.tileLight },
         pressed && styles.rowPressed,
       ]}
       testID="conversation-row"
     >
       <View style={styles.rowTitle}>
-        <View style={[styles.frame, isRTL ? { marginLeft: 10 } : { marginRight: 10 }]}>
+        <View style={[styles.frame, rtlSetting ? { marginLeft: 10 } : { marginRight: 10 }]}>
           <View style={styles.frameInner}>
             <Picture source={assetImage(conversation.picture)} style={styles.framePicture} contentFit="cover" />
           </View>
@@ -157,7 +158,7 @@ const ConversationRow = memo(function ConversationRow({
         <View style={styles.half}>
           <Text variant="primary.caption">{conversation.time}</Text>
         </View>
-        <View style={[styles.half, styles.badgeHalf, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>
+        <View style={[styles.half, styles.badgeHalf, { alignItems: rtlSetting ? 'flex-start' : 'flex-end' }]}>
           <View style={styles.badge}>
             <Text variant="primary.h6">2</Text>
           </View>

@@ -16,7 +16,6 @@ import { IconButton } from '../components/ui/Pressables';
 import { CardDeck, type SwipeDirection, useCardDeckController } from '../kit/deck/CardDeck';
 import { useAnimationsEnabled } from '../models/businessLayer/base';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { cardPerson, cardPictures } from '../models/deckCardModel';
 import { announce } from '../platform/announce';
 import { palette } from '../Theme/nativeTheme';
@@ -66,7 +65,7 @@ export function AddStoryScreen() {
     <PageFrame
       preset="fixed"
       gutter={false}
-      background={isDarkModeEnable ? palette.backdropBottom : theme.colors.screenBackground}
+      background={theme.dark ? palette.backdropBottom : theme.colors.screenBackground}
       testID="add-story-screen"
     >
       <HiddenHeading>Swipe</HiddenHeading>

@@ -11,7 +11,6 @@ import { TapTarget } from '../components/ui/Pressables';
 import { lexendStyle, Text } from '../components/ui/Text';
 import { TextInput } from '../components/ui/TextInput';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isRTL } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
 
 const lines = 10;
@@ -19,7 +18,7 @@ const lineHeight = 25;
 const verticalPadding = 12;
 
 export function AddTextCreateStory() {
-  const { theme, l10n, nav } = useBaseRouteState();
+  const { theme, l10n, nav, rtlSetting } = useBaseRouteState();
   const [storyText, setStoryText] = useState('');
   const count = characterCount(storyText.length, fieldLimits.storyText);
 
@@ -34,7 +33,7 @@ export function AddTextCreateStory() {
           // The word is 18 high: the touch reaches 13 beyond it on every side.
           hitSlop={13}
           // The gap sits on the outer side: right in left-to-right layout, left in right-to-left.
-          style={isRTL ? styles.doneGapLeft : styles.doneGapRight}
+          style={rtlSetting ? styles.doneGapLeft : styles.doneGapRight}
           testID="story-text-done"
         >
           <Text style={styles.done}>{l10n.lbl_done}</Text>

@@ -21,7 +21,6 @@ import {
   storyPictures,
 } from '../models/addYourStoryModel';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { useNavigator } from '../navigation/navigator';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { useEnvironment } from '../provider/environment';
@@ -35,7 +34,7 @@ const storyGap = 10;
 
 /** The discover tab: stories to add or watch, four filters and a grid of people. */
 export function AddYourStoryScreen() {
-  const { l10n, nav, exitAppDialog } = useBaseRouteState();
+  const { l10n, nav, exitAppDialog, theme, rtlSetting } = useBaseRouteState();
   useExitAppOnBack(exitAppDialog);
   const { width: sw } = useWindowDimensions();
   const layout = useShortWindowLayout();
@@ -57,10 +56,8 @@ export function AddYourStoryScreen() {
       <DiscoverAppBar />
       <DiscoverBody short={layout.short} onHeight={layout.onHeight}>
         <Picture
-          source={assetImage(
-            isDarkModeEnable ? 'assets/images/swirl_arrow.png' : 'assets/images/swirl_arrow_light.png',
-          )}
-          style={[arrowSize, isRTL ? { marginRight: 15 } : { marginLeft: 10 }]}
+          source={assetImage(theme.dark ? 'assets/images/swirl_arrow.png' : 'assets/images/swirl_arrow_light.png')}
+          style={[arrowSize, rtlSetting ? { marginRight: 15 } : { marginLeft: 10 }]}
           testID="swirl-arrow"
         />
         <SideStrip
@@ -113,10 +110,12 @@ export function AddYourStoryScreen() {
 
 /** The tab's own bar: its title, then Search, Notifications and Filters. */
 function DiscoverAppBar() {
-  const { l10n } = useEnvironment();
+  const { l10n, rtlSetting } = useEnvironment();
   const nav = useNavigator();
   return (
-    <View style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}>
+    <View
+      style={[styles.appBar, rtlSetting ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}
+    >
       <View style={styles.titleSlot}>
         <Text variant="primary.subtitle2">{l10n.lbl_Add_your_Story}</Text>
       </View>
@@ -192,12 +191,13 @@ interface StoryAvatarProps {
 }
 
 function StoryAvatar({ picture, add, onPress }: StoryAvatarProps) {
+  const { rtlSetting } = useEnvironment();
   return (
     <TapTarget
       label={add ? 'Add story' : 'View story'}
       onPress={onPress}
       hitSlop={4}
-      style={isRTL ? { marginLeft: storyGap } : { marginRight: storyGap }}
+      style={rtlSetting ? { marginLeft: storyGap } : { marginRight: storyGap }}
     >
       {add ? (
         <View style={styles.storyAvatar}>
@@ -221,6 +221,7 @@ interface PersonTileProps {
 }
 
 const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTileProps) {
+  const { theme, rtlSetting } = useEnvironment();
   return (
     <View style={{ width: size, height: size }}>
       <Pressable
@@ -229,7 +230,7 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
         android_ripple={{ color: palette.rippleOnDark, borderless: false }}
         style={({ pressed }) => [
           styles.tile,
-          { backgroundColor: isDarkModeEnable ? palette.tileDark : palette.tileLight },
+          { backgroundColor: theme.dark ? palette.tileDark : palette.tileLight },
           pressed && styles.tilePressed,
         ]}
       >
@@ -241,7 +242,7 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
             {nameAndAge(person)}
           </Text>
           <View style={styles.tileFacts}>
-            <Text variant="primary.h6" style={isRTL ? styles.distanceRtl : undefined}>
+            <Text variant="primary.h6" style={rtlSetting ? styles.distanceRtl : undefined}>
               {distanceAway(person)}
             </Text>
             <View style={styles.photoCount}>

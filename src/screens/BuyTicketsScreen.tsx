@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle }
 
 import { TicketAppBar, useTicketBlockWidth } from '../components/tickets/TicketAppBar';
 import { TicketViewerAvatars } from '../components/tickets/TicketViewerAvatars';
+import { marginAtStart } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
 import { GradientButton } from '../components/ui/GradientButton';
 import { GradientIcon, GradientText } from '../components/ui/GradientText';
@@ -10,15 +11,13 @@ import { type Glyph, Icon, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
-import { marginAtStart } from '../components/ui/readingSides';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isRTL } from '../models/businessLayer/global';
 import { eventDetail } from '../models/datingEventModel';
 import { palette } from '../Theme/nativeTheme';
 
 export function BuyTicketsScreen() {
-  const { l10n, nav, rtl } = useBaseRouteState();
+  const { l10n, nav, rtl, rtlSetting } = useBaseRouteState();
   const start = marginAtStart(rtl, 20);
   const { height } = useWindowDimensions();
   const blockWidth = useTicketBlockWidth();
@@ -49,7 +48,7 @@ export function BuyTicketsScreen() {
             <GradientBox
               colors={[palette.stripFrom, palette.stripTo]}
               direction="leftToRight"
-              style={[styles.stripPart, { width: blockWidth }, isRTL ? { right: 0 } : { left: 0 }]}
+              style={[styles.stripPart, { width: blockWidth }, rtlSetting ? { right: 0 } : { left: 0 }]}
             />
           </View>
         </>

@@ -20,15 +20,14 @@ import { useEnvironment, useLocaleProvider } from '../provider/environment';
 import type { LocaleProvider } from '../provider/LocaleProvider';
 
 /**
- * Switches the language in place: the provider rebuilds the shell in the new
- * locale and the globals follow for the screens built afterwards.
+ * Switches the language in place: the settings are stored, then the provider
+ * rebuilds the shell in the new locale, with an environment seeded from them.
  */
-export function chooseLanguage(provider: LocaleProvider, code: string, entry: number): void {
-  setLanguageCode(code);
+export function chooseLanguage(provider: LocaleProvider, entry: number): void {
   const locale = makeLocale(currentLanguageCode(L10n.all[entry].languageCode));
-  provider.setLocale(locale);
   setLanguageCode(currentLanguageCode(locale.languageCode));
   setIsRTL(rtlLanguageCodeList.includes(languageCode as string));
+  provider.setLocale(locale);
 }
 
 export function ChangeLanguageScreen() {
@@ -42,7 +41,7 @@ export function ChangeLanguageScreen() {
   const onChanged = (code: string, entry: number) => {
     // A radio that is already selected reports no change.
     if (code === languageCode) return;
-    chooseLanguage(provider, code, entry);
+    chooseLanguage(provider, entry);
     rebuild();
   };
   // Arrows choose the neighbouring language and take the focus along, as a radio group does.

@@ -15,7 +15,6 @@ import { PageFrame } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { IconButton } from '../components/ui/Pressables';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isRTL } from '../models/businessLayer/global';
 import { type AppNavigation, isExplicitRemoval } from '../navigation/navigator';
 import { useNoSelectionFromEdge } from '../platform/edgeSelection';
 import { addBackInterceptor } from '../platform/systemBack';
@@ -178,7 +177,7 @@ export function ChatScreen() {
 }
 
 function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
-  const { theme, nav } = useBaseRouteState();
+  const { theme, nav, rtlSetting } = useBaseRouteState();
   const { width, height } = useWindowDimensions();
   const blockHeight = height * 0.15;
   return (
@@ -187,14 +186,14 @@ function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
       <GradientBox
         colors={[palette.chatHeaderFrom, palette.chatHeaderTo]}
         direction="topToBottom"
-        style={[styles.panel, { width: width / 1.9, height: blockHeight }, isRTL ? { right: 0 } : { left: 0 }]}
+        style={[styles.panel, { width: width / 1.9, height: blockHeight }, rtlSetting ? { right: 0 } : { left: 0 }]}
       >
-        <View style={[styles.corner, isRTL ? { right: 10 } : { left: 10 }]}>
+        <View style={[styles.corner, rtlSetting ? { right: 10 } : { left: 10 }]}>
           <BackArrow color={palette.onDark} onPress={() => nav.openShell(2)} testID="chat-back" />
         </View>
       </GradientBox>
       <View style={[styles.backdrop, { backgroundColor: theme.colors.screenBackground }]}>
-        <View style={[styles.corner, isRTL ? { left: 10 } : { right: 10 }]}>
+        <View style={[styles.corner, rtlSetting ? { left: 10 } : { right: 10 }]}>
           <IconButton glyph={mi('more_vert')} size={28} label="Open menu" onPress={onOpenMenu} testID="chat-menu" />
         </View>
       </View>

@@ -15,7 +15,6 @@ import { PageTitle } from '../components/ui/PageTitle';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
 import { TextInput } from '../components/ui/TextInput';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import {
   distanceRange,
   distanceRangeText,
@@ -68,7 +67,7 @@ export function FilterOptionsScreen() {
             value={choices[section.field]}
             items={section.options}
             onChange={(value) => choose(section.field, value)}
-            menuBackground={isDarkModeEnable ? palette.menuDark : theme.colors.screenBackground}
+            menuBackground={theme.dark ? palette.menuDark : theme.colors.screenBackground}
             entryInset={{ side: 'left', size: 20 }}
             iconInset={{ side: 'right', size: 20 }}
             ringInset={1.2}
@@ -79,7 +78,7 @@ export function FilterOptionsScreen() {
         </View>
       ))}
       <LocationField />
-      {isDarkModeEnable ? (
+      {theme.dark ? (
         <View style={styles.section}>
           <Heading level={2} variant="accent.h5" style={styles.heading}>
             {l10n.lbl_distance_range}

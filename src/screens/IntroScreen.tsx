@@ -17,7 +17,12 @@ export function IntroScreen() {
   return (
     <PageFrame preset="fixed" contentStyle={styles.body} gradient={false} testID="intro-screen">
       <HiddenHeading>Amora</HiddenHeading>
-      <Picture source={assetImage(introPicturePath())} style={styles.picture} contentFit="contain" accessible={false} />
+      <Picture
+        source={assetImage(introPicturePath(theme.dark))}
+        style={styles.picture}
+        contentFit="contain"
+        accessible={false}
+      />
       <TapTarget onPress={() => nav.open('StartDatingScreen')} label={l10n.lbl_get_started} style={styles.control}>
         <GradientText style={styles.label}>{l10n.lbl_get_started}</GradientText>
         <Icon glyph={fas(0xf30b)} color={theme.colors.icon} size={theme.iconSize} />

@@ -12,13 +12,12 @@ import { Picture } from '../components/ui/Picture';
 import { RingedTextField, type RingedTextFieldProps } from '../components/ui/RingedTextField';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { type NativeTheme, palette } from '../Theme/nativeTheme';
 
 // Typed text uses the text fields' default style. Its white (and the white cursor) would
 // vanish on the light page colour, so light mode takes the theme's cursor colour instead.
 function typedTextStyle(theme: NativeTheme): TextStyle {
-  return { ...theme.main.subtitle1, color: isDarkModeEnable ? palette.onDark : theme.colors.cursor };
+  return { ...theme.main.subtitle1, color: theme.dark ? palette.onDark : theme.colors.cursor };
 }
 
 /** Both location fields look alike: only their text, icon, place and name differ. */
@@ -30,7 +29,7 @@ function locationFieldLook(theme: NativeTheme): Partial<RingedTextFieldProps> {
     topInset: 15,
     suffixInset: 20,
     textStyle: typedTextStyle(theme),
-    cursorColor: isDarkModeEnable ? palette.onDark : theme.colors.cursor,
+    cursorColor: theme.dark ? palette.onDark : theme.colors.cursor,
   };
 }
 

@@ -12,7 +12,7 @@ import { Picture } from '../components/ui/Picture';
 import { RingedTextField } from '../components/ui/RingedTextField';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { useTheme } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 
 // The sign-in services' own colours, and the ring round "or".
@@ -21,7 +21,7 @@ const googleRed = '#DF4D5F';
 const orRingColor = '#3F1444';
 
 export function LoginScreen() {
-  const { l10n, nav } = useBaseRouteState();
+  const { l10n, nav, rtlSetting } = useBaseRouteState();
   // Held for the life of the page; nothing reads it.
   const [number, setNumber] = useState('');
   return (
@@ -54,7 +54,7 @@ export function LoginScreen() {
             letter="G"
             name="Google"
             color={googleRed}
-            style={isRTL ? { marginRight: 15 } : { marginLeft: 15 }}
+            style={rtlSetting ? { marginRight: 15 } : { marginLeft: 15 }}
           />
         </View>
       </>
@@ -83,11 +83,12 @@ function CountryPrefix() {
 }
 
 function OrSeparator({ label }: { label: string }) {
+  const theme = useTheme();
   return (
     <View style={styles.separator}>
       <GradientBox style={styles.separatorLine} />
       <View style={styles.orRing}>
-        <View style={[styles.orBadge, { backgroundColor: isDarkModeEnable ? palette.pageDark : palette.cardLight }]}>
+        <View style={[styles.orBadge, { backgroundColor: theme.dark ? palette.pageDark : palette.cardLight }]}>
           <Text variant="primary.subtitle2">{label}</Text>
         </View>
       </View>

@@ -5,7 +5,7 @@ import { ProfileAbout } from '../components/profile/ProfileAbout';
 import { ProfileAppBar, ProfileDividerStrip } from '../components/profile/ProfileAppBar';
 import { ProfileFact, ProfileIconText } from '../components/profile/ProfileIconText';
 import { BackArrow } from '../components/ui/AppBar';
-import { physicalAlign, startPadding } from '../components/ui/directionSides';
+import { paddingAtStart, physicalAlign } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
 import { Heading } from '../components/ui/Heading';
 import { Icon, mi } from '../components/ui/Icon';
@@ -14,7 +14,6 @@ import { PageFrame } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { IconButton } from '../components/ui/Pressables';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
 import { profileInterests } from '../models/profileInterestModel';
 import { oscarProfile, profileBio } from '../models/profileSampleModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
@@ -27,7 +26,7 @@ const editButtonColors = ['#0D47A1', '#2962FF'] as const;
 
 /** The fourth tab of the shell: the user's own profile. */
 export function MyProfileScreen() {
-  const { theme, l10n, nav, rtl, exitAppDialog } = useBaseRouteState();
+  const { theme, l10n, nav, rtl, exitAppDialog, rtlSetting } = useBaseRouteState();
   useExitAppOnBack(exitAppDialog);
   const { width, height } = useWindowDimensions();
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
@@ -54,7 +53,7 @@ export function MyProfileScreen() {
               onPress={() => nav.open('SettingScreen')}
             />
           }
-          trailingOnLeft={isRTL}
+          trailingOnLeft={rtlSetting}
         />
       }
       head={
@@ -75,7 +74,7 @@ export function MyProfileScreen() {
         <Heading level={1} variant="primary.h1" style={[styles.name, { alignSelf: physicalAlign('left', rtl) }]}>
           {oscarProfile.name}
         </Heading>
-        <View style={[styles.contactRow, startPadding(20)]}>
+        <View style={[styles.contactRow, paddingAtStart(rtlSetting, 20)]}>
           <ProfileFact glyph={mi('call')} iconSize={16} text={oscarProfile.phone} style={styles.phone} />
           <ProfileFact
             glyph={mi('mail')}
@@ -102,12 +101,10 @@ export function MyProfileScreen() {
 /** Likes, thumbs up and comments, each over a divider, then the (inert) edit button. */
 function CounterColumn({ width }: { width: number }) {
   const { theme } = useBaseRouteState();
-  const iconColor = isDarkModeEnable ? theme.colors.icon : theme.colors.primaryLight;
-  const dividerColor = isDarkModeEnable ? palette.badgeDark : counterRuleLight;
+  const iconColor = theme.dark ? theme.colors.icon : theme.colors.primaryLight;
+  const dividerColor = theme.dark ? palette.badgeDark : counterRuleLight;
   return (
-    <View
-      style={[styles.counters, { width, backgroundColor: isDarkModeEnable ? palette.panelDark : palette.cardLight }]}
-    >
+    <View style={[styles.counters, { width, backgroundColor: theme.dark ? palette.panelDark : palette.cardLight }]}>
       {oscarProfile.counters.map((counter) => (
         <View key={counter.icon} style={styles.counterShare}>
           <ProfileIconText

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AvatarRing } from '../components/ui/AvatarRing';
-import { startPadding } from '../components/ui/directionSides';
+import { paddingAtStart } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
 import { drawnAtOnce } from '../components/ui/itemLayout';
 import { lineThickness } from '../components/ui/lineThickness';
@@ -11,6 +11,7 @@ import { PageHeader } from '../components/ui/PageHeader';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { type NotificationModel, sampleNotifications } from '../models/notificationModel';
+import { useEnvironment } from '../provider/environment';
 
 export function NotificationListScreen() {
   const { theme, l10n } = useBaseRouteState();
@@ -42,11 +43,12 @@ export function NotificationListScreen() {
 }
 
 function NotificationItem({ notification }: { notification: NotificationModel }) {
+  const { rtlSetting } = useEnvironment();
   return (
     <View testID="notification-item">
       <View style={styles.row}>
         <AvatarRing picture={notification.picture} />
-        <View style={[styles.texts, startPadding(12)]}>
+        <View style={[styles.texts, paddingAtStart(rtlSetting, 12)]}>
           <Text variant="primary.subtitle1">{notification.headline}</Text>
           <Text variant="primary.body1" style={styles.message}>
             {notification.message}

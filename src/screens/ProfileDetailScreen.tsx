@@ -12,7 +12,7 @@ import { PageTitle } from '../components/ui/PageTitle';
 import { Picture } from '../components/ui/Picture';
 import { RingedTextField } from '../components/ui/RingedTextField';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
+import { useTheme } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 
 export const genderChoices = ['Select Gender', 'Women', 'Men'] as const;
@@ -82,13 +82,14 @@ export function ProfileDetailScreen() {
 
 /** The profile-picture placeholder with its camera badge; neither reacts to taps. */
 function ProfilePicture() {
+  const theme = useTheme();
   return (
     <View style={styles.pictureBlock} accessible={false} importantForAccessibility="no-hide-descendants">
       <View style={styles.pictureRing}>
         <Picture source={assetImage('assets/images/sample3.png')} style={styles.picture} contentFit="cover" />
       </View>
       {/* Placed from the top left in both directions. */}
-      <GradientBox style={[styles.cameraBadge, isDarkModeEnable && styles.cameraBadgeDark]}>
+      <GradientBox style={[styles.cameraBadge, theme.dark && styles.cameraBadgeDark]}>
         <Icon glyph={mi('photo_camera')} size={18} color={palette.onDark} />
       </GradientBox>
     </View>

@@ -10,7 +10,6 @@ import { PageHeader } from '../components/ui/PageHeader';
 import { Text } from '../components/ui/Text';
 import { useDialogHost } from '../kit/DialogHost';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { type RewardOffer, rewardOffers } from '../models/rewardOfferModel';
 import { logCaught } from '../platform/consoleLine';
 import { palette } from '../Theme/nativeTheme';
@@ -93,10 +92,10 @@ export function RewardScreen() {
           <Text variant="primary.overline">Unlimited Likes & More</Text>
         </RewardTile>
         <RewardTile onPress={_openBoostDialog} testID="reward-tile-boost">
-          <View style={[styles.boostCircle, !isDarkModeEnable && styles.boostCircleLight]}>
+          <View style={[styles.boostCircle, !theme.dark && styles.boostCircleLight]}>
             <GradientIcon glyph={mi('trending_up_sharp')} />
           </View>
-          {isDarkModeEnable ? (
+          {theme.dark ? (
             <Text variant="accent.h4" style={styles.boostText}>
               {boostText}
             </Text>

@@ -11,7 +11,7 @@ import { IconButton } from '../components/ui/Pressables';
 import { useRestartInterface } from '../kit/RestartWidget';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable, setIsDarkModeEnable } from '../models/businessLayer/global';
+import { setIsDarkModeEnable } from '../models/businessLayer/global';
 import type { Navigator } from '../navigation/navigator';
 
 interface SettingEntry {
@@ -24,6 +24,7 @@ interface SettingEntry {
 
 interface SettingActions {
   nav: Navigator;
+  dark: boolean;
   switchMode: () => void;
 }
 
@@ -62,12 +63,12 @@ function accountEntries(l10n: AppLocalizations, { nav }: SettingActions): Settin
   ];
 }
 
-function appEntries(l10n: AppLocalizations, { nav, switchMode }: SettingActions): SettingEntry[] {
+function appEntries(l10n: AppLocalizations, { nav, dark, switchMode }: SettingActions): SettingEntry[] {
   return [
     {
-      glyph: mi(isDarkModeEnable ? 'dark_mode_outlined' : 'light_mode'),
+      glyph: mi(dark ? 'dark_mode_outlined' : 'light_mode'),
       label: l10n.lbl_mode,
-      current: isDarkModeEnable ? 'Dark' : 'Light',
+      current: dark ? 'Dark' : 'Light',
       onPress: switchMode,
       feedback: 'plain',
     },
@@ -89,10 +90,10 @@ export function SettingScreen() {
 
   // The new look reaches every screen only through a full restart at the splash.
   const switchMode = () => {
-    setIsDarkModeEnable(!isDarkModeEnable);
+    setIsDarkModeEnable(!theme.dark);
     restartInterface();
   };
-  const actions: SettingActions = { nav, switchMode };
+  const actions: SettingActions = { nav, dark: theme.dark, switchMode };
 
   const _appBarWidget = () => (
     <PageHeader

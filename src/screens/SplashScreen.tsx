@@ -10,7 +10,6 @@ import { makeLocale } from '../l10n/locale';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import {
   currentLanguageCode,
-  isDarkModeEnable,
   languageCode,
   rtlLanguageCodeList,
   setIsRTL,
@@ -45,14 +44,16 @@ export function resolveStartupLocale(provider: LocaleProvider): void {
   if (languageCode === undefined) {
     const locale = provider.locale ?? makeLocale('en');
     setLanguageCode(currentLanguageCode(locale.languageCode));
+    setIsRTL(rtlLanguageCodeList.includes(currentLanguageCode(locale.languageCode)));
   } else {
+    // The setting before the locale: the environment the locale rebuilds reads it.
+    setIsRTL(rtlLanguageCodeList.includes(languageCode));
     provider.setLocale(makeLocale(languageCode));
   }
-  setIsRTL(languageCode !== undefined && rtlLanguageCodeList.includes(languageCode));
 }
 
 export function SplashScreen() {
-  useBaseRouteState();
+  const { theme } = useBaseRouteState();
   const provider = useLocaleProvider(false);
   const { width, height } = useWindowDimensions();
   const generation = useRestartGeneration();
@@ -61,7 +62,7 @@ export function SplashScreen() {
   const start = useRef({ settled: false, due: false });
   const underlay = useRef<View>(null);
   // The early picture is the light one, painted only on the first start.
-  useEarlySplashUnderlay(underlay, generation === 0 && !isDarkModeEnable);
+  useEarlySplashUnderlay(underlay, generation === 0 && !theme.dark);
   const openIntro = useIntroWhenDrawable();
 
   // _init: the locale resolution waits for the first frame.
@@ -99,9 +100,7 @@ export function SplashScreen() {
       <HiddenHeading>Amora</HiddenHeading>
       <View ref={underlay} style={[styles.picture, { width, height }]}>
         <Picture
-          source={assetImage(
-            isDarkModeEnable ? 'assets/images/splash_new_dark.jpg' : 'assets/images/splash_new_light.jpg',
-          )}
+          source={assetImage(theme.dark ? 'assets/images/splash_new_dark.jpg' : 'assets/images/splash_new_light.jpg')}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           priority="high"
@@ -119,8 +118,8 @@ export function SplashScreen() {
  * splash has gone.
  */
 function useIntroWhenDrawable(): () => void {
-  const { nav } = useBaseRouteState();
-  const [picture] = useState(() => introDrawable());
+  const { theme, nav } = useBaseRouteState();
+  const [picture] = useState(() => introDrawable(theme.dark));
   const gone = useRef(false);
   useEffect(() => {
     gone.current = false;
@@ -140,8 +139,8 @@ function useIntroWhenDrawable(): () => void {
 }
 
 /** Settles (never fails) once the introduction can be drawn whole; null when it already can. */
-function introDrawable(): Promise<void> | null {
-  const decoded = decodePictures([assetImage(introPicturePath())]);
+function introDrawable(dark: boolean): Promise<void> | null {
+  const decoded = decodePictures([assetImage(introPicturePath(dark))]);
   const page = loadedPage('IntroScreen') ? null : loadPage('IntroScreen');
   if (!decoded && !page) return null;
   // A page that fails to arrive opens anyway: the stack shows its error page.

@@ -11,7 +11,6 @@ import { Picture } from '../components/ui/Picture';
 import { TapTarget } from '../components/ui/Pressables';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { announce } from '../platform/announce';
 import { palette } from '../Theme/nativeTheme';
 
@@ -70,9 +69,7 @@ export function StartConversationScreen() {
         >
           <Icon glyph={mdi(0xf173e)} size={0} color={theme.colors.icon} />
         </Pressable>
-        <Text
-          style={[styles.startLabel, { color: isDarkModeEnable ? palette.highlightOnDark : theme.colors.primaryLight }]}
-        >
+        <Text style={[styles.startLabel, { color: theme.dark ? palette.highlightOnDark : theme.colors.primaryLight }]}>
           {l10n.lbl_coversation}
         </Text>
       </TapTarget>

@@ -9,7 +9,6 @@ import { PageFrame } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
 
 const questionLight = '#5E50E5';
@@ -27,7 +26,7 @@ function naturalSize(module: number): { width: number; height: number } | undefi
 }
 
 export function StartDatingScreen() {
-  const { l10n, nav } = useBaseRouteState();
+  const { l10n, nav, theme } = useBaseRouteState();
   const [size, setSize] = useState(() => naturalSize(picture));
   return (
     <PageFrame preset="fixed" contentStyle={styles.body} testID="start-dating-screen">
@@ -36,7 +35,7 @@ export function StartDatingScreen() {
       </Heading>
       <Text variant="primary.h5">{l10n.lbl_start_dating_subtitle1}</Text>
       <Text variant="primary.h5">{l10n.lbl_start_dating_subtitle2}</Text>
-      <Text style={[styles.question, { color: isDarkModeEnable ? palette.onDarkSoft : questionLight }]}>
+      <Text style={[styles.question, { color: theme.dark ? palette.onDarkSoft : questionLight }]}>
         {l10n.lbl_start_dating_subtitle3}
       </Text>
       <Text variant="main.body1" style={styles.playVideo}>

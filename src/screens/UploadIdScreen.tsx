@@ -11,7 +11,6 @@ import { PageHeader } from '../components/ui/PageHeader';
 import { PageTitle } from '../components/ui/PageTitle';
 import { DashedBox } from '../kit/DashedBox';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
 
 // The document picture and its badge.
@@ -41,7 +40,7 @@ export function UploadIdScreen() {
         items={documentTypes}
         onChange={setDocumentType}
         hint={documentType || 'ID Proof'}
-        menuBackground={isDarkModeEnable ? palette.menuDark : theme.colors.screenBackground}
+        menuBackground={theme.dark ? palette.menuDark : theme.colors.screenBackground}
         iconInset={{ side: 'right', size: 20 }}
         ringInset={1.2}
         framePadding={10}

@@ -16,8 +16,7 @@ import { Text } from '../components/ui/Text';
 import { NotchedBottomBar } from '../kit/NotchedBottomBar';
 import type { CatalogueKey } from '../l10n/catalogue';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
-import { useL10n } from '../provider/environment';
+import { useEnvironment, useL10n, useTheme } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 
 // The call time's pill, the call button's face in dark mode, the black curve behind the light
@@ -80,11 +79,12 @@ export function VideoCallingScreen() {
 }
 
 function CallBody() {
+  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.body}>
       <Picture
-        source={assetImage(isDarkModeEnable ? 'assets/images/video_img_dark.png' : 'assets/images/video_img_light.png')}
+        source={assetImage(theme.dark ? 'assets/images/video_img_dark.png' : 'assets/images/video_img_light.png')}
         style={[styles.remote, { width, height: height - 24 }]}
         contentFit="cover"
       />
@@ -107,17 +107,18 @@ function CallBody() {
 }
 
 function CallInfo() {
+  const { theme, rtlSetting } = useEnvironment();
   return (
-    <View style={[styles.info, isRTL ? { paddingRight: 20 } : { paddingLeft: 20 }]}>
+    <View style={[styles.info, rtlSetting ? { paddingRight: 20 } : { paddingLeft: 20 }]}>
       <View style={styles.badge}>
         <View style={styles.textGap} />
-        <Text style={[{ color: isDarkModeEnable ? palette.highlightOnDark : palette.onDark }]}>Matched</Text>
+        <Text style={[{ color: theme.dark ? palette.highlightOnDark : palette.onDark }]}>Matched</Text>
         <Picture source={assetImage('assets/images/heart.png')} style={styles.heart} contentFit="contain" />
       </View>
       <Heading level={1} variant="accent.h2">
         Paula Renwick
       </Heading>
-      <View style={[styles.timePill, { backgroundColor: isDarkModeEnable ? timePillDark : timePillLight }]}>
+      <View style={[styles.timePill, { backgroundColor: theme.dark ? timePillDark : timePillLight }]}>
         <CallTimeDot />
         <View style={styles.textGap} />
         <Text style={styles.timeText}>27:15</Text>
@@ -136,8 +137,9 @@ function CallTimeDot() {
 }
 
 function SelfView() {
+  const { rtlSetting } = useEnvironment();
   return (
-    <View style={[styles.selfFrame, isRTL ? { marginLeft: 20 } : { marginRight: 20 }]}>
+    <View style={[styles.selfFrame, rtlSetting ? { marginLeft: 20 } : { marginRight: 20 }]}>
       <View style={styles.selfInner}>
         <Picture source={assetImage('assets/images/sample1.jpg')} style={styles.selfPicture} contentFit="cover" />
       </View>
@@ -166,6 +168,7 @@ function CallControlIcon({ glyph, testID }: { glyph: Glyph; testID: string }) {
 }
 
 function CallButton() {
+  const theme = useTheme();
   const l10n = useL10n();
   return (
     <Pressable onPress={noAction} accessibilityRole="button" accessibilityLabel={l10n.lbl_call} testID="call-button">
@@ -174,7 +177,7 @@ function CallButton() {
         direction="topToBottom"
         style={styles.callButton}
       >
-        <View style={[styles.callFace, { backgroundColor: isDarkModeEnable ? callFaceDark : palette.transparent }]}>
+        <View style={[styles.callFace, { backgroundColor: theme.dark ? callFaceDark : palette.transparent }]}>
           <Icon glyph={mi('call')} size={24} color={palette.onDark} />
         </View>
       </GradientBox>
@@ -184,8 +187,9 @@ function CallButton() {
 
 /** What shows through the notch: black in light mode with its bottom corners rounded off; nothing in dark mode. */
 function CallBarBacking({ height }: { height: number }) {
+  const theme = useTheme();
   const { width } = useWindowDimensions();
-  if (isDarkModeEnable) return null;
+  if (theme.dark) return null;
   // Elliptical corners larger than the box shrink in proportion until they fit, as rounded rectangles do.
   const scale = Math.min(1, width / (2 * width), height / 100);
   const rx = width * scale;

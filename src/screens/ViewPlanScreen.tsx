@@ -1,23 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PlanPicture } from '../components/plans/PlanPicture';
+import { readingStartText } from '../components/ui/directionSides';
 import { GradientButton } from '../components/ui/GradientButton';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageTitle } from '../components/ui/PageTitle';
-import { readingStartText } from '../components/ui/readingSides';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 
 const prompt =
   'To continue with this option please\nchoose a subsciption plan that suits\nyou & get the most out of the app';
 
 export function ViewPlanScreen() {
-  const { l10n, nav, rtl } = useBaseRouteState();
+  const { l10n, nav, rtl, theme } = useBaseRouteState();
   return (
     <PageFrame preset="scroll" contentStyle={styles.body} gradient={false} testID="view-plan-screen">
       <View style={styles.spacer} />
       <PlanPicture
-        path={isDarkModeEnable ? 'assets/images/subscription_dark.png' : 'assets/images/subscription_light.png'}
+        path={theme.dark ? 'assets/images/subscription_dark.png' : 'assets/images/subscription_light.png'}
         style={styles.picture}
       />
       <PageTitle

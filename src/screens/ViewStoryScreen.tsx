@@ -14,7 +14,6 @@ import { TextInput } from '../components/ui/TextInput';
 import { StoryController, type StoryItem, StoryPlayer } from '../kit/StoryPlayer';
 import { useAnimationsEnabled } from '../models/businessLayer/base';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import { isDarkModeEnable } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
 
 const storyDuration = 30_000;
@@ -52,9 +51,7 @@ export function ViewStoryScreen() {
     <PageFrame
       preset="scroll"
       footer={
-        <View
-          style={[styles.bar, { backgroundColor: isDarkModeEnable ? palette.barDark : theme.colors.screenBackground }]}
-        >
+        <View style={[styles.bar, { backgroundColor: theme.dark ? palette.barDark : theme.colors.screenBackground }]}>
           <TextInput
             value={reply}
             onChangeText={(text) => setReply(singleLine(text))}
@@ -88,7 +85,7 @@ export function ViewStoryScreen() {
       }
       gutter={false}
       scrollProps={{ bounces: false }}
-      background={isDarkModeEnable ? palette.backdropBottom : theme.colors.screenBackground}
+      background={theme.dark ? palette.backdropBottom : theme.colors.screenBackground}
       testID="view-story-screen"
     >
       <View>

@@ -1,6 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { Text } from '../ui/Text';
@@ -20,16 +19,17 @@ export interface ChatMessage {
 
 /** One message of the conversation: a rounded bubble with one square corner on its sender's side. */
 export function ChatBubble({ message }: { message: ChatMessage }) {
+  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const own = message.kind === 'own';
   const fill = own
-    ? isDarkModeEnable
+    ? theme.dark
       ? palette.bubbleOwnDark
       : palette.cardLight
-    : isDarkModeEnable
+    : theme.dark
       ? palette.bubbleReceivedDark
       : palette.bubbleReceivedLight;
-  const senderRole = isDarkModeEnable ? 'primary.subtitle1' : own ? 'primary.body1' : 'accent.body1';
+  const senderRole = theme.dark ? 'primary.subtitle1' : own ? 'primary.body1' : 'accent.body1';
   return (
     // The 20-pixel space stays on the right of own rows and on the left of received ones in both directions.
     <View
@@ -68,9 +68,7 @@ const dayMarkerDark = '#1F1828';
 export function ChatDayMarker({ label }: { label: string }) {
   const theme = useTheme();
   return (
-    <View
-      style={[styles.chip, { backgroundColor: isDarkModeEnable ? dayMarkerDark : dayMarkerLight(theme.moreContrast) }]}
-    >
+    <View style={[styles.chip, { backgroundColor: theme.dark ? dayMarkerDark : dayMarkerLight(theme.moreContrast) }]}>
       <Text variant="accent.subtitle1">{label}</Text>
     </View>
   );

@@ -1,6 +1,5 @@
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import type { TabController } from '../../platform/tabController';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
@@ -33,7 +32,7 @@ export interface ChatComposerProps {
 
 /** The bar docked under the conversation: the message field and the four composer icons. */
 export function ChatComposer({ message, onChangeMessage, controller, selectedIndex, onSelect }: ChatComposerProps) {
-  const { theme, l10n } = useEnvironment();
+  const { theme, l10n, rtlSetting } = useEnvironment();
   const { width } = useWindowDimensions();
   const halfWidth = width * 0.45;
   // Each icon takes at least a 44-pixel touch; on a narrow phone the row grows into the bar's free space.
@@ -43,7 +42,7 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
   const textStyle = lexendStyle(roleStyle(theme, 'primary.subtitle2'));
   return (
     <View
-      style={[styles.bar, { backgroundColor: isDarkModeEnable ? palette.barDark : theme.colors.screenBackground }]}
+      style={[styles.bar, { backgroundColor: theme.dark ? palette.barDark : theme.colors.screenBackground }]}
       testID="chat-composer"
     >
       <TextInput
@@ -64,7 +63,7 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
           controller.animateTo(0);
         }}
         returnKeyType="send"
-        style={[styles.field, textStyle, { width: halfWidth }, isRTL ? { paddingRight: 20 } : { paddingLeft: 20 }]}
+        style={[styles.field, textStyle, { width: halfWidth }, rtlSetting ? { paddingRight: 20 } : { paddingLeft: 20 }]}
         testID="chat-message-field"
       />
       <View style={{ width: iconsWidth, height: boxHeight }}>

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type DotLook, PageDots } from '../../kit/PageDots';
-import { isRTL } from '../../models/businessLayer/global';
 import { cardPictures } from '../../models/deckCardModel';
-import { useL10n } from '../../provider/environment';
+import { useEnvironment, useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { mdi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
@@ -58,6 +57,7 @@ const CaptionDots = memo(function CaptionDots({ state, rtl }: { state: AddStoryS
 
 /** Over the deck: the front card's picture in a ring, the person, the page dots and the messages button. */
 export const Caption = memo(function Caption({ width, state, rtl, onMessages }: CaptionProps) {
+  const { rtlSetting } = useEnvironment();
   const currentIndex = useStateField(state, 'currentIndex');
   const l10n = useL10n();
   return (
@@ -74,7 +74,7 @@ export const Caption = memo(function Caption({ width, state, rtl, onMessages }: 
             </View>
           ))}
         </View>
-        <View style={[styles.captionText, isRTL ? { paddingRight: 6 } : { paddingLeft: 6 }]}>
+        <View style={[styles.captionText, rtlSetting ? { paddingRight: 6 } : { paddingLeft: 6 }]}>
           <Text>
             <Text variant="accent.h3">{'Maren\nFairbrook\n'}</Text>
             <Text variant="accent.subtitle1">1.5 km away</Text>

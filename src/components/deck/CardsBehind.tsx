@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isDarkModeEnable } from '../../models/businessLayer/global';
+import { useTheme } from '../../provider/environment';
 import { assetImage } from '../ui/images';
 import { Picture } from '../ui/Picture';
 
 /** The picture of more cards waiting behind the deck. */
 export const CardsBehind = memo(function CardsBehind({ width, height }: { width: number; height: number }) {
+  const theme = useTheme();
   return (
     <View style={[styles.cardsBehind, { height, width }]}>
       <Picture
-        source={assetImage(isDarkModeEnable ? 'assets/images/cards_dark.png' : 'assets/images/cards_light.png')}
+        source={assetImage(theme.dark ? 'assets/images/cards_dark.png' : 'assets/images/cards_light.png')}
         style={styles.fill}
         contentFit="cover"
       />

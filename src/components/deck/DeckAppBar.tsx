@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { isRTL } from '../../models/businessLayer/global';
 import type { Navigator } from '../../navigation/navigator';
+import { useEnvironment } from '../../provider/environment';
 import type { NativeTheme } from '../../Theme/nativeTheme';
 import { palette } from '../../Theme/nativeTheme';
 import { Icon, mdi, mi } from '../ui/Icon';
@@ -18,8 +18,11 @@ interface DeckAppBarProps {
 
 // Kept apart so a swipe, which redraws the screen, leaves the app bar alone.
 export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckAppBarProps) {
+  const { rtlSetting } = useEnvironment();
   return (
-    <View style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}>
+    <View
+      style={[styles.appBar, rtlSetting ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}
+    >
       <TapTarget
         label={l10n.lbl_Add_Story}
         onPress={() => nav.open('CreateStoryScreen')}
@@ -30,7 +33,7 @@ export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckApp
           <Icon glyph={mi('add')} color={palette.onDark} />
         </View>
       </TapTarget>
-      <View style={isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }}>
+      <View style={rtlSetting ? { paddingRight: 8 } : { paddingLeft: 8 }}>
         <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
       </View>
       <View style={styles.grow} />

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { tickOnSelection } from '../../platform/haptics';
-import { useTheme } from '../../provider/environment';
+import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { GradientRing } from '../ui/GradientRing';
 import { type Glyph, Icon, mdi, mi } from '../ui/Icon';
@@ -63,6 +62,7 @@ export interface InterestChipGridProps {
 
 /** The twelve interest chips in two columns, flowing in reading direction. */
 export function InterestChipGrid({ marked, onToggle, availableWidth }: InterestChipGridProps) {
+  const { rtlSetting } = useEnvironment();
   const { width: screenWidth } = useWindowDimensions();
   const chipWidth = screenWidth * 0.42;
   const room = availableWidth ?? screenWidth - 20;
@@ -72,7 +72,7 @@ export function InterestChipGrid({ marked, onToggle, availableWidth }: InterestC
   return (
     <View style={[styles.grid, { width }]} testID="interest-chip-grid">
       {interestChips.map((chip, index) => (
-        <View key={chip.label} style={chipGaps(index)}>
+        <View key={chip.label} style={chipGaps(index, rtlSetting)}>
           <Chip chip={chip} marked={isInterestMarked(chip, marked)} width={chipWidth} onToggle={onToggle} />
         </View>
       ))}
@@ -81,11 +81,11 @@ export function InterestChipGrid({ marked, onToggle, availableWidth }: InterestC
 }
 
 // Even-numbered chips (the second column) keep 20 on their start side; the first row 30 above.
-function chipGaps(index: number): ViewStyle {
+function chipGaps(index: number, rtlSetting: boolean): ViewStyle {
   const start = index % 2 === 1 ? columnGap : 0;
   return {
     paddingTop: index < 2 ? 30 : 20,
-    ...(isRTL ? { paddingRight: start } : { paddingLeft: start }),
+    ...(rtlSetting ? { paddingRight: start } : { paddingLeft: start }),
   };
 }
 
@@ -97,16 +97,16 @@ interface ChipProps {
 }
 
 function Chip({ chip, marked, width, onToggle }: ChipProps) {
-  const theme = useTheme();
-  const iconColor = marked ? (isDarkModeEnable ? palette.onDark : theme.colors.primaryLight) : palette.chipIconIdle;
+  const { theme, rtlSetting } = useEnvironment();
+  const iconColor = marked ? (theme.dark ? palette.onDark : theme.colors.primaryLight) : palette.chipIconIdle;
   const content = (
-    <View style={[styles.content, isRTL ? { paddingRight: 10 } : { paddingLeft: 10 }]}>
+    <View style={[styles.content, rtlSetting ? { paddingRight: 10 } : { paddingLeft: 10 }]}>
       <Icon glyph={chip.glyph} size={20} color={iconColor} />
       <Text
         variant={marked ? 'primary.subtitle2' : 'accent.overline'}
         // Two lines, so that wider letter and word spacing wraps the label instead of cutting it.
         numberOfLines={2}
-        style={[styles.label, isRTL ? { paddingRight: 6 } : { paddingLeft: 6 }]}
+        style={[styles.label, rtlSetting ? { paddingRight: 6 } : { paddingLeft: 6 }]}
       >
         {chip.label}
       </Text>
@@ -118,7 +118,7 @@ function Chip({ chip, marked, width, onToggle }: ChipProps) {
       width={width}
       radius={chipRadius}
       inset={1.2}
-      fill={isDarkModeEnable ? palette.pageDark : palette.cardLight}
+      fill={theme.dark ? palette.pageDark : palette.cardLight}
     >
       {content}
     </GradientRing>
@@ -126,7 +126,7 @@ function Chip({ chip, marked, width, onToggle }: ChipProps) {
     <View
       style={[
         styles.unmarked,
-        { width, backgroundColor: isDarkModeEnable ? unmarkedChipDark : theme.colors.screenBackground },
+        { width, backgroundColor: theme.dark ? unmarkedChipDark : theme.colors.screenBackground },
       ]}
     >
       {content}

@@ -1,7 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { isRTL } from '../../models/businessLayer/global';
-import { useTheme } from '../../provider/environment';
+import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { AvatarRing } from '../ui/AvatarRing';
 import { GradientBox } from '../ui/Gradient';
@@ -25,7 +24,7 @@ export interface MatchesRowProps {
  * the texts it shows.
  */
 export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: MatchesRowProps) {
-  const theme = useTheme();
+  const { theme, rtlSetting } = useEnvironment();
   return (
     <View>
       <Pressable
@@ -36,7 +35,7 @@ export function MatchesRow({ picture, name, note, timeLine, onPress, testID }: M
         style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
       >
         <AvatarRing picture={picture} clearBackdrop />
-        <View style={[styles.texts, isRTL ? styles.insetRight : styles.insetLeft]}>
+        <View style={[styles.texts, rtlSetting ? styles.insetRight : styles.insetLeft]}>
           <Text variant="primary.subtitle1" numberOfLines={1}>
             {name}
           </Text>

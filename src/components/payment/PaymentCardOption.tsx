@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isDarkModeEnable } from '../../models/businessLayer/global';
 import type { SavedPaymentCard } from '../../models/savedPaymentCardModel';
 import { tickOnSelection } from '../../platform/haptics';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { marginAtStart, readingStartText } from '../ui/directionSides';
 import { forcedLook } from '../ui/forcedLook';
 import { assetImage } from '../ui/images';
 import { KeyPressable, spaceActs } from '../ui/keyActions';
 import { Picture } from '../ui/Picture';
-import { marginAtStart, readingStartText } from '../ui/readingSides';
 import { Text } from '../ui/Text';
 
 export interface PaymentCardOptionProps {
@@ -21,7 +20,7 @@ export interface PaymentCardOptionProps {
 /** A saved card as a radio row (name over masked number) with the card's logo at the row's far end. */
 export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptionProps) {
   const { theme, rtl } = useEnvironment();
-  const activeColor = isDarkModeEnable ? palette.onDark : theme.colors.primaryLight;
+  const activeColor = theme.dark ? palette.onDark : theme.colors.primaryLight;
   const choose = () => {
     if (!selected) tickOnSelection();
     onSelect(card.value);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isDarkModeEnable } from '../../models/businessLayer/global';
+import { useTheme } from '../../provider/environment';
 import { GradientBox } from '../ui/Gradient';
 import { lineThickness } from '../ui/lineThickness';
 
@@ -11,7 +11,8 @@ export function separatorThickness(thin: boolean, pixelRatio?: number, web?: boo
 
 /** A gradient line across the column; thin in light mode unless it is the last one. */
 export function PaymentSeparator({ last = false }: { last?: boolean }) {
-  const thickness = separatorThickness(!last && !isDarkModeEnable);
+  const theme = useTheme();
+  const thickness = separatorThickness(!last && !theme.dark);
   return <GradientBox style={[styles.line, { height: thickness }]} testID="separator" />;
 }
 

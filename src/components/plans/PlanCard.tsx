@@ -1,8 +1,7 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import type { SubscriptionPlan } from '../../models/subscriptionPlanModel';
-import { useTheme } from '../../provider/environment';
+import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { GradientIcon } from '../ui/GradientText';
@@ -25,13 +24,13 @@ export interface PlanCardProps {
  * ones in dark mode.
  */
 export function PlanCard({ plan, testID }: PlanCardProps) {
-  const theme = useTheme();
+  const { theme, rtlSetting } = useEnvironment();
   const { highlighted } = plan;
-  const framed = highlighted ? !isDarkModeEnable : isDarkModeEnable;
-  const fill = isDarkModeEnable ? (highlighted ? palette.pageDark : palette.cardDark) : palette.cardLight;
-  const moneyColor = isDarkModeEnable ? palette.highlightOnDark : theme.colors.primaryLight;
+  const framed = highlighted ? !theme.dark : theme.dark;
+  const fill = theme.dark ? (highlighted ? palette.pageDark : palette.cardDark) : palette.cardLight;
+  const moneyColor = theme.dark ? palette.highlightOnDark : theme.colors.primaryLight;
   const nameStyle: TextStyle | undefined = highlighted
-    ? { fontSize: 14, fontWeight: '700', color: isDarkModeEnable ? palette.onDark : palette.onLight }
+    ? { fontSize: 14, fontWeight: '700', color: theme.dark ? palette.onDark : palette.onLight }
     : undefined;
   const inner = (
     <View style={[styles.inner, { backgroundColor: fill }, highlighted && styles.innerBorder]}>
@@ -46,14 +45,14 @@ export function PlanCard({ plan, testID }: PlanCardProps) {
           variant={highlighted ? undefined : 'primary.body2'}
           style={
             highlighted
-              ? [styles.highlightedDuration, theme.moreContrast && isDarkModeEnable && styles.strongerDuration]
+              ? [styles.highlightedDuration, theme.moreContrast && theme.dark && styles.strongerDuration]
               : undefined
           }
         >
           {plan.duration}
         </Text>
       </View>
-      <View style={[styles.price, isRTL ? { paddingLeft: 20 } : { paddingRight: 20 }]}>
+      <View style={[styles.price, rtlSetting ? { paddingLeft: 20 } : { paddingRight: 20 }]}>
         <Icon glyph={mi('attach_money')} size={highlighted ? 20 : 18} color={moneyColor} />
         <Text style={[{ color: moneyColor }, highlighted && styles.highlightedPrice]}>{plan.price}</Text>
       </View>

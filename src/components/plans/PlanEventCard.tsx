@@ -1,14 +1,14 @@
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../models/businessLayer/global';
 import type { DatingEvent } from '../../models/datingEventModel';
+import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { marginAtStart, paddingAtStart, readingStartText } from '../ui/directionSides';
 import { GradientIcon } from '../ui/GradientText';
 import { type Glyph, mi } from '../ui/Icon';
 import { assetImage } from '../ui/images';
 import { Picture } from '../ui/Picture';
 import { TapTarget } from '../ui/Pressables';
-import { marginAtStart, paddingAtStart, readingStartText } from '../ui/readingSides';
 import { Text } from '../ui/Text';
 
 // The card's icons keep the dark accent pair in both modes.
@@ -22,8 +22,9 @@ export interface PlanEventCardProps {
 
 /** An event picture in a white frame with its title, date and time over the lower part. */
 export function PlanEventCard({ event, onPress, testID }: PlanEventCardProps) {
+  const { rtlSetting } = useEnvironment();
   const { height } = useWindowDimensions();
-  const start = paddingAtStart(isRTL, 20);
+  const start = paddingAtStart(rtlSetting, 20);
   return (
     <TapTarget onPress={onPress} style={styles.card} testID={testID}>
       <View style={[styles.frame, { height: height * 0.25 }]}>
@@ -39,13 +40,13 @@ export function PlanEventCard({ event, onPress, testID }: PlanEventCardProps) {
       </View>
       <View style={styles.textLayer} pointerEvents="none">
         <View style={[styles.titleLine, start]}>
-          <Text variant="accent.h2" numberOfLines={1} style={readingStartText(isRTL)}>
+          <Text variant="accent.h2" numberOfLines={1} style={readingStartText(rtlSetting)}>
             {event.title}
           </Text>
         </View>
         <View style={[styles.facts, start]}>
           <EventFact glyph={mi('date_range')} text={event.date} />
-          <EventFact glyph={mi('watch_later_outlined')} text={event.time} style={marginAtStart(isRTL, 10)} />
+          <EventFact glyph={mi('watch_later_outlined')} text={event.time} style={marginAtStart(rtlSetting, 10)} />
         </View>
       </View>
     </TapTarget>
@@ -53,10 +54,11 @@ export function PlanEventCard({ event, onPress, testID }: PlanEventCardProps) {
 }
 
 function EventFact({ glyph, text, style }: { glyph: Glyph; text: string; style?: StyleProp<ViewStyle> }) {
+  const { rtlSetting } = useEnvironment();
   return (
     <View style={[styles.fact, style]}>
       <GradientIcon glyph={glyph} colors={iconColors} />
-      <Text variant="main.subtitle1" style={paddingAtStart(isRTL, 4)}>
+      <Text variant="main.subtitle1" style={paddingAtStart(rtlSetting, 4)}>
         {text}
       </Text>
     </View>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { type PlanFeature, planFeatureGlyph } from '../../models/subscriptionPlanModel';
 import { useEnvironment } from '../../provider/environment';
+import { paddingAtStart, readingStartText } from '../ui/directionSides';
 import { GradientIcon, GradientText } from '../ui/GradientText';
-import { paddingAtStart, readingStartText } from '../ui/readingSides';
 import { Text } from '../ui/Text';
 
 /** One unlocked feature: a gradient chevron, the text and an optional inert "more" link. */

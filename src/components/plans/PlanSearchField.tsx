@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isRTL } from '../../models/businessLayer/global';
-import { useTheme } from '../../provider/environment';
+import { useEnvironment } from '../../provider/environment';
 import { fas, Icon } from '../ui/Icon';
 import { RingedSearchField } from '../ui/RingedSearchField';
 import { lexendStyle, roleStyle } from '../ui/Text';
@@ -12,14 +11,14 @@ export interface PlanSearchFieldProps {
 
 /** Plan Dating's search pill, its glyph drawn at the end. */
 export function PlanSearchField({ hint }: PlanSearchFieldProps) {
-  const theme = useTheme();
+  const { theme, rtlSetting } = useEnvironment();
   return (
     <RingedSearchField
       hint={hint}
       inputStyle={[
         lexendStyle(roleStyle(theme, 'primary.subtitle2')),
         styles.input,
-        { textAlign: isRTL ? 'right' : 'left' },
+        { textAlign: rtlSetting ? 'right' : 'left' },
       ]}
       trailing={
         <View style={styles.suffix}>

@@ -2,8 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProfileInterest } from '../../models/profileInterestModel';
 import type { TabController } from '../../platform/tabController';
-import { useL10n, useTheme } from '../../provider/environment';
-import { endPadding, startPadding } from '../ui/directionSides';
+import { useEnvironment, useL10n, useTheme } from '../../provider/environment';
+import { paddingAtEnd, paddingAtStart } from '../ui/directionSides';
 import { Heading } from '../ui/Heading';
 import { Text } from '../ui/Text';
 import { ProfileIconText } from './ProfileIconText';
@@ -12,16 +12,18 @@ import { GradientTabBar, ProfileTabPages } from './ProfileTabs';
 
 /** A section heading: Primary H3, 30 below what precedes it, 20 in from the start side. */
 export function ProfileHeading({ children }: { children: string }) {
+  const { rtlSetting } = useEnvironment();
   return (
-    <Heading level={2} variant="primary.h3" style={[styles.heading, startPadding(20)]}>
+    <Heading level={2} variant="primary.h3" style={[styles.heading, paddingAtStart(rtlSetting, 20)]}>
       {children}
     </Heading>
   );
 }
 
 export function ProfileBio({ children }: { children: string }) {
+  const { rtlSetting } = useEnvironment();
   return (
-    <Text variant="primary.subtitle2" style={[styles.bio, startPadding(20)]}>
+    <Text variant="primary.subtitle2" style={[styles.bio, paddingAtStart(rtlSetting, 20)]}>
       {children}
     </Text>
   );
@@ -32,8 +34,9 @@ export function ProfileBio({ children }: { children: string }) {
  * own width, so that a long name is never cut on a narrow phone, and the last keeps off the edge.
  */
 export function ProfileInterestRow({ interests }: { interests: readonly ProfileInterest[] }) {
+  const { rtlSetting } = useEnvironment();
   return (
-    <View style={[styles.interestRow, endPadding(20)]}>
+    <View style={[styles.interestRow, paddingAtEnd(rtlSetting, 20)]}>
       {interests.map((interest, index) => (
         <ProfileIconText
           key={interest.name}
@@ -42,7 +45,7 @@ export function ProfileInterestRow({ interests }: { interests: readonly ProfileI
           iconColor="#B783EB"
           text={interest.name}
           variant="accent.subtitle2"
-          style={[styles.interest, index === 0 && startPadding(20)]}
+          style={[styles.interest, index === 0 && paddingAtStart(rtlSetting, 20)]}
         />
       ))}
     </View>

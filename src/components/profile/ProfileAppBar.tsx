@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { useEnvironment, useTheme } from '../../provider/environment';
 import { type NativeTheme, palette } from '../../Theme/nativeTheme';
 import { physicalAlign } from '../ui/directionSides';
@@ -9,7 +8,7 @@ import { GradientBox } from '../ui/Gradient';
 
 /** The dark navy of the profile pages' bars, or the page colour in light mode. */
 export function profileBarColor(theme: NativeTheme): string {
-  return isDarkModeEnable ? palette.panelDark : theme.colors.screenBackground;
+  return theme.dark ? palette.panelDark : theme.colors.screenBackground;
 }
 
 export interface ProfileAppBarProps {
@@ -24,14 +23,17 @@ export interface ProfileAppBarProps {
 
 /** The two-layer bar of the profile pages: a full-width bar with a coloured panel over its start. */
 export function ProfileAppBar({ panelWidth, panelColor, back, trailing, trailingOnLeft = false }: ProfileAppBarProps) {
-  const theme = useTheme();
-  const { rtl } = useEnvironment();
+  const { theme, rtl, rtlSetting } = useEnvironment();
   return (
     <View style={[styles.appBar, { backgroundColor: profileBarColor(theme) }]}>
       <View
         style={[
           styles.panel,
-          { width: panelWidth, backgroundColor: panelColor, alignItems: physicalAlign(isRTL ? 'right' : 'left', rtl) },
+          {
+            width: panelWidth,
+            backgroundColor: panelColor,
+            alignItems: physicalAlign(rtlSetting ? 'right' : 'left', rtl),
+          },
         ]}
       >
         {back}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { dragSurface } from '../../platform/dragSurface';
 import { useSideScrollerRef } from '../../platform/sideScrollerRef';
+import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
@@ -47,8 +47,9 @@ export function ProfilePictureStrip({
   fit,
   clipRadius,
 }: ProfilePictureStripProps) {
-  const sideMargin: ViewStyle = marginSide === 'left' || !isRTL ? { marginLeft: 20 } : { marginRight: 20 };
-  const tileFill = isDarkModeEnable ? palette.tileDark : palette.tileLight;
+  const { theme, rtlSetting } = useEnvironment();
+  const sideMargin: ViewStyle = marginSide === 'left' || !rtlSetting ? { marginLeft: 20 } : { marginRight: 20 };
+  const tileFill = theme.dark ? palette.tileDark : palette.tileLight;
   const strip = useSideScrollerRef<ScrollView>();
   return (
     <ScrollView

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isDarkModeEnable } from '../../models/businessLayer/global';
+import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from '../ui/Gradient';
 import { TapTarget } from '../ui/Pressables';
@@ -14,18 +14,15 @@ export interface RewardTileProps {
 
 /** A 75-high pill, gradient-framed in dark mode, holding an offer's two centred lines, which name it. */
 export function RewardTile({ onPress, children, testID }: RewardTileProps) {
+  const theme = useTheme();
   const inner = (
-    <View style={[styles.inner, { backgroundColor: isDarkModeEnable ? palette.cardDark : palette.cardLight }]}>
+    <View style={[styles.inner, { backgroundColor: theme.dark ? palette.cardDark : palette.cardLight }]}>
       {children}
     </View>
   );
   return (
     <TapTarget onPress={onPress} style={styles.tile} testID={testID}>
-      {isDarkModeEnable ? (
-        <GradientBox style={styles.frame}>{inner}</GradientBox>
-      ) : (
-        <View style={styles.frame}>{inner}</View>
-      )}
+      {theme.dark ? <GradientBox style={styles.frame}>{inner}</GradientBox> : <View style={styles.frame}>{inner}</View>}
     </TapTarget>
   );
 }

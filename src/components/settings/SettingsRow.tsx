@@ -1,7 +1,6 @@
 import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../models/businessLayer/global';
-import { useTheme } from '../../provider/environment';
+import { useEnvironment } from '../../provider/environment';
 import { GradientText } from '../ui/GradientText';
 import { type Glyph, Icon } from '../ui/Icon';
 import { pressHighlight, TapTarget } from '../ui/Pressables';
@@ -31,12 +30,12 @@ export function SettingsRow({
   first = false,
   testID,
 }: SettingsRowProps) {
-  const theme = useTheme();
+  const { theme, rtlSetting } = useEnvironment();
   const content = (
     <>
       <Icon glyph={glyph} size={18} color={theme.colors.icon} />
       {/* The gap sits on the icon's side, which flips with the global direction flag. */}
-      <GradientText style={[styles.label, isRTL ? styles.gapRight : styles.gapLeft]}>{label}</GradientText>
+      <GradientText style={[styles.label, rtlSetting ? styles.gapRight : styles.gapLeft]}>{label}</GradientText>
     </>
   );
   const frame: StyleProp<ViewStyle> = [styles.row, first ? styles.first : styles.later];

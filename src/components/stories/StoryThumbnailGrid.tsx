@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { type PickedAsset, thumbnailSource } from '../../platform/pickImages';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
@@ -53,7 +52,7 @@ function StoryThumbnail({ asset, size, position }: { asset: PickedAsset; size: n
     <View
       style={[
         styles.cell,
-        { width: size, height: size, backgroundColor: isDarkModeEnable ? palette.tileDark : palette.tileLight },
+        { width: size, height: size, backgroundColor: theme.dark ? palette.tileDark : palette.tileLight },
       ]}
       accessible
       accessibilityRole="image"

@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
-import { useL10n, useTheme } from '../../provider/environment';
+import { useEnvironment, useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { backArrowGlyph } from '../ui/AppBar';
 import { fas } from '../ui/Icon';
@@ -18,23 +17,23 @@ export interface TicketAppBarProps {
 
 /** A bar with a search button at the reading end and a pink block holding the back button at the start. */
 export function TicketAppBar({ onBack }: TicketAppBarProps) {
-  const theme = useTheme();
+  const { theme, rtlSetting } = useEnvironment();
   const l10n = useL10n();
   const blockWidth = useTicketBlockWidth();
   return (
     <View
-      style={[styles.bar, { backgroundColor: isDarkModeEnable ? palette.panelDark : theme.colors.screenBackground }]}
+      style={[styles.bar, { backgroundColor: theme.dark ? palette.panelDark : theme.colors.screenBackground }]}
       testID="ticket-app-bar"
     >
       <View
         style={[
           styles.block,
           { width: blockWidth },
-          isRTL ? { right: 0, alignItems: 'flex-end' } : { left: 0, alignItems: 'flex-start' },
+          rtlSetting ? { right: 0, alignItems: 'flex-end' } : { left: 0, alignItems: 'flex-start' },
         ]}
         testID="ticket-pink-block"
       >
-        <View style={isRTL ? { marginRight: 8 } : { marginLeft: 8 }}>
+        <View style={rtlSetting ? { marginRight: 8 } : { marginLeft: 8 }}>
           <IconButton
             glyph={backArrowGlyph}
             size={24}
@@ -46,7 +45,7 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
         </View>
       </View>
       {/* After the block, so Back is read first; both layers are placed absolutely. */}
-      <View style={[styles.search, isRTL ? { left: 8 } : { right: 8 }]}>
+      <View style={[styles.search, rtlSetting ? { left: 8 } : { right: 8 }]}>
         <IconButton
           glyph={fas(0xf002)}
           size={24}

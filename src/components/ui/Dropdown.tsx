@@ -4,14 +4,14 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { useDialogHost } from '../../kit/DialogHost';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { readingStartText, type SideInset, sidePadding } from './directionSides';
 import { type KeyEvent, KeyPressable, opensMenu } from './dropdownKeys';
 import { DropdownMenu } from './DropdownMenu';
 import { GradientRing } from './GradientRing';
 import { Icon, mi } from './Icon';
-import { type SideInset, sidePadding, startAligned } from './sideInset';
 import { Text } from './Text';
 
-export { type InsetSide, type SideInset, sidePadding } from './sideInset';
+export { type InsetSide, type SideInset, sidePadding } from './directionSides';
 
 export interface DropdownProps<T extends string> {
   /** The field's name for screen readers, e.g. "Gender". */
@@ -58,7 +58,7 @@ export function Dropdown<T extends string>({
   style,
   testID,
 }: DropdownProps<T>) {
-  const { theme, rtl, l10n } = useEnvironment();
+  const { theme, rtl, rtlSetting, l10n } = useEnvironment();
   const dialogs = useDialogHost();
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -113,12 +113,12 @@ export function Dropdown<T extends string>({
         style={styles.field}
         onKeyDown={onKeyDown}
       >
-        <View style={[styles.value, sidePadding(entryInset)]}>
-          <Text variant="primary.subtitle2" numberOfLines={1} style={startAligned(rtl)}>
+        <View style={[styles.value, sidePadding(entryInset, rtlSetting)]}>
+          <Text variant="primary.subtitle2" numberOfLines={1} style={readingStartText(rtl)}>
             {shown}
           </Text>
         </View>
-        <View style={sidePadding(iconInset)}>
+        <View style={sidePadding(iconInset, rtlSetting)}>
           <Icon glyph={mi('expand_more')} color={theme.colors.icon} size={theme.iconSize} />
         </View>
       </KeyPressable>

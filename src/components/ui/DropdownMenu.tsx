@@ -11,9 +11,9 @@ import {
 
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { readingStartText, type SideInset, sidePadding } from './directionSides';
 import { type KeyEvent, KeyPressable, menuKeyAction } from './dropdownKeys';
 import { itemHeight, menuPadding, menuPlacement, useFieldAnchor } from './dropdownPlacement';
-import { type SideInset, sidePadding, startAligned } from './sideInset';
 import { Text } from './Text';
 
 // The entry under the pointer or the keyboard, as Material menus mark it.
@@ -124,7 +124,7 @@ interface MenuEntryProps<T extends string> {
 }
 
 function MenuEntry<T extends string>({ item, selected, entryInset, onChoose, entryRef, onKeyDown }: MenuEntryProps<T>) {
-  const { rtl } = useEnvironment();
+  const { rtl, rtlSetting } = useEnvironment();
   return (
     <KeyPressable
       ref={entryRef}
@@ -135,12 +135,12 @@ function MenuEntry<T extends string>({ item, selected, entryInset, onChoose, ent
       aria-selected={selected}
       style={({ pressed, hovered, focused }: PressableStateCallbackType & { hovered?: boolean; focused?: boolean }) => [
         styles.entry,
-        sidePadding(entryInset),
+        sidePadding(entryInset, rtlSetting),
         (pressed || hovered || focused) && styles.entryActive,
       ]}
       onKeyDown={onKeyDown}
     >
-      <Text variant="primary.subtitle2" numberOfLines={1} style={startAligned(rtl)}>
+      <Text variant="primary.subtitle2" numberOfLines={1} style={readingStartText(rtl)}>
         {item}
       </Text>
     </KeyPressable>

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRestartInterface } from '../../kit/RestartWidget';
-import { useEnvironment } from '../../provider/environment';
+import { useEnvironment, useTheme } from '../../provider/environment';
 import { StandaloneEnvironment } from '../../provider/StandaloneEnvironment';
 import { GradientButton } from './GradientButton';
 import { Heading } from './Heading';
@@ -14,11 +15,15 @@ export function ErrorPage() {
   return (
     <StandaloneEnvironment>
       {/* It replaces the whole app, column and all, so it brings the column along. */}
-      <WideColumn>
+      <ColumnInMode>
         <ErrorPageBody />
-      </WideColumn>
+      </ColumnInMode>
     </StandaloneEnvironment>
   );
+}
+
+function ColumnInMode({ children }: { children: ReactNode }) {
+  return <WideColumn dark={useTheme().dark}>{children}</WideColumn>;
 }
 
 function ErrorPageBody() {

@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isRTL } from '../../models/businessLayer/global';
+import { useEnvironment } from '../../provider/environment';
 import { floatedScale, type FloatingLabelProps, floatMs, labelRise, labelStyles } from './floatingLabelLook';
 
 /** The ring field's label, rising above the text on the UI thread. */
 export function FloatingLabel({ text, floated, inner, style, boxStyle }: FloatingLabelProps) {
+  const { rtlSetting } = useEnvironment();
   const progress = useSharedValue(floated ? 1 : 0);
   useEffect(() => {
     progress.value = withTiming(floated ? 1 : 0, { duration: floatMs });
@@ -24,7 +25,7 @@ export function FloatingLabel({ text, floated, inner, style, boxStyle }: Floatin
     >
       <Animated.Text
         numberOfLines={1}
-        style={[style, labelStyles.label, { transformOrigin: isRTL ? 'right center' : 'left center' }, moving]}
+        style={[style, labelStyles.label, { transformOrigin: rtlSetting ? 'right center' : 'left center' }, moving]}
       >
         {text}
       </Animated.Text>

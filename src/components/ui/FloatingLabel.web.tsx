@@ -2,12 +2,13 @@
 // eslint-disable-next-line no-restricted-imports
 import { Text, type TextStyle, View } from 'react-native';
 
-import { isRTL } from '../../models/businessLayer/global';
 import { easeInOutQuad, useReducedMotion } from '../../platform/reducedMotion.web';
+import { useEnvironment } from '../../provider/environment';
 import { floatedScale, type FloatingLabelProps, floatMs, labelRise, labelStyles } from './floatingLabelLook';
 
 /** The ring field's label on the web: the rise is a CSS transition of its transform. */
 export function FloatingLabel({ text, floated, inner, style, boxStyle }: FloatingLabelProps) {
+  const { rtlSetting } = useEnvironment();
   const reducedMotion = useReducedMotion();
   const rise = floated ? labelRise(inner) : 0;
   const moving = {
@@ -25,7 +26,7 @@ export function FloatingLabel({ text, floated, inner, style, boxStyle }: Floatin
     >
       <Text
         numberOfLines={1}
-        style={[style, labelStyles.label, { transformOrigin: isRTL ? 'right center' : 'left center' }, moving]}
+        style={[style, labelStyles.label, { transformOrigin: rtlSetting ? 'right center' : 'left center' }, moving]}
       >
         {text}
       </Text>

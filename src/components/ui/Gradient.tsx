@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { gradientColors } from '../../models/businessLayer/global';
+import { EnvironmentContext } from '../../provider/environment';
 import { sizeFreeGradient } from './sizeFreeGradient';
 
 export type GradientDirection = 'topLeftToBottomRight' | 'leftToRight' | 'bottomToTop' | 'topToBottom';
@@ -33,7 +34,8 @@ export function GradientBox({
   testID,
 }: GradientBoxProps) {
   const { start, end } = points[direction];
-  const fill = colors ?? gradientColors();
+  const dark = useContext(EnvironmentContext)?.theme.dark ?? false;
+  const fill = colors ?? gradientColors(dark);
   const css = sizeFreeGradient(fill, direction, style);
   if (css) {
     return (

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { forcedLook } from './forcedLook';
@@ -24,7 +23,7 @@ export interface GradientRingProps {
 /** The inner fill every ringed field uses: black in dark mode, the page colour in light. */
 export function useFieldFill(): string {
   const theme = useTheme();
-  return isDarkModeEnable ? palette.pageDark : theme.colors.screenBackground;
+  return theme.dark ? palette.pageDark : theme.colors.screenBackground;
 }
 
 /** A control inside a thin ring of the accent gradient. */

@@ -1,8 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { isRTL } from '../../models/businessLayer/global';
 import type { TabController } from '../../platform/tabController';
-import { useTheme } from '../../provider/environment';
+import { useEnvironment } from '../../provider/environment';
 import { GradientText } from './GradientText';
 import { TabBar } from './TabBar';
 import { Text } from './Text';
@@ -33,8 +32,8 @@ export function LabelTabBar({
   style,
   testID,
 }: LabelTabBarProps) {
-  const theme = useTheme();
-  const onLeft = space.side === 'end' && isRTL;
+  const { theme, rtlSetting } = useEnvironment();
+  const onLeft = space.side === 'end' && rtlSetting;
   const label = [theme.tabBar.labelStyle, labelStyle];
   return (
     <TabBar

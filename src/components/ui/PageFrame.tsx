@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isDarkModeEnable, scaffoldBackgroundGradientColors } from '../../models/businessLayer/global';
+import { scaffoldBackgroundGradientColors } from '../../models/businessLayer/global';
 import { useMouseDragScroll } from '../../platform/mouseDragScroll';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
@@ -111,7 +111,7 @@ export function PageFrame({
     // Pinned to its parent's box: on the web a page card grows with its content, which
     // would let the body grow too instead of scrolling inside the window.
     <View
-      style={[styles.root, { backgroundColor: isDarkModeEnable ? palette.pageDark : theme.colors.screenBackground }]}
+      style={[styles.root, { backgroundColor: theme.dark ? palette.pageDark : theme.colors.screenBackground }]}
       testID={testID}
     >
       <View

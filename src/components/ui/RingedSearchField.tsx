@@ -1,8 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
-import { useTheme } from '../../provider/environment';
+import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { fieldLimits } from './fieldLimits';
 import { GradientRing } from './GradientRing';
@@ -33,14 +32,14 @@ export function RingedSearchField({
   style,
   testID,
 }: RingedSearchFieldProps) {
-  const theme = useTheme();
+  const { theme, rtlSetting } = useEnvironment();
   const [searchText, setSearchText] = useState('');
   return (
     <GradientRing
       height={55}
       radius={radius}
       inset={2}
-      fill={isDarkModeEnable ? palette.pageDark : palette.cardLight}
+      fill={theme.dark ? palette.pageDark : palette.cardLight}
       style={style}
     >
       <View style={styles.row}>
@@ -54,7 +53,7 @@ export function RingedSearchField({
           cursorColor={palette.onDark}
           selectionColor={palette.onDark}
           numberOfLines={numberOfLines}
-          style={[inputStyle, isRTL ? { paddingRight: 22 } : { paddingLeft: 22 }]}
+          style={[inputStyle, rtlSetting ? { paddingRight: 22 } : { paddingLeft: 22 }]}
           testID={testID}
         />
         {trailing}

@@ -1,7 +1,6 @@
 import { forwardRef, type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../models/businessLayer/global';
 import { useEnvironment } from '../../provider/environment';
 import { FloatingLabel } from './FloatingLabel';
 import { GradientRing } from './GradientRing';
@@ -27,16 +26,16 @@ export interface RingedTextFieldProps
   ringInset?: number;
   /** Placement of the ring (margins). */
   style?: StyleProp<ViewStyle>;
-  /** Space before the text, on the start side (mirrored by isRTL). */
+  /** Space before the text, on the start side (mirrored by the language setting). */
   startInset?: number;
-  /** Space after the text, on the end side (mirrored by isRTL). */
+  /** Space after the text, on the end side (mirrored by the language setting). */
   endInset?: number;
   /** Where the first line of text starts from the top; centred when not given. */
   topInset?: number;
   prefix?: ReactNode;
   suffixGlyph?: Glyph;
   suffixSize?: number;
-  /** Space between the suffix icon and the field's end edge (mirrored by isRTL). */
+  /** Space between the suffix icon and the field's end edge (mirrored by the language setting). */
   suffixInset?: number;
   /** Typed text; Primary Subtitle2 unless given. */
   textStyle?: TextStyle;
@@ -71,7 +70,7 @@ export const RingedTextField = forwardRef<TextInput, RingedTextFieldProps>(funct
   },
   ref,
 ) {
-  const { theme, rtl } = useEnvironment();
+  const { theme, rtl, rtlSetting } = useEnvironment();
   const [focused, setFocused] = useState(false);
   const hintStyle = roleStyle(theme, 'primary.subtitle2');
   const typed = lexendStyle([hintStyle, textStyle, { lineHeight }]);
@@ -88,7 +87,7 @@ export const RingedTextField = forwardRef<TextInput, RingedTextFieldProps>(funct
               floated={focused || value.length > 0}
               inner={inner}
               style={paragraphStyle(lexendStyle(hintStyle), rtl)}
-              boxStyle={inset(startInset, endInset)}
+              boxStyle={inset(rtlSetting, startInset, endInset)}
             />
           )}
           <TextInput
@@ -105,12 +104,12 @@ export const RingedTextField = forwardRef<TextInput, RingedTextFieldProps>(funct
             multiline={false}
             numberOfLines={1}
             testID={testID}
-            style={[typed, styles.text, vertical, inset(startInset, endInset)]}
+            style={[typed, styles.text, vertical, inset(rtlSetting, startInset, endInset)]}
             {...inputProps}
           />
         </View>
         {suffixGlyph && (
-          <View style={isRTL ? { paddingLeft: suffixInset } : { paddingRight: suffixInset }}>
+          <View style={rtlSetting ? { paddingLeft: suffixInset } : { paddingRight: suffixInset }}>
             <Icon glyph={suffixGlyph} size={suffixSize} color={theme.colors.icon} />
           </View>
         )}
@@ -119,8 +118,8 @@ export const RingedTextField = forwardRef<TextInput, RingedTextFieldProps>(funct
   );
 });
 
-function inset(start: number, end: number): TextStyle {
-  return isRTL ? { paddingRight: start, paddingLeft: end } : { paddingLeft: start, paddingRight: end };
+function inset(rtlSetting: boolean, start: number, end: number): TextStyle {
+  return rtlSetting ? { paddingRight: start, paddingLeft: end } : { paddingLeft: start, paddingRight: end };
 }
 
 // The text line sits at topInset, under a floated label, or in the middle.

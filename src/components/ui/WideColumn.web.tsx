@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { columnMaxWidth, installColumnWindow } from '../../platform/columnWindow';
 import { nativeTheme, palette } from '../../Theme/nativeTheme';
 
@@ -13,8 +12,8 @@ installColumnWindow();
  * on a quiet backdrop: the page colour in light mode, black in dark mode. Dialogs, menus and
  * the drawer are drawn inside the app, so they stay in the column too.
  */
-export function WideColumn({ children }: { children: ReactNode }) {
-  const theme = nativeTheme(isDarkModeEnable);
+export function WideColumn({ dark, children }: { dark: boolean; children: ReactNode }) {
+  const theme = nativeTheme(dark);
   const backdrop = theme.dark ? palette.pageDark : theme.colors.screenBackground;
   return (
     <View style={[styles.backdrop, { backgroundColor: backdrop }]} testID="wide-backdrop">

@@ -1,15 +1,42 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import { isRTL } from '../../models/businessLayer/global';
+// Each helper takes the direction it mirrors by: the environment's `rtl`, or its
+// `rtlSetting` where a screen mirrors by the language setting. On the web the
+// logical start/end insets resolve against the page's own writing direction, not
+// the direction our root sets, so these place insets on a physical side.
 
-/** An inset on the reading-start side, mirrored by the language setting. */
-export function startPadding(amount: number): ViewStyle {
-  return isRTL ? { paddingRight: amount } : { paddingLeft: amount };
+/** A padding on the reading-start side: the left in left-to-right layout, the right in right-to-left. */
+export function paddingAtStart(rtl: boolean, amount: number): ViewStyle {
+  return rtl ? { paddingRight: amount } : { paddingLeft: amount };
 }
 
-/** An inset on the reading-end side, mirrored by the language setting. */
-export function endPadding(amount: number): ViewStyle {
-  return isRTL ? { paddingLeft: amount } : { paddingRight: amount };
+/** A padding on the reading-end side. */
+export function paddingAtEnd(rtl: boolean, amount: number): ViewStyle {
+  return rtl ? { paddingLeft: amount } : { paddingRight: amount };
+}
+
+/** A margin on the reading-start side. */
+export function marginAtStart(rtl: boolean, amount: number): ViewStyle {
+  return rtl ? { marginRight: amount } : { marginLeft: amount };
+}
+
+/** Text aligned to the reading start (a line of Latin text in right-to-left layout still sits on the right). */
+export function readingStartText(rtl: boolean): TextStyle {
+  return { textAlign: rtl ? 'right' : 'left' };
+}
+
+/** 'start' and 'end' mirror with the direction; 'left' and 'right' stay put. */
+export type InsetSide = 'start' | 'end' | 'left' | 'right';
+export interface SideInset {
+  side: InsetSide;
+  size: number;
+}
+
+/** Padding on one side of an inset. */
+export function sidePadding({ side, size }: SideInset, rtl: boolean): ViewStyle {
+  if (side === 'start') return paddingAtStart(rtl, size);
+  if (side === 'end') return paddingAtEnd(rtl, size);
+  return side === 'left' ? { paddingLeft: size } : { paddingRight: size };
 }
 
 /**

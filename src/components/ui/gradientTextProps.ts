@@ -19,6 +19,6 @@ export interface GradientIconProps {
 
 /** The pair gradient text and icons paint with: their own, else the stronger pair more contrast asks for, else the accent. */
 export function useTextGradient(colors?: readonly [string, string]): readonly [string, string] {
-  const stronger = useContext(EnvironmentContext)?.theme.textGradient;
-  return colors ?? stronger ?? gradientColors();
+  const theme = useContext(EnvironmentContext)?.theme;
+  return colors ?? theme?.textGradient ?? gradientColors(theme?.dark ?? false);
 }

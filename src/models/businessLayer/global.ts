@@ -1,5 +1,8 @@
 // Process-wide settings. Plain variables: they survive interface restarts
 // because only the tree below the restart wrapper is rebuilt, never this module.
+// The mode and direction flags are only what a restart keeps: the root reads them
+// when it builds the environment (main.tsx, StandaloneEnvironment), and everything
+// else reads `theme.dark`, `rtl` and `rtlSetting` from that environment.
 import { palette } from '../../Theme/palette';
 
 export let isDarkModeEnable = false;
@@ -39,8 +42,8 @@ export type GradientPair = readonly [string, string];
 const lightAccent: GradientPair = [palette.accentLightFrom, palette.accentLightTo];
 const darkAccent: GradientPair = [palette.accentDarkFrom, palette.accentDarkTo];
 
-/** The accent gradient of the current mode; read at build time so a restart picks up the new pair. */
-export function gradientColors(dark = isDarkModeEnable): GradientPair {
+/** The accent gradient of a mode. */
+export function gradientColors(dark: boolean): GradientPair {
   return dark ? darkAccent : lightAccent;
 }
 

@@ -13,6 +13,7 @@ const env = {
   l10n: AppLocalizationsDelegate.load(L10n.all[0]),
   locale: L10n.all[0],
   rtl: false,
+  rtlSetting: false,
 };
 
 /** A stand-in for a page's navigation: its focus and blur events are fired by hand. */

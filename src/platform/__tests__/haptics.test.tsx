@@ -23,7 +23,13 @@ jest.mock('expo-haptics', () => ({
 const impact = Haptics.impactAsync as jest.Mock;
 const selection = Haptics.selectionAsync as jest.Mock;
 
-const env = { theme: nativeTheme(false), l10n: AppLocalizationsEn(), locale: makeLocale('en'), rtl: false };
+const env = {
+  theme: nativeTheme(false),
+  l10n: AppLocalizationsEn(),
+  locale: makeLocale('en'),
+  rtl: false,
+  rtlSetting: false,
+};
 const calls = () => ({ impacts: impact.mock.calls, ticks: selection.mock.calls.length });
 
 beforeEach(() => {

@@ -58,7 +58,7 @@ describe('AddTextCreateStory', () => {
   it.each([
     [false, { marginRight: 6 }],
     [true, { marginLeft: 6 }],
-  ])('with isRTL %s keeps the gap of "Done" on its outer side', async (rtl, gap) => {
+  ])('with the language setting right to left %s keeps the gap of "Done" on its outer side', async (rtl, gap) => {
     setIsRTL(rtl);
     renderScreen('CreateStoryScreen');
     await settle();

@@ -41,7 +41,7 @@ describe('SplashScreen', () => {
     expect(stackRouteNames()).toEqual(['SplashScreen', 'IntroScreen']);
   });
 
-  it('after a restart hands the remembered "ar" to the new provider and sets isRTL', async () => {
+  it('after a restart hands the remembered "ar" to the new provider and sets the right-to-left setting', async () => {
     setLanguageCode('ar');
     renderScreen('SplashScreen');
     await advance(100);

@@ -7,7 +7,13 @@ import { EnvironmentContext } from '../../../provider/environment';
 import { nativeTheme } from '../../../Theme/nativeTheme';
 import { InterestChipGrid, interestChips, toggleInterest } from '../InterestChipGrid';
 
-const env = { theme: nativeTheme(false), l10n: AppLocalizationsEn(), locale: makeLocale('en'), rtl: false };
+const env = {
+  theme: nativeTheme(false),
+  l10n: AppLocalizationsEn(),
+  locale: makeLocale('en'),
+  rtl: false,
+  rtlSetting: false,
+};
 
 function Grid({ onList }: { onList: (list: string[]) => void }) {
   const [marked, setMarked] = useState<string[]>([]);

@@ -5,14 +5,19 @@ import { StyleSheet } from 'react-native';
 import { DialogHost } from '../../../kit/DialogHost';
 import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
 import { makeLocale } from '../../../l10n/locale';
-import { setIsRTL } from '../../../models/businessLayer/global';
 import { EnvironmentContext } from '../../../provider/environment';
 import { nativeTheme } from '../../../Theme/nativeTheme';
 import { Dropdown, sidePadding } from '../Dropdown';
 import { menuKeyAction } from '../dropdownKeys';
 import { menuPlacement } from '../dropdownPlacement';
 
-const env = { theme: nativeTheme(false), l10n: AppLocalizationsEn(), locale: makeLocale('en'), rtl: false };
+const env = {
+  theme: nativeTheme(false),
+  l10n: AppLocalizationsEn(),
+  locale: makeLocale('en'),
+  rtl: false,
+  rtlSetting: false,
+};
 
 function Harness({ onChange }: { onChange?: (v: string) => void }) {
   const [value, setValue] = useState<string>('Select Gender');
@@ -41,8 +46,6 @@ function renderHarness(onChange?: (v: string) => void) {
 }
 
 const field = () => screen.getByRole('combobox', { name: 'Gender' });
-
-afterEach(() => setIsRTL(false));
 
 describe('Dropdown', () => {
   it('opens a menu of every entry, stores the chosen one and closes', async () => {
@@ -86,9 +89,8 @@ describe('Dropdown', () => {
     [true, { side: 'end', size: 20 }, { paddingLeft: 20 }],
     [true, { side: 'left', size: 20 }, { paddingLeft: 20 }],
     [true, { side: 'right', size: 20 }, { paddingRight: 20 }],
-  ] as const)('with isRTL %s an inset %j pads %j', (rtl, inset, expected) => {
-    setIsRTL(rtl);
-    expect(StyleSheet.flatten(sidePadding(inset))).toEqual(expected);
+  ] as const)('right to left %s: an inset %j pads %j', (rtl, inset, expected) => {
+    expect(StyleSheet.flatten(sidePadding(inset, rtl))).toEqual(expected);
   });
 
   // A 390×844 window; the field is 55 high, so a 48-high entry over it sits 3.5 below its top.

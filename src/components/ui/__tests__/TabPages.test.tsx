@@ -10,7 +10,7 @@ import { TabPages } from '../TabPages';
 import { Text } from '../Text';
 
 function renderPages(rtl: boolean, index: number) {
-  const env = { theme: nativeTheme(false), l10n: AppLocalizationsEn(), locale: makeLocale('en'), rtl };
+  const env = { theme: nativeTheme(false), l10n: AppLocalizationsEn(), locale: makeLocale('en'), rtl, rtlSetting: rtl };
   const controller = new TabController(4, index);
   render(
     <EnvironmentContext.Provider value={env}>

@@ -44,7 +44,13 @@ describe('fieldStyle', () => {
 });
 
 describe('Text and TextInput in a right-to-left page', () => {
-  const env = { theme: nativeTheme(false), l10n: AppLocalizationsEn(), locale: makeLocale('ar'), rtl: true };
+  const env = {
+    theme: nativeTheme(false),
+    l10n: AppLocalizationsEn(),
+    locale: makeLocale('ar'),
+    rtl: true,
+    rtlSetting: true,
+  };
   const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
 
   it('a paragraph stands at the reading start, a run inside it leaves the paragraph alone', () => {
