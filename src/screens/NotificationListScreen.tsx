@@ -11,6 +11,7 @@ import { PageHeader } from '../components/ui/PageHeader';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { type NotificationModel, sampleNotifications } from '../models/notificationModel';
+import { spacing } from '../Theme/spacing';
 
 export function NotificationListScreen() {
   const { theme, l10n } = useBaseRouteState();
@@ -61,9 +62,9 @@ function NotificationItem({ notification }: { notification: NotificationModel })
 
 const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: pageGutter, alignItems: 'flex-start' },
-  subtitle: { paddingTop: 4, paddingBottom: 20 },
+  subtitle: { paddingTop: spacing._3xs, paddingBottom: spacing._3xl },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
-  message: { paddingVertical: 4 },
-  separator: { height: lineThickness(1.5), marginVertical: 12 },
+  message: { paddingVertical: spacing._3xs },
+  separator: { height: lineThickness(1.5), marginVertical: spacing.lg },
 });

@@ -11,6 +11,7 @@ import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 import { palette } from '../Theme/nativeTheme';
+import { spacing } from '../Theme/spacing';
 
 const questionLight = '#5E50E5';
 
@@ -62,9 +63,9 @@ export function StartDatingScreen() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center' },
-  headline: { marginBottom: 8 },
-  question: { marginTop: 8, fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  playVideo: { marginTop: 4 },
+  headline: { marginBottom: spacing.sm },
+  question: { marginTop: spacing.sm, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  playVideo: { marginTop: spacing._3xs },
   picture: { maxWidth: '100%', flexShrink: 1 },
   pictureUnknown: { width: '100%', aspectRatio: 1 },
 });

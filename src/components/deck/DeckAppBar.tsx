@@ -6,6 +6,7 @@ import { isRTL } from '../../models/businessLayer/global';
 import type { Navigator } from '../../navigation/navigator';
 import type { NativeTheme } from '../../Theme/nativeTheme';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { Icon, mdi, mi } from '../ui/Icon';
 import { IconButton, TapTarget } from '../ui/Pressables';
 import { Text } from '../ui/Text';
@@ -19,7 +20,14 @@ interface DeckAppBarProps {
 // Kept apart so a swipe, which redraws the screen, leaves the app bar alone.
 export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckAppBarProps) {
   return (
-    <View style={[styles.appBar, isRTL ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}>
+    <View
+      style={[
+        styles.appBar,
+        isRTL
+          ? { paddingRight: spacing._2xl, paddingLeft: spacing.sm }
+          : { paddingLeft: spacing._2xl, paddingRight: spacing.sm },
+      ]}
+    >
       <TapTarget
         label={l10n.lbl_Add_Story}
         onPress={() => nav.open('CreateStoryScreen')}
@@ -30,7 +38,7 @@ export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckApp
           <Icon glyph={mi('add')} color={palette.onDark} />
         </View>
       </TapTarget>
-      <View style={isRTL ? { paddingRight: 8 } : { paddingLeft: 8 }}>
+      <View style={isRTL ? { paddingRight: spacing.sm } : { paddingLeft: spacing.sm }}>
         <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
       </View>
       <View style={styles.grow} />
@@ -59,6 +67,6 @@ const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center' },
   addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
-  notificationsRoom: { marginStart: 10 },
-  filtersRoom: { marginStart: 2 },
+  notificationsRoom: { marginStart: spacing.md },
+  filtersRoom: { marginStart: spacing._4xs },
 });

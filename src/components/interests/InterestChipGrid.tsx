@@ -5,6 +5,7 @@ import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { tickOnSelection } from '../../platform/haptics';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { GradientRing } from '../ui/GradientRing';
 import { type Glyph, Icon, mdi, mi } from '../ui/Icon';
 import { KeyPressable, spaceActs } from '../ui/keyActions';
@@ -100,13 +101,13 @@ function Chip({ chip, marked, width, onToggle }: ChipProps) {
   const theme = useTheme();
   const iconColor = marked ? (isDarkModeEnable ? palette.onDark : theme.colors.primaryLight) : palette.chipIconIdle;
   const content = (
-    <View style={[styles.content, isRTL ? { paddingRight: 10 } : { paddingLeft: 10 }]}>
+    <View style={[styles.content, isRTL ? { paddingRight: spacing.md } : { paddingLeft: spacing.md }]}>
       <Icon glyph={chip.glyph} size={20} color={iconColor} />
       <Text
         variant={marked ? 'primary.subtitle2' : 'accent.overline'}
         // Two lines, so that wider letter and word spacing wraps the label instead of cutting it.
         numberOfLines={2}
-        style={[styles.label, isRTL ? { paddingRight: 6 } : { paddingLeft: 6 }]}
+        style={[styles.label, isRTL ? { paddingRight: spacing.xs } : { paddingLeft: spacing.xs }]}
       >
         {chip.label}
       </Text>

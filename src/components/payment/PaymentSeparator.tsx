@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isDarkModeEnable } from '../../models/businessLayer/global';
+import { spacing } from '../../Theme/spacing';
 import { GradientBox } from '../ui/Gradient';
 import { lineThickness } from '../ui/lineThickness';
 
@@ -16,5 +17,5 @@ export function PaymentSeparator({ last = false }: { last?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  line: { alignSelf: 'stretch', marginVertical: 10 },
+  line: { alignSelf: 'stretch', marginVertical: spacing.md },
 });

@@ -5,6 +5,7 @@ import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { dragSurface } from '../../platform/dragSurface';
 import { useSideScrollerRef } from '../../platform/sideScrollerRef';
 import { palette } from '../../Theme/nativeTheme';
+import { radii, spacing } from '../../Theme/spacing';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
 
@@ -47,7 +48,8 @@ export function ProfilePictureStrip({
   fit,
   clipRadius,
 }: ProfilePictureStripProps) {
-  const sideMargin: ViewStyle = marginSide === 'left' || !isRTL ? { marginLeft: 20 } : { marginRight: 20 };
+  const sideMargin: ViewStyle =
+    marginSide === 'left' || !isRTL ? { marginLeft: spacing._3xl } : { marginRight: spacing._3xl };
   const tileFill = isDarkModeEnable ? palette.tileDark : palette.tileLight;
   const strip = useSideScrollerRef<ScrollView>();
   return (
@@ -82,13 +84,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fitWidthBox: { overflow: 'hidden', justifyContent: 'center' },
   stripRow: { flexDirection: 'row' },
-  cellGap: { marginStart: 2 },
+  cellGap: { marginStart: spacing._4xs },
   tile: {
     flex: 1,
-    marginTop: 20,
+    marginTop: spacing._3xl,
     borderWidth: 1,
     borderColor: palette.pictureFrame,
-    borderRadius: 20,
+    borderRadius: radii.md,
     overflow: 'hidden',
   },
 });

@@ -5,6 +5,7 @@ import { isDarkModeEnable } from '../../models/businessLayer/global';
 import { type PickedAsset, thumbnailSource } from '../../platform/pickImages';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { radii } from '../../Theme/spacing';
 import { Picture } from '../ui/Picture';
 import { StorySpinner } from './StorySpinner';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   content: { paddingLeft: inset, paddingRight: inset, paddingTop: inset },
   row: { columnGap },
   rowGap: { height: rowGap },
-  cell: { borderRadius: 20, borderWidth: 1, borderColor: palette.pictureFrame, overflow: 'hidden' },
+  cell: { borderRadius: radii.md, borderWidth: 1, borderColor: palette.pictureFrame, overflow: 'hidden' },
   picture: { flex: 1, borderRadius: 19 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

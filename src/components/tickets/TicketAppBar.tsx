@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isDarkModeEnable, isRTL } from '../../models/businessLayer/global';
 import { useL10n, useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { backArrowGlyph } from '../ui/AppBar';
 import { fas } from '../ui/Icon';
 import { IconButton } from '../ui/Pressables';
@@ -34,7 +35,7 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
         ]}
         testID="ticket-pink-block"
       >
-        <View style={isRTL ? { marginRight: 8 } : { marginLeft: 8 }}>
+        <View style={isRTL ? { marginRight: spacing.sm } : { marginLeft: spacing.sm }}>
           <IconButton
             glyph={backArrowGlyph}
             size={24}
