@@ -85,7 +85,7 @@ export function InterestChipGrid({ marked, onToggle, availableWidth }: InterestC
 function chipGaps(index: number): ViewStyle {
   const start = index % 2 === 1 ? columnGap : 0;
   return {
-    paddingTop: index < 2 ? 30 : 20,
+    paddingTop: index < 2 ? spacing._5xl : spacing._3xl,
     ...(isRTL ? { paddingRight: start } : { paddingLeft: start }),
   };
 }
