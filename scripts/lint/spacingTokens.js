@@ -43,6 +43,12 @@ function numberOf(value) {
   return undefined;
 }
 
+/** The value itself, or each branch of a choice (`first ? 30 : 20`), where a bare number can hide too. */
+function outcomesOf(value) {
+  if (value.type === 'ConditionalExpression') return [...outcomesOf(value.consequent), ...outcomesOf(value.alternate)];
+  return [value];
+}
+
 const noBareSpacing = {
   meta: {
     type: 'suggestion',
@@ -70,15 +76,16 @@ const noBareSpacing = {
         const key = keyName(node);
         const scale = key && scaleOf(key);
         if (!scale) return;
-        const value = numberOf(node.value);
-        if (value === undefined) return;
-        const token = byValue[scale].get(Math.abs(value));
-        if (!token) return;
-        context.report({
-          node: node.value,
-          messageId: 'bare',
-          data: { key, value: String(value), token: value < 0 ? `-${token}` : token },
-        });
+        for (const outcome of outcomesOf(node.value)) {
+          const value = numberOf(outcome);
+          const token = value === undefined ? undefined : byValue[scale].get(Math.abs(value));
+          if (!token) continue;
+          context.report({
+            node: outcome,
+            messageId: 'bare',
+            data: { key, value: String(value), token: value < 0 ? `-${token}` : token },
+          });
+        }
       },
     };
   },

@@ -45,6 +45,13 @@ describe('bare spacing and radius numbers', () => {
     expect(tokenFindings(style('padding: 20'), 'src/screens/__tests__/SeedScreen.test.tsx')).toEqual([]);
   });
 
+  it('flags each branch of a choice that is a bare step', () => {
+    expect(tokenFindings(style('paddingTop: first ? 30 : wide ? 18 : 20'))).toEqual([
+      expect.stringContaining('paddingTop: 30 is spacing._5xl'),
+      expect.stringContaining('paddingTop: 20 is spacing._3xl'),
+    ]);
+  });
+
   it('flags inline styles in markup too', () => {
     const code = `import { View } from 'react-native';\nexport const Box = () => <View style={{ marginBottom: 12 }} />;\n`;
     expect(tokenFindings(code)).toEqual([expect.stringContaining('marginBottom: 12 is spacing.lg')]);
