@@ -5,6 +5,7 @@ const tseslint = require('typescript-eslint');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const reactNative = require('eslint-plugin-react-native');
 const checkFile = require('eslint-plugin-check-file');
+const spacingTokens = require('./scripts/lint/spacingTokens');
 
 // Imports our own wrappers replace.
 const wrapperImports = [
@@ -90,6 +91,13 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**', 'src/test/**'],
     plugins: { 'react-native': reactNative },
     rules: { 'react-native/no-color-literals': 'warn' },
+  },
+  {
+    // Spacing and radii come from src/Theme/spacing.ts; a screen's own measure is a named constant beside it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/test/**'],
+    plugins: { tokens: spacingTokens.plugin },
+    rules: { 'tokens/no-bare-spacing': ['warn', spacingTokens.readTokens()] },
   },
   {
     files: [

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { gradientColors } from '../models/businessLayer/global';
 import { palette } from './palette';
+import { radii } from './spacing';
 
 export { palette, type PaletteName } from './palette';
 
@@ -206,7 +207,7 @@ export function nativeTheme(isDark: boolean, moreContrast = false): NativeTheme 
       labelStyle: { color: white },
       hintStyle: { color: isDark ? white : C.purple, fontSize: 15, fontWeight: '400' },
     },
-    textButton: { textStyle: { color: white, fontSize: 14, fontWeight: '500' }, borderRadius: 25 },
+    textButton: { textStyle: { color: white, fontSize: 14, fontWeight: '500' }, borderRadius: radii.lg },
     tabBar: {
       selectedLabelColor: isDark ? palette.tabSelectedDark : C.purple,
       unselectedLabelColor: palette.tabUnselected,

@@ -16,6 +16,7 @@ import { type AddNewMessage, conversations, messagePreview, newMatches } from '.
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { useEnvironment } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 // Behind a match's picture, and the badge of unread messages.
 const matchFrameInner = '#9C27B0';
@@ -36,7 +37,7 @@ export function AddMessageScreen() {
           <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
             <IconButton glyph={mdi(0xf173e)} label="New message" size={20} padding={8} color={palette.onDark} />
           </View>
-          <View style={[styles.title, rtlSetting ? { paddingRight: 8 } : { paddingLeft: 8 }]}>
+          <View style={[styles.title, rtlSetting ? { paddingRight: spacing.sm } : { paddingLeft: spacing.sm }]}>
             <Text variant="primary.subtitle2">{l10n.lbl_Add_new_message}</Text>
           </View>
           <Icon glyph={mi('delete')} color={theme.colors.icon} />
@@ -139,7 +140,7 @@ const ConversationRow = memo(function ConversationRow({
       testID="conversation-row"
     >
       <View style={styles.rowTitle}>
-        <View style={[styles.frame, rtlSetting ? { marginLeft: 10 } : { marginRight: 10 }]}>
+        <View style={[styles.frame, rtlSetting ? { marginLeft: spacing.md } : { marginRight: spacing.md }]}>
           <View style={styles.frameInner}>
             <Picture source={assetImage(conversation.picture)} style={styles.framePicture} contentFit="cover" />
           </View>
@@ -174,17 +175,17 @@ const rowGap = 15;
 const conversationLayout = fixedItemLayout(rowHeight + rowGap);
 
 const styles = StyleSheet.create({
-  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing._2xl },
   addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
-  listTop: { alignItems: 'flex-start', paddingHorizontal: 20 },
-  search: { marginTop: 20, alignSelf: 'stretch' },
-  searchInput: { flex: 1, height: '100%', paddingTop: 15, paddingBottom: 0, outlineStyle: 'none' } as object,
-  searchGlyph: { marginRight: 8 },
+  listTop: { alignItems: 'flex-start', paddingHorizontal: spacing._3xl },
+  search: { marginTop: spacing._3xl, alignSelf: 'stretch' },
+  searchInput: { flex: 1, height: '100%', paddingTop: spacing.xl, paddingBottom: 0, outlineStyle: 'none' } as object,
+  searchGlyph: { marginRight: spacing.sm },
   // The glyph's reach lies beyond its drawn box: the field ends where it starts, not under it.
-  searchGlyphRoom: { marginLeft: 4 },
-  heading: { marginTop: 20 },
-  strip: { height: 50, marginTop: 20, flexGrow: 0 },
+  searchGlyphRoom: { marginLeft: spacing._3xs },
+  heading: { marginTop: spacing._3xl },
+  strip: { height: 50, marginTop: spacing._3xl, flexGrow: 0 },
   matchItem: { marginRight: matchGap },
   ring: {
     width: 52,
@@ -194,15 +195,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.avatarBackdrop, overflow: 'hidden' },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: radii.lg,
+    backgroundColor: palette.avatarBackdrop,
+    overflow: 'hidden',
+  },
   avatarPicture: { width: 50, height: 50 },
   row: {
     height: rowHeight,
     marginTop: rowGap,
-    borderRadius: 20,
+    borderRadius: radii.md,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing._2xl,
     overflow: 'hidden',
   },
   rowPressed: { opacity: 0.85 },
@@ -212,8 +219,15 @@ const styles = StyleSheet.create({
   framePicture: { width: '100%', height: '100%', borderRadius: 12 },
   rowText: { flexShrink: 1, alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { paddingBottom: 10, flexShrink: 1 },
-  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.online, marginLeft: 4, marginBottom: 10 },
+  name: { paddingBottom: spacing.md, flexShrink: 1 },
+  onlineDot: {
+    width: 8,
+    height: 8,
+    borderRadius: radii._2xs,
+    backgroundColor: palette.online,
+    marginLeft: spacing._3xs,
+    marginBottom: spacing.md,
+  },
   trailing: { width: 53, height: 60 },
   half: { flex: 1 },
   badgeHalf: { justifyContent: 'flex-end' },

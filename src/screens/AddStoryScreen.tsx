@@ -19,6 +19,7 @@ import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/bas
 import { cardPerson, cardPictures } from '../models/deckCardModel';
 import { announce } from '../platform/announce';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 export { AddStoryScreenState } from '../components/deck/AddStoryScreenState';
 export { type Highlight, highlightAfterMove, type Highlights } from '../components/deck/highlights';
@@ -106,12 +107,12 @@ export function AddStoryScreen() {
 
 const styles = StyleSheet.create({
   scroller: { flex: 1 },
-  body: { flexGrow: 1, paddingHorizontal: 20, alignItems: 'center', overflow: 'hidden' },
+  body: { flexGrow: 1, paddingHorizontal: spacing._3xl, alignItems: 'center', overflow: 'hidden' },
   deckArea: {
     flex: 1,
     minHeight: minDeckHeight,
     alignSelf: 'stretch',
-    marginBottom: 20,
+    marginBottom: spacing._3xl,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     right: 18,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.md,
     backgroundColor: palette.badgeDark,
     alignItems: 'center',
     justifyContent: 'center',

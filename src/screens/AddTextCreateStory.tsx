@@ -12,6 +12,7 @@ import { lexendStyle, Text } from '../components/ui/Text';
 import { TextInput } from '../components/ui/TextInput';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { palette } from '../Theme/nativeTheme';
+import { spacing } from '../Theme/spacing';
 
 const lines = 10;
 const lineHeight = 25;
@@ -98,7 +99,7 @@ export function AddTextCreateStory() {
 
 const styles = StyleSheet.create({
   fillScroller: { flexGrow: 1 },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing._3xl },
   field: { height: lines * lineHeight + 2 * verticalPadding },
   input: {
     flex: 1,
@@ -119,11 +120,11 @@ const styles = StyleSheet.create({
     top: '100%',
     left: 0,
     right: 0,
-    marginTop: 8,
+    marginTop: spacing.sm,
     color: palette.onDarkDim,
     fontSize: 14,
     textAlign: 'center',
   },
-  doneGapRight: { marginRight: 6 },
-  doneGapLeft: { marginLeft: 6 },
+  doneGapRight: { marginRight: spacing.xs },
+  doneGapLeft: { marginLeft: spacing.xs },
 });

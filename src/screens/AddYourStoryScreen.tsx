@@ -25,6 +25,7 @@ import { useNavigator } from '../navigation/navigator';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { useEnvironment } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 // The arrow picture is shown at its own size.
 const arrowSize = { width: 90, height: 50 };
@@ -57,7 +58,7 @@ export function AddYourStoryScreen() {
       <DiscoverBody short={layout.short} onHeight={layout.onHeight}>
         <Picture
           source={assetImage(theme.dark ? 'assets/images/swirl_arrow.png' : 'assets/images/swirl_arrow_light.png')}
-          style={[arrowSize, rtlSetting ? { marginRight: 15 } : { marginLeft: 10 }]}
+          style={[arrowSize, rtlSetting ? { marginRight: spacing.xl } : { marginLeft: spacing.md }]}
           testID="swirl-arrow"
         />
         <SideStrip
@@ -114,7 +115,12 @@ function DiscoverAppBar() {
   const nav = useNavigator();
   return (
     <View
-      style={[styles.appBar, rtlSetting ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}
+      style={[
+        styles.appBar,
+        rtlSetting
+          ? { paddingRight: spacing._2xl, paddingLeft: spacing.sm }
+          : { paddingLeft: spacing._2xl, paddingRight: spacing.sm },
+      ]}
     >
       <View style={styles.titleSlot}>
         <Text variant="primary.subtitle2">{l10n.lbl_Add_your_Story}</Text>
@@ -260,16 +266,16 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
 
 const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'stretch' },
-  titleSlot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', paddingBottom: 8 },
-  actionSlot: { justifyContent: 'flex-end', paddingBottom: 8 },
+  titleSlot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', paddingBottom: spacing.sm },
+  actionSlot: { justifyContent: 'flex-end', paddingBottom: spacing.sm },
   // Room for three 44-pixel reaches side by side: the glyphs' centres lie 44 apart.
-  notification: { marginHorizontal: 20 },
+  notification: { marginHorizontal: spacing._3xl },
   // The bar's end space is 8: the last reach needs 10, or the window's edge cuts it.
-  filtersRoom: { marginEnd: 2 },
+  filtersRoom: { marginEnd: spacing._4xs },
   body: { flex: 1, paddingHorizontal: bodyInset, alignItems: 'flex-start', overflow: 'hidden' },
   shortBody: { flex: 1 },
   bodyContent: { paddingHorizontal: bodyInset, alignItems: 'flex-start' },
-  strip: { height: 50, marginTop: 4, flexGrow: 0 },
+  strip: { height: 50, marginTop: spacing._3xs, flexGrow: 0 },
   storyRing: {
     width: 52,
     height: 52,
@@ -281,27 +287,27 @@ const styles = StyleSheet.create({
   storyAvatar: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: radii.lg,
     backgroundColor: palette.avatarBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   storyPicture: { width: 50, height: 50 },
-  tabBar: { marginTop: 20, alignSelf: 'stretch' },
+  tabBar: { marginTop: spacing._3xl, alignSelf: 'stretch' },
   pages: { flex: 1, alignSelf: 'stretch' },
   gridRow: { gap: gridGap },
   tile: {
     flex: 1,
-    marginTop: 20,
+    marginTop: spacing._3xl,
     borderWidth: 1,
     borderColor: palette.pictureFrame,
-    borderRadius: 20,
+    borderRadius: radii.md,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
   tilePressed: { opacity: 0.85 },
-  tilePicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 20 },
+  tilePicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: radii.md },
   onlineDot: {
     position: 'absolute',
     top: 15,
@@ -312,11 +318,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.online,
   },
   // The 12 stays on the left in both directions; right-to-left adds only the distance's 6.
-  tileFooter: { paddingLeft: 12, paddingBottom: 4 },
+  tileFooter: { paddingLeft: spacing.lg, paddingBottom: spacing._3xs },
   // Centre-left in both directions, beside the footer's left inset.
   tileName: { textAlign: 'left' },
   tileFacts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  distanceRtl: { paddingRight: 6 },
+  distanceRtl: { paddingRight: spacing.xs },
   photoCount: { flexDirection: 'row', alignItems: 'center' },
-  photoCountText: { marginLeft: 4, marginRight: 8 },
+  photoCountText: { marginLeft: spacing._3xs, marginRight: spacing.sm },
 });

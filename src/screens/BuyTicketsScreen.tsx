@@ -15,6 +15,7 @@ import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { eventDetail } from '../models/datingEventModel';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 export function BuyTicketsScreen() {
   const { l10n, nav, rtl, rtlSetting } = useBaseRouteState();
@@ -126,24 +127,30 @@ const styles = StyleSheet.create({
     right: 20,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.md,
     backgroundColor: palette.panelDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   strip: { height: 15, backgroundColor: palette.panelDark },
   stripPart: { position: 'absolute', top: 0, bottom: 0 },
-  details: { alignItems: 'flex-start', paddingBottom: 10 },
-  title: { marginTop: 20, marginBottom: 12 },
+  details: { alignItems: 'flex-start', paddingBottom: spacing.md },
+  title: { marginTop: spacing._3xl, marginBottom: spacing.lg },
   facts: { flexDirection: 'row', alignItems: 'center' },
   fact: { flexDirection: 'row', alignItems: 'center' },
-  descHeading: { marginTop: 30 },
-  descLine1: { marginTop: 10 },
+  descHeading: { marginTop: spacing._5xl },
+  descLine1: { marginTop: spacing.md },
   descRow: { flexDirection: 'row', alignItems: 'center' },
   // The gap before "More.." is on its left in both reading directions.
-  more: { marginLeft: 8 },
-  viewersHeading: { marginTop: 20 },
+  more: { marginLeft: spacing.sm },
+  viewersHeading: { marginTop: spacing._3xl },
   // The avatars are anchored at the left in both reading directions.
-  avatarRow: { alignSelf: 'stretch', flexDirection: 'row', direction: 'ltr', marginTop: 20, paddingLeft: 20 },
-  buy: { alignSelf: 'center', marginTop: 20 },
+  avatarRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    direction: 'ltr',
+    marginTop: spacing._3xl,
+    paddingLeft: spacing._3xl,
+  },
+  buy: { alignSelf: 'center', marginTop: spacing._3xl },
 });

@@ -18,6 +18,7 @@ import {
 } from '../models/businessLayer/global';
 import { useEnvironment, useLocaleProvider } from '../provider/environment';
 import type { LocaleProvider } from '../provider/LocaleProvider';
+import { spacing } from '../Theme/spacing';
 
 /**
  * Switches the language in place: the settings are stored, then the provider
@@ -91,8 +92,8 @@ export function ChangeLanguageScreen() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { paddingHorizontal: 4 },
+  appBar: { paddingHorizontal: spacing._3xs },
   title: { alignSelf: 'flex-start' },
   body: { alignItems: 'stretch' },
-  separator: { height: 1.2, marginVertical: 12 },
+  separator: { height: 1.2, marginVertical: spacing.lg },
 });

@@ -20,6 +20,7 @@ import { useNoSelectionFromEdge } from '../platform/edgeSelection';
 import { addBackInterceptor } from '../platform/systemBack';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 import { DrawerMenuWidget, drawerShadeStyle, drawerWidth } from '../widgets/DrawerMenuWidget';
 import { SideDrawer } from '../widgets/SideDrawer';
 
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   bodyContent: { flexGrow: 1, justifyContent: 'center' },
   bodyEnd: { height: 20 },
   header: { width: '100%', overflow: 'visible', zIndex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 10 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: spacing.md },
   corner: { position: 'absolute', top: 10 },
   panel: { position: 'absolute', top: 0, zIndex: 1 },
   ring: {
@@ -255,8 +256,15 @@ const styles = StyleSheet.create({
   person: { alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   // The dot's space stays on its left in both directions.
-  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.online, marginLeft: 4, marginBottom: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  onlineDot: {
+    width: 8,
+    height: 8,
+    borderRadius: radii._2xs,
+    backgroundColor: palette.online,
+    marginLeft: spacing._3xs,
+    marginBottom: spacing.xs,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: spacing._2xs },
   actionGap: { width: 8 },
   chatIcon: { width: 30, height: 30 },
 });

@@ -11,6 +11,7 @@ import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { type PickedAsset, pickImages, type PickImagesSettings } from '../platform/pickImages';
 import { palette } from '../Theme/nativeTheme';
+import { spacing } from '../Theme/spacing';
 
 // The ring of an unchosen photo in the system picker.
 const pickerCircleStroke = '#000000';
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'flex-start' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tiles: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  create: { marginVertical: 20 },
+  create: { marginVertical: spacing._3xl },
 });

@@ -15,6 +15,7 @@ import {
   sampleDatingMatches,
 } from '../models/datingMatchedModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
+import { spacing } from '../Theme/spacing';
 
 const tabCount = 4;
 const fixedRowCopies = Array.from({ length: 6 }, (_, i) => i);
@@ -100,6 +101,6 @@ export function DatingMatchesScreen() {
 const styles = StyleSheet.create({
   head: { paddingHorizontal: pageGutter },
   // Shrink-wrapped so it sits at the start side; a stretched line would align by its own text.
-  subtitle: { marginTop: 8, alignSelf: 'flex-start' },
-  tabBar: { marginVertical: 20 },
+  subtitle: { marginTop: spacing.sm, alignSelf: 'flex-start' },
+  tabBar: { marginVertical: spacing._3xl },
 });

@@ -23,6 +23,7 @@ import {
   initialFilterChoices,
 } from '../models/filterOptionsModel';
 import { palette } from '../Theme/nativeTheme';
+import { spacing } from '../Theme/spacing';
 
 // The distance slider's filled and empty track.
 const sliderActive = '#F64A69';
@@ -154,32 +155,37 @@ function LocationField() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg },
   barSpacer: { flex: 1 },
   body: { alignItems: 'flex-start' },
   leftAligned: { textAlign: 'left' },
-  subtitle: { paddingTop: 8 },
+  subtitle: { paddingTop: spacing.sm },
   section: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  heading: { paddingTop: 20 },
-  ring: { marginTop: 10, alignSelf: 'stretch' },
-  ringInner: { paddingHorizontal: 10 },
+  heading: { paddingTop: spacing._3xl },
+  ring: { marginTop: spacing.md, alignSelf: 'stretch' },
+  ringInner: { paddingHorizontal: spacing.md },
   locationRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // The field's fixed insets stay on the left and at the top in both directions.
   locationInput: {
     flex: 1,
     alignSelf: 'stretch',
-    paddingLeft: 20,
-    paddingTop: 15,
+    paddingLeft: spacing._3xl,
+    paddingTop: spacing.xl,
     paddingBottom: 0,
     paddingRight: 0,
     borderWidth: 0,
     outlineStyle: 'none',
   } as object,
-  placeIcon: { paddingRight: 20 },
-  rangeBelow: { paddingTop: 10 },
-  distanceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 20 },
-  advance: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', padding: 20 },
+  placeIcon: { paddingRight: spacing._3xl },
+  rangeBelow: { paddingTop: spacing.md },
+  distanceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: spacing._3xl,
+  },
+  advance: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', padding: spacing._3xl },
   advanceLabel: { fontSize: 18, fontWeight: '700' },
-  advanceIcon: { paddingLeft: 6 },
-  apply: { margin: 20, alignSelf: 'center' },
+  advanceIcon: { paddingLeft: spacing.xs },
+  apply: { margin: spacing._3xl, alignSelf: 'center' },
 });

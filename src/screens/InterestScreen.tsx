@@ -17,6 +17,7 @@ import { profileInterests } from '../models/profileInterestModel';
 import { noraProfile, profileBio } from '../models/profileSampleModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 // The green of Like and the red of Dislike.
 const likeColors = ['#A5D6A7', '#1B5E20'] as const;
@@ -145,21 +146,21 @@ const styles = StyleSheet.create({
     right: 20,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.md,
     backgroundColor: palette.panelDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { alignItems: 'flex-start' },
-  listRow: { alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: 16 },
+  listRow: { alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: spacing._2xl },
   title: { flex: 1 },
   // A name that wraps stays at the left in right-to-left layout too.
-  name: { paddingTop: 20, textAlign: 'left' },
+  name: { paddingTop: spacing._3xl, textAlign: 'left' },
   facts: { flexDirection: 'row' },
-  likesFact: { paddingLeft: 4 },
+  likesFact: { paddingLeft: spacing._3xs },
   // A tile taller than 72 keeps its trailing controls 16 from the top.
   verdicts: { flexDirection: 'row', paddingTop: 16 + 10, alignItems: 'center' },
-  like: { marginRight: 10 },
-  dislike: { marginLeft: 10, marginRight: 10 },
+  like: { marginRight: spacing.md },
+  dislike: { marginLeft: spacing.md, marginRight: spacing.md },
   verdictBox: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

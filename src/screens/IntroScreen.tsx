@@ -10,6 +10,7 @@ import { TapTarget } from '../components/ui/Pressables';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { introPicturePath } from '../models/introPicture';
 import { useNoEarlySplash } from '../platform/earlySplash';
+import { spacing } from '../Theme/spacing';
 
 export function IntroScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
@@ -36,5 +37,12 @@ const styles = StyleSheet.create({
   picture: { flex: 1, alignSelf: 'stretch' },
   control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   // The label's padding is fixed to the left and right in both directions.
-  label: { fontSize: 18, fontWeight: '700', paddingTop: 20, paddingBottom: 20, paddingLeft: 20, paddingRight: 5 },
+  label: {
+    fontSize: 18,
+    fontWeight: '700',
+    paddingTop: spacing._3xl,
+    paddingBottom: spacing._3xl,
+    paddingLeft: spacing._3xl,
+    paddingRight: spacing._2xs,
+  },
 });

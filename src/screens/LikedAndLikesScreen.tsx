@@ -7,6 +7,7 @@ import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { PageTitle } from '../components/ui/PageTitle';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { spacing } from '../Theme/spacing';
 
 export function LikedAndLikesScreen() {
   const { l10n } = useBaseRouteState();
@@ -39,9 +40,9 @@ export function LikedAndLikesScreen() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { paddingHorizontal: 4 },
-  body: { paddingTop: 20, alignItems: 'center' },
+  appBar: { paddingHorizontal: spacing._3xs },
+  body: { paddingTop: spacing._3xl, alignItems: 'center' },
   left: { textAlign: 'left' },
-  subtitle: { marginTop: 8 },
-  loadMore: { fontSize: 20, marginTop: 30, marginBottom: 20 },
+  subtitle: { marginTop: spacing.sm },
+  loadMore: { fontSize: 20, marginTop: spacing._5xl, marginBottom: spacing._3xl },
 });

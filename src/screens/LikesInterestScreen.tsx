@@ -10,6 +10,7 @@ import { PageTitle } from '../components/ui/PageTitle';
 import { TapTarget } from '../components/ui/Pressables';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { spacing } from '../Theme/spacing';
 
 export function LikesInterestScreen() {
   const { l10n, nav } = useBaseRouteState();
@@ -57,13 +58,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing._2xl,
   },
   skip: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   // The lines stay aligned to the left in both directions.
   left: { textAlign: 'left', writingDirection: 'ltr' },
-  subtitle: { marginTop: 8 },
-  loadMore: { fontSize: 20, marginTop: 30 },
-  continue: { marginTop: 30, marginBottom: 20 },
+  subtitle: { marginTop: spacing.sm },
+  loadMore: { fontSize: 20, marginTop: spacing._5xl },
+  continue: { marginTop: spacing._5xl, marginBottom: spacing._3xl },
 });

@@ -13,6 +13,7 @@ import { RingedTextField, type RingedTextFieldProps } from '../components/ui/Rin
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { type NativeTheme, palette } from '../Theme/nativeTheme';
+import { spacing } from '../Theme/spacing';
 
 // Typed text uses the text fields' default style. Its white (and the white cursor) would
 // vanish on the light page colour, so light mode takes the theme's cursor colour instead.
@@ -94,12 +95,12 @@ export function LocationScreen() {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center' },
   flexible: { flex: 1 },
-  subtitle: { marginTop: 10 },
-  currentLabel: { marginTop: 30 },
-  currentField: { alignSelf: 'stretch', marginTop: 10 },
-  searchField: { alignSelf: 'stretch', marginTop: 20 },
-  continue: { marginTop: 30 },
+  subtitle: { marginTop: spacing.md },
+  currentLabel: { marginTop: spacing._5xl },
+  currentField: { alignSelf: 'stretch', marginTop: spacing.md },
+  searchField: { alignSelf: 'stretch', marginTop: spacing._3xl },
+  continue: { marginTop: spacing._5xl },
   poweredBy: { flexDirection: 'row', alignItems: 'center', marginBottom: 40 },
   // Inset from the left and the top in both directions.
-  poweredLogo: { width: 70, height: 25, marginLeft: 4, marginTop: 4 },
+  poweredLogo: { width: 70, height: 25, marginLeft: spacing._3xs, marginTop: spacing._3xs },
 });

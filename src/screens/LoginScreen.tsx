@@ -14,6 +14,7 @@ import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { useTheme } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 // The sign-in services' own colours, and the ring round "or".
 const facebookBlue = '#2942C7';
@@ -54,7 +55,7 @@ export function LoginScreen() {
             letter="G"
             name="Google"
             color={googleRed}
-            style={rtlSetting ? { marginRight: 15 } : { marginLeft: 15 }}
+            style={rtlSetting ? { marginRight: spacing.xl } : { marginLeft: spacing.xl }}
           />
         </View>
       </>
@@ -119,17 +120,23 @@ function LetterBadge({ letter, name, color, style }: LetterBadgeProps) {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { padding: 20 },
-  field: { alignSelf: 'stretch', marginHorizontal: 10, marginVertical: 20 },
-  prefix: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', margin: 8 },
+  title: { padding: spacing._3xl },
+  field: { alignSelf: 'stretch', marginHorizontal: spacing.md, marginVertical: spacing._3xl },
+  prefix: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', margin: spacing.sm },
   // 15 high at the flag's 3:2 shape.
-  flag: { height: 15, width: 22.5, margin: 8 },
-  prefixIcon: { margin: 4 },
-  divider: { width: 2, alignSelf: 'stretch', margin: 8 },
-  separator: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginTop: 25, marginBottom: 20 },
+  flag: { height: 15, width: 22.5, margin: spacing.sm },
+  prefixIcon: { margin: spacing._3xs },
+  divider: { width: 2, alignSelf: 'stretch', margin: spacing.sm },
+  separator: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing._4xl,
+    marginBottom: spacing._3xl,
+  },
   separatorLine: { position: 'absolute', left: 15, right: 15, height: 0.5 },
-  orRing: { margin: 15, borderWidth: 1, borderColor: orRingColor, borderRadius: 25 },
+  orRing: { margin: spacing.xl, borderWidth: 1, borderColor: orRingColor, borderRadius: radii.lg },
   orBadge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  badges: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 25 },
-  letterBadge: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  badges: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing._4xl },
+  letterBadge: { width: 50, height: 50, borderRadius: radii.lg, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,6 +18,7 @@ import { profileInterests } from '../models/profileInterestModel';
 import { oscarProfile, profileBio } from '../models/profileSampleModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { palette } from '../Theme/nativeTheme';
+import { spacing } from '../Theme/spacing';
 
 // The header's pink block, the rules between the counters on the light page and the edit button.
 const headerPanel = '#DC3664';
@@ -136,13 +137,13 @@ const styles = StyleSheet.create({
   counterShare: { flex: 1 },
   counter: { flex: 1, justifyContent: 'center' },
   divider: { height: 1 },
-  editWrap: { alignItems: 'center', paddingVertical: 8 },
+  editWrap: { alignItems: 'center', paddingVertical: spacing.sm },
   edit: { width: 40, height: 40, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'flex-start' },
-  name: { paddingLeft: 20, paddingTop: 20 },
+  name: { paddingLeft: spacing._3xl, paddingTop: spacing._3xl },
   contactRow: { flexDirection: 'row', alignSelf: 'stretch' },
   // The number is never cut; the address gives way first.
   phone: { flexShrink: 0 },
   contact: { flexShrink: 1 },
-  email: { marginLeft: 20 },
+  email: { marginLeft: spacing._3xl },
 });

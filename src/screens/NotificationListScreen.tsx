@@ -12,6 +12,7 @@ import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { type NotificationModel, sampleNotifications } from '../models/notificationModel';
 import { useEnvironment } from '../provider/environment';
+import { spacing } from '../Theme/spacing';
 
 export function NotificationListScreen() {
   const { theme, l10n } = useBaseRouteState();
@@ -63,9 +64,9 @@ function NotificationItem({ notification }: { notification: NotificationModel })
 
 const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: pageGutter, alignItems: 'flex-start' },
-  subtitle: { paddingTop: 4, paddingBottom: 20 },
+  subtitle: { paddingTop: spacing._3xs, paddingBottom: spacing._3xl },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
-  message: { paddingVertical: 4 },
-  separator: { height: lineThickness(1.5), marginVertical: 12 },
+  message: { paddingVertical: spacing._3xs },
+  separator: { height: lineThickness(1.5), marginVertical: spacing.lg },
 });

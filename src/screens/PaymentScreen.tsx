@@ -16,6 +16,7 @@ import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { otherPaymentMethods, savedPaymentCards } from '../models/savedPaymentCardModel';
 import type { RootStackParamList } from '../navigation/routes';
+import { spacing } from '../Theme/spacing';
 
 /** Where a purchase came from: it decides what "Pay Now" does. */
 export const paymentOrigin = { ticket: 1, plan: 2 } as const;
@@ -82,12 +83,12 @@ export function PaymentScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20, alignItems: 'stretch' },
-  subtitle: { marginTop: 4 },
-  savedHeading: { marginTop: 20 },
-  method: { paddingVertical: 20 },
+  body: { paddingBottom: spacing._3xl, alignItems: 'stretch' },
+  subtitle: { marginTop: spacing._3xs },
+  savedHeading: { marginTop: spacing._3xl },
+  method: { paddingVertical: spacing._3xl },
   methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  addIcon: { alignSelf: 'center', marginTop: 20 },
+  addIcon: { alignSelf: 'center', marginTop: spacing._3xl },
   addLabel: { alignSelf: 'center', fontWeight: '700' },
-  payNow: { alignSelf: 'center', marginTop: 25 },
+  payNow: { alignSelf: 'center', marginTop: spacing._4xl },
 });

@@ -12,6 +12,7 @@ import { TabPages } from '../components/ui/TabPages';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { planDatingEvent } from '../models/datingEventModel';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
+import { spacing } from '../Theme/spacing';
 
 const cardsPerPage = 3;
 
@@ -74,7 +75,7 @@ export function PlanDatingScreen() {
 const styles = StyleSheet.create({
   // The title keeps to the left in both reading directions.
   title: { alignSelf: 'stretch', textAlign: 'left' },
-  subtitle: { marginTop: 8 },
+  subtitle: { marginTop: spacing.sm },
   head: { paddingHorizontal: pageGutter },
-  page: { paddingHorizontal: pageGutter, paddingBottom: 20 },
+  page: { paddingHorizontal: pageGutter, paddingBottom: spacing._3xl },
 });

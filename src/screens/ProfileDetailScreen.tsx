@@ -14,6 +14,7 @@ import { RingedTextField } from '../components/ui/RingedTextField';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { useTheme } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 export const genderChoices = ['Select Gender', 'Women', 'Men'] as const;
 export type GenderChoice = (typeof genderChoices)[number];
@@ -97,9 +98,9 @@ function ProfilePicture() {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, alignItems: 'center', paddingTop: 30 },
-  subtitle: { marginTop: 4 },
-  pictureBlock: { width: 126, height: 126, margin: 20 },
+  body: { flexGrow: 1, alignItems: 'center', paddingTop: spacing._5xl },
+  subtitle: { marginTop: spacing._3xs },
+  pictureBlock: { width: 126, height: 126, margin: spacing._3xl },
   pictureRing: {
     width: 126,
     height: 126,
@@ -115,11 +116,11 @@ const styles = StyleSheet.create({
     top: 96,
     width: 30,
     height: 30,
-    borderRadius: 20,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   cameraBadgeDark: { borderWidth: 1, borderColor: palette.pageDark },
-  ring: { alignSelf: 'stretch', margin: 20 },
+  ring: { alignSelf: 'stretch', margin: spacing._3xl },
 });

@@ -13,6 +13,7 @@ import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { type RewardOffer, rewardOffers } from '../models/rewardOfferModel';
 import { logCaught } from '../platform/consoleLine';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 const platinumBadgeFill = '#000000';
 const goldBadgeFill = '#FFD335';
@@ -109,15 +110,15 @@ export function RewardScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20 },
+  body: { paddingBottom: spacing._3xl },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   // The gap of 8 lies on the badge's left in both reading directions.
-  badge: { marginLeft: 8, paddingHorizontal: 4, justifyContent: 'center' },
+  badge: { marginLeft: spacing.sm, paddingHorizontal: spacing._3xs, justifyContent: 'center' },
   platinumBadge: { height: 30, backgroundColor: platinumBadgeFill },
   goldBadge: { height: 25, backgroundColor: goldBadgeFill },
   badgeText: { fontSize: 14, fontWeight: '700' },
-  boostCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  boostCircle: { width: 40, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   boostCircleLight: { backgroundColor: palette.cardLight },
-  boostText: { marginBottom: 6 },
+  boostText: { marginBottom: spacing.xs },
   boostTextLight: { fontSize: 16, fontWeight: '600' },
 });

@@ -11,6 +11,7 @@ import { PageHeader } from '../components/ui/PageHeader';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { planFeatures, selectYourPlanHeading, subscriptionPlans } from '../models/subscriptionPlanModel';
+import { spacing } from '../Theme/spacing';
 
 export function SelectPlanScreen() {
   const { theme, l10n, nav, rtl } = useBaseRouteState();
@@ -51,13 +52,13 @@ export function SelectPlanScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 10, alignItems: 'stretch' },
+  body: { paddingBottom: spacing.md, alignItems: 'stretch' },
   // The title keeps to the left in both reading directions.
   title: { textAlign: 'left' },
-  subtitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  subtitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   // The heart keeps its gap on its left in both reading directions.
-  heart: { height: 20, width: 22, marginLeft: 4, marginBottom: 6 },
-  featuresHeading: { marginTop: 25 },
-  plansHeading: { marginTop: 20 },
-  continue: { alignSelf: 'center', marginTop: 20 },
+  heart: { height: 20, width: 22, marginLeft: spacing._3xs, marginBottom: spacing.xs },
+  featuresHeading: { marginTop: spacing._4xl },
+  plansHeading: { marginTop: spacing._3xl },
+  continue: { alignSelf: 'center', marginTop: spacing._3xl },
 });

@@ -13,6 +13,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { setIsDarkModeEnable } from '../models/businessLayer/global';
 import type { Navigator } from '../navigation/navigator';
+import { spacing } from '../Theme/spacing';
 
 interface SettingEntry {
   glyph: Glyph;
@@ -118,8 +119,8 @@ export function SettingScreen() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { paddingHorizontal: 4 },
-  body: { paddingBottom: 20, alignItems: 'flex-start' },
-  subtitle: { marginTop: 4 },
-  separator: { height: 0.7, margin: 15, alignSelf: 'stretch' },
+  appBar: { paddingHorizontal: spacing._3xs },
+  body: { paddingBottom: spacing._3xl, alignItems: 'flex-start' },
+  subtitle: { marginTop: spacing._3xs },
+  separator: { height: 0.7, margin: spacing.xl, alignSelf: 'stretch' },
 });

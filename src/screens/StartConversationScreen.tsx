@@ -13,6 +13,7 @@ import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { announce } from '../platform/announce';
 import { palette } from '../Theme/nativeTheme';
+import { spacing } from '../Theme/spacing';
 
 const matchPicture = assetImage('assets/images/match_new_remove.png');
 
@@ -86,20 +87,20 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingTop: 20,
+    paddingTop: spacing._3xl,
   },
   picture: { width: '100%' },
-  match: { marginTop: 10 },
-  startBlock: { alignItems: 'center', marginTop: 20 },
+  match: { marginTop: spacing.md },
+  startBlock: { alignItems: 'center', marginTop: spacing._3xl },
   hiddenIconArea: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  startLabel: { fontWeight: '600', marginBottom: 15 },
+  startLabel: { fontWeight: '600', marginBottom: spacing.xl },
   keepDating: { alignSelf: 'center' },
   keepDatingLabel: {
     fontSize: 20,
     fontWeight: '700',
-    paddingLeft: 20,
-    paddingTop: 20,
-    paddingRight: 10,
-    paddingBottom: 20,
+    paddingLeft: spacing._3xl,
+    paddingTop: spacing._3xl,
+    paddingRight: spacing.md,
+    paddingBottom: spacing._3xl,
   },
 });

@@ -10,6 +10,7 @@ import { Picture } from '../components/ui/Picture';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { palette } from '../Theme/nativeTheme';
+import { spacing } from '../Theme/spacing';
 
 const questionLight = '#5E50E5';
 
@@ -61,9 +62,9 @@ export function StartDatingScreen() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center' },
-  headline: { marginBottom: 8 },
-  question: { marginTop: 8, fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  playVideo: { marginTop: 4 },
+  headline: { marginBottom: spacing.sm },
+  question: { marginTop: spacing.sm, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  playVideo: { marginTop: spacing._3xs },
   picture: { maxWidth: '100%', flexShrink: 1 },
   pictureUnknown: { width: '100%', aspectRatio: 1 },
 });

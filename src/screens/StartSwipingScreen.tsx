@@ -7,6 +7,7 @@ import { PageTitle } from '../components/ui/PageTitle';
 import { Picture } from '../components/ui/Picture';
 import { TapTarget } from '../components/ui/Pressables';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { spacing } from '../Theme/spacing';
 
 /** Encouragement after a dislike; "Start Swiping" goes back to the profile. */
 export function StartSwipingScreen() {
@@ -44,10 +45,10 @@ const pictureSize = { width: 240, height: 200 };
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 50 },
-  pictureBox: { padding: 20 },
+  pictureBox: { padding: spacing._3xl },
   picture: pictureSize,
   centred: { textAlign: 'center' },
-  firstLine: { paddingTop: 20 },
-  link: { padding: 25 },
+  firstLine: { paddingTop: spacing._3xl },
+  link: { padding: spacing._4xl },
   linkLabel: { fontSize: 22 },
 });

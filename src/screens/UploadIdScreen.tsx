@@ -12,6 +12,7 @@ import { PageTitle } from '../components/ui/PageTitle';
 import { DashedBox } from '../kit/DashedBox';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 // The document picture and its badge.
 const uploadMark = '#4C407B';
@@ -85,10 +86,10 @@ function UploadArea({ label }: { label: string }) {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  explanation: { textAlign: 'center', marginVertical: 30 },
-  dropdown: { alignSelf: 'stretch', marginTop: 10, marginBottom: 20 },
+  explanation: { textAlign: 'center', marginVertical: spacing._5xl },
+  dropdown: { alignSelf: 'stretch', marginTop: spacing.md, marginBottom: spacing._3xl },
   dashed: { alignSelf: 'stretch' },
-  area: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  area: { borderRadius: radii.xl, alignItems: 'center', justifyContent: 'center' },
   // The badge hangs below the picture and is not clipped by it.
   uploadPicture: { width: 80, height: 80, overflow: 'visible' },
   badgeOuter: {
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeInner: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  uploadLabel: { fontSize: 18, fontWeight: '700', marginTop: 25 },
-  continue: { marginTop: 30, marginBottom: 10 },
+  uploadLabel: { fontSize: 18, fontWeight: '700', marginTop: spacing._4xl },
+  continue: { marginTop: spacing._5xl, marginBottom: spacing.md },
 });

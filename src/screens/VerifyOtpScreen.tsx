@@ -11,6 +11,7 @@ import { lexendStyle, roleStyle } from '../components/ui/Text';
 import { TextInput } from '../components/ui/TextInput';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { palette } from '../Theme/nativeTheme';
+import { spacing } from '../Theme/spacing';
 
 const boxCount = 4;
 
@@ -152,19 +153,19 @@ export function VerifyOtpScreen() {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { padding: 20 },
+  title: { padding: spacing._3xl },
   // A code reads left to right in every language, so its boxes do too.
-  boxes: { flexDirection: 'row', direction: 'ltr', padding: 15 },
+  boxes: { flexDirection: 'row', direction: 'ltr', padding: spacing.xl },
   // Margin on the left only, in both directions.
-  box: { marginLeft: 10, marginTop: 10, marginBottom: 10 },
+  box: { marginLeft: spacing.md, marginTop: spacing.md, marginBottom: spacing.md },
   digitText: {
     flex: 1,
-    padding: 5,
+    padding: spacing._2xs,
     margin: 0,
     borderWidth: 0,
     textAlign: 'center',
     backgroundColor: palette.transparent,
     outlineStyle: 'none',
   } as unknown as TextStyle,
-  resend: { fontSize: 17, fontWeight: '700', padding: 20 },
+  resend: { fontSize: 17, fontWeight: '700', padding: spacing._3xl },
 });

@@ -18,6 +18,7 @@ import type { CatalogueKey } from '../l10n/catalogue';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { useEnvironment, useL10n, useTheme } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 // The call time's pill, the call button's face in dark mode, the black curve behind the light
 // page's controls and the backdrop of the caller's own picture.
@@ -109,7 +110,7 @@ function CallBody() {
 function CallInfo() {
   const { theme, rtlSetting } = useEnvironment();
   return (
-    <View style={[styles.info, rtlSetting ? { paddingRight: 20 } : { paddingLeft: 20 }]}>
+    <View style={[styles.info, rtlSetting ? { paddingRight: spacing._3xl } : { paddingLeft: spacing._3xl }]}>
       <View style={styles.badge}>
         <View style={styles.textGap} />
         <Text style={[{ color: theme.dark ? palette.highlightOnDark : palette.onDark }]}>Matched</Text>
@@ -139,7 +140,7 @@ function CallTimeDot() {
 function SelfView() {
   const { rtlSetting } = useEnvironment();
   return (
-    <View style={[styles.selfFrame, rtlSetting ? { marginLeft: 20 } : { marginRight: 20 }]}>
+    <View style={[styles.selfFrame, rtlSetting ? { marginLeft: spacing._3xl } : { marginRight: spacing._3xl }]}>
       <View style={styles.selfInner}>
         <Picture source={assetImage('assets/images/sample1.jpg')} style={styles.selfPicture} contentFit="cover" />
       </View>
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 5,
+    borderRadius: radii.xs,
     backgroundColor: palette.badgeDark,
   },
   textGap: { width: 4 },
@@ -229,8 +230,8 @@ const styles = StyleSheet.create({
   timePill: {
     width: 90,
     height: 40,
-    marginVertical: 20,
-    borderRadius: 20,
+    marginVertical: spacing._3xl,
+    borderRadius: radii.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -243,20 +244,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: 10, height: 10, borderRadius: radii.xs },
   timeText: { color: palette.onDark },
   selfFrame: {
     width: 100,
     height: 120,
-    marginBottom: 20,
-    borderRadius: 20,
+    marginBottom: spacing._3xl,
+    borderRadius: radii.md,
     padding: 1.2,
     backgroundColor: palette.pictureFrame,
   },
-  selfInner: { flex: 1, borderRadius: 20, backgroundColor: selfBackdrop, overflow: 'hidden' },
-  selfPicture: { flex: 1, borderRadius: 20 },
-  item: { alignItems: 'center', paddingBottom: 4 },
-  controlButton: { padding: 8, borderRadius: 20 },
+  selfInner: { flex: 1, borderRadius: radii.md, backgroundColor: selfBackdrop, overflow: 'hidden' },
+  selfPicture: { flex: 1, borderRadius: radii.md },
+  item: { alignItems: 'center', paddingBottom: spacing._3xs },
+  controlButton: { padding: spacing.sm, borderRadius: radii.md },
   controlPressed: { backgroundColor: palette.pressHighlight },
   backing: { position: 'absolute', top: 0, left: 0 },
   callButton: { width: callButtonSize, height: callButtonSize, borderRadius: callButtonSize / 2, overflow: 'hidden' },

@@ -6,6 +6,7 @@ import { GradientButton } from '../components/ui/GradientButton';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageTitle } from '../components/ui/PageTitle';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { spacing } from '../Theme/spacing';
 
 const prompt =
   'To continue with this option please\nchoose a subsciption plan that suits\nyou & get the most out of the app';
@@ -37,7 +38,7 @@ export function ViewPlanScreen() {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   spacer: { height: 50 },
-  picture: { margin: 20 },
-  prompt: { margin: 12 },
-  button: { marginTop: 20 },
+  picture: { margin: spacing._3xl },
+  prompt: { margin: spacing.lg },
+  button: { marginTop: spacing._3xl },
 });

@@ -15,6 +15,7 @@ import { StoryController, type StoryItem, StoryPlayer } from '../kit/StoryPlayer
 import { useAnimationsEnabled } from '../models/businessLayer/base';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { palette } from '../Theme/nativeTheme';
+import { radii, spacing } from '../Theme/spacing';
 
 const storyDuration = 30_000;
 
@@ -145,12 +146,12 @@ const styles = StyleSheet.create({
   avatar: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  names: { flexShrink: 1, paddingLeft: 10, alignItems: 'flex-start' },
+  names: { flexShrink: 1, paddingLeft: spacing.md, alignItems: 'flex-start' },
   bar: {
     position: 'absolute',
     left: 0,
@@ -160,10 +161,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: replyBarHeight,
   },
-  sendRoom: { marginStart: 4, marginEnd: 8 },
-  emojiRoom: { marginEnd: 4 },
+  sendRoom: { marginStart: spacing._3xs, marginEnd: spacing.sm },
+  emojiRoom: { marginEnd: spacing._3xs },
   // The content inset stays on the left in both directions.
-  reply: { flex: 1, alignSelf: 'stretch', paddingLeft: 20, paddingRight: 0, borderWidth: 0 },
+  reply: { flex: 1, alignSelf: 'stretch', paddingLeft: spacing._3xl, paddingRight: 0, borderWidth: 0 },
   // The field shows no border in any state, focused included; the caret marks focus.
   noOutline: { outlineStyle: 'none' } as object,
 });

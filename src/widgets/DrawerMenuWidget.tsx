@@ -19,6 +19,7 @@ import { dragSurface } from '../platform/dragSurface';
 import { useFocusTrap } from '../platform/focusTrap';
 import { useL10n } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
+import { spacing } from '../Theme/spacing';
 
 /** The toolkit's standard side-drawer width. */
 export const drawerWidth = 304;
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
   },
   fill: { flex: 1, borderBottomLeftRadius: corner },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: spacing._2xl },
   pressed: { backgroundColor: pressedRow },
   leading: { width: 40 },
   titleGap: { width: 16 },

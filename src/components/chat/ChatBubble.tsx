@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { Text } from '../ui/Text';
 
 export interface ChatMessage {
@@ -77,25 +78,25 @@ export function ChatDayMarker({ label }: { label: string }) {
 const radius = 30;
 
 const styles = StyleSheet.create({
-  ownRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 20 },
-  receivedRow: { flexDirection: 'row', justifyContent: 'flex-start', paddingLeft: 20 },
+  ownRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: spacing._3xl },
+  receivedRow: { flexDirection: 'row', justifyContent: 'flex-start', paddingLeft: spacing._3xl },
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing._2xl,
     borderRadius: radius,
   },
   ownCorner: { borderTopRightRadius: 0 },
   receivedCorner: { borderTopLeftRadius: 0 },
   title: { flex: 1, alignItems: 'flex-start' },
-  sender: { marginBottom: 5 },
+  sender: { marginBottom: spacing._2xs },
   trailingGap: { width: 16 },
-  time: { marginBottom: 5 },
+  time: { marginBottom: spacing._2xs },
   chip: {
     alignSelf: 'center',
-    marginTop: 10,
+    marginTop: spacing.md,
     minHeight: 32,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     borderRadius: 16,
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TabController } from '../../platform/tabController';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { fieldLimits } from '../ui/fieldLimits';
 import { Icon, mdi, mi } from '../ui/Icon';
 import { TabBar } from '../ui/TabBar';
@@ -63,7 +64,12 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
           controller.animateTo(0);
         }}
         returnKeyType="send"
-        style={[styles.field, textStyle, { width: halfWidth }, rtlSetting ? { paddingRight: 20 } : { paddingLeft: 20 }]}
+        style={[
+          styles.field,
+          textStyle,
+          { width: halfWidth },
+          rtlSetting ? { paddingRight: spacing._3xl } : { paddingLeft: spacing._3xl },
+        ]}
         testID="chat-message-field"
       />
       <View style={{ width: iconsWidth, height: boxHeight }}>
@@ -99,7 +105,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: {
     height: 48,
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     paddingHorizontal: 0,
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { spacing } from '../../Theme/spacing';
 import { FaceButton } from '../ui/Pressables';
 
 export interface ChatIconButtonProps {
@@ -22,5 +23,12 @@ export function ChatIconButton({ label, onPress, children, style, testID }: Chat
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 48, minHeight: 48, padding: 8, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    padding: spacing.sm,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -5,6 +5,7 @@ import { type DotLook, PageDots } from '../../kit/PageDots';
 import { cardPictures } from '../../models/deckCardModel';
 import { useEnvironment, useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { radii, spacing } from '../../Theme/spacing';
 import { mdi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
@@ -74,7 +75,7 @@ export const Caption = memo(function Caption({ width, state, rtl, onMessages }: 
             </View>
           ))}
         </View>
-        <View style={[styles.captionText, rtlSetting ? { paddingRight: 6 } : { paddingLeft: 6 }]}>
+        <View style={[styles.captionText, rtlSetting ? { paddingRight: spacing.xs } : { paddingLeft: spacing.xs }]}>
           <Text>
             <Text variant="accent.h3">{'Maren\nFairbrook\n'}</Text>
             <Text variant="accent.subtitle1">1.5 km away</Text>
@@ -93,11 +94,11 @@ export const Caption = memo(function Caption({ width, state, rtl, onMessages }: 
 
 const styles = StyleSheet.create({
   caption: { position: 'absolute', left: 0, bottom: 30 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.sm },
   ring: {
     width: 70,
     height: 70,
-    borderRadius: 35,
+    borderRadius: radii._2xl,
     backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
@@ -106,8 +107,14 @@ const styles = StyleSheet.create({
   ringPicture: { width: 64, height: 64, borderRadius: 32 },
   captionText: { flexShrink: 1 },
   dotsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dotsBox: { height: 50, paddingLeft: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dotsBox: {
+    height: 50,
+    paddingLeft: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // The white dots and icon may lie beside the card, on the pale page.
-  dotsShade: { borderRadius: 8, paddingHorizontal: 2 },
-  messagesShade: { borderRadius: 20 },
+  dotsShade: { borderRadius: 8, paddingHorizontal: spacing._4xs },
+  messagesShade: { borderRadius: radii.md },
 });

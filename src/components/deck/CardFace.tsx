@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../Theme/nativeTheme';
+import { radii } from '../../Theme/spacing';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
 
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.pageDark,
     borderWidth: 1,
     borderColor: palette.pictureFrame,
-    borderRadius: 20,
+    borderRadius: radii.md,
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  shade: { borderWidth: 1, borderColor: palette.transparent, borderRadius: 20 },
+  shade: { borderWidth: 1, borderColor: palette.transparent, borderRadius: radii.md },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../provider/environment';
+import { spacing } from '../../Theme/spacing';
 import { assetImage } from '../ui/images';
 import { Picture } from '../ui/Picture';
 
@@ -20,6 +21,6 @@ export const CardsBehind = memo(function CardsBehind({ width, height }: { width:
 });
 
 const styles = StyleSheet.create({
-  cardsBehind: { marginHorizontal: 10, marginBottom: 18 },
+  cardsBehind: { marginHorizontal: spacing.md, marginBottom: 18 },
   fill: { width: '100%', height: '100%' },
 });

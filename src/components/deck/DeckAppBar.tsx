@@ -6,6 +6,7 @@ import type { Navigator } from '../../navigation/navigator';
 import { useEnvironment } from '../../provider/environment';
 import type { NativeTheme } from '../../Theme/nativeTheme';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { Icon, mdi, mi } from '../ui/Icon';
 import { IconButton, TapTarget } from '../ui/Pressables';
 import { Text } from '../ui/Text';
@@ -21,7 +22,12 @@ export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckApp
   const { rtlSetting } = useEnvironment();
   return (
     <View
-      style={[styles.appBar, rtlSetting ? { paddingRight: 16, paddingLeft: 8 } : { paddingLeft: 16, paddingRight: 8 }]}
+      style={[
+        styles.appBar,
+        rtlSetting
+          ? { paddingRight: spacing._2xl, paddingLeft: spacing.sm }
+          : { paddingLeft: spacing._2xl, paddingRight: spacing.sm },
+      ]}
     >
       <TapTarget
         label={l10n.lbl_Add_Story}
@@ -33,7 +39,7 @@ export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckApp
           <Icon glyph={mi('add')} color={palette.onDark} />
         </View>
       </TapTarget>
-      <View style={rtlSetting ? { paddingRight: 8 } : { paddingLeft: 8 }}>
+      <View style={rtlSetting ? { paddingRight: spacing.sm } : { paddingLeft: spacing.sm }}>
         <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
       </View>
       <View style={styles.grow} />
@@ -62,6 +68,6 @@ const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center' },
   addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
-  notificationsRoom: { marginStart: 10 },
-  filtersRoom: { marginStart: 2 },
+  notificationsRoom: { marginStart: spacing.md },
+  filtersRoom: { marginStart: spacing._4xs },
 });

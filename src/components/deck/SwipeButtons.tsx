@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, type MaterialName, mdi, mi } from '../ui/Icon';
 import type { AddStoryScreenState } from './AddStoryScreenState';
@@ -90,10 +91,10 @@ function RingButton({ label, glyph, look, highlight, onPress, style, testID }: R
 }
 
 const styles = StyleSheet.create({
-  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing._5xl },
   disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   innerDisc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  favourite: { marginHorizontal: 5 },
-  dislike: { marginLeft: 5 },
-  fourth: { marginLeft: 5 },
+  favourite: { marginHorizontal: spacing._2xs },
+  dislike: { marginLeft: spacing._2xs },
+  fourth: { marginLeft: spacing._2xs },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-nat
 import { tickOnSelection } from '../../platform/haptics';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { GradientRing } from '../ui/GradientRing';
 import { type Glyph, Icon, mdi, mi } from '../ui/Icon';
 import { KeyPressable, spaceActs } from '../ui/keyActions';
@@ -84,7 +85,7 @@ export function InterestChipGrid({ marked, onToggle, availableWidth }: InterestC
 function chipGaps(index: number, rtlSetting: boolean): ViewStyle {
   const start = index % 2 === 1 ? columnGap : 0;
   return {
-    paddingTop: index < 2 ? 30 : 20,
+    paddingTop: index < 2 ? spacing._5xl : spacing._3xl,
     ...(rtlSetting ? { paddingRight: start } : { paddingLeft: start }),
   };
 }
@@ -100,13 +101,13 @@ function Chip({ chip, marked, width, onToggle }: ChipProps) {
   const { theme, rtlSetting } = useEnvironment();
   const iconColor = marked ? (theme.dark ? palette.onDark : theme.colors.primaryLight) : palette.chipIconIdle;
   const content = (
-    <View style={[styles.content, rtlSetting ? { paddingRight: 10 } : { paddingLeft: 10 }]}>
+    <View style={[styles.content, rtlSetting ? { paddingRight: spacing.md } : { paddingLeft: spacing.md }]}>
       <Icon glyph={chip.glyph} size={20} color={iconColor} />
       <Text
         variant={marked ? 'primary.subtitle2' : 'accent.overline'}
         // Two lines, so that wider letter and word spacing wraps the label instead of cutting it.
         numberOfLines={2}
-        style={[styles.label, rtlSetting ? { paddingRight: 6 } : { paddingLeft: 6 }]}
+        style={[styles.label, rtlSetting ? { paddingRight: spacing.xs } : { paddingLeft: spacing.xs }]}
       >
         {chip.label}
       </Text>

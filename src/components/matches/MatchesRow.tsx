@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { AvatarRing } from '../ui/AvatarRing';
 import { GradientBox } from '../ui/Gradient';
 import { Icon, mi } from '../ui/Icon';
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: palette.pressHighlight },
   texts: { flex: 1, alignItems: 'flex-start' },
-  insetLeft: { paddingLeft: 12 },
-  insetRight: { paddingRight: 12 },
-  note: { marginVertical: 4 },
+  insetLeft: { paddingLeft: spacing.lg },
+  insetRight: { paddingRight: spacing.lg },
+  note: { marginVertical: spacing._3xs },
   rule: { height: ruleHeight, marginVertical: ruleMargin },
 });

@@ -4,6 +4,7 @@ import type { SavedPaymentCard } from '../../models/savedPaymentCardModel';
 import { tickOnSelection } from '../../platform/haptics';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { radii } from '../../Theme/spacing';
 import { marginAtStart, readingStartText } from '../ui/directionSides';
 import { forcedLook } from '../ui/forcedLook';
 import { assetImage } from '../ui/images';
@@ -72,7 +73,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   option: { width: 200, minHeight: 50, flexDirection: 'row', alignItems: 'center' },
   radioSlot: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: radii.sm,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: radii.xs },
   texts: { flex: 1, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../provider/environment';
+import { spacing } from '../../Theme/spacing';
 import { GradientBox } from '../ui/Gradient';
 import { lineThickness } from '../ui/lineThickness';
 
@@ -17,5 +18,5 @@ export function PaymentSeparator({ last = false }: { last?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  line: { alignSelf: 'stretch', marginVertical: 10 },
+  line: { alignSelf: 'stretch', marginVertical: spacing.md },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 import type { SubscriptionPlan } from '../../models/subscriptionPlanModel';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { radii, spacing } from '../../Theme/spacing';
 import { GradientBox } from '../ui/Gradient';
 import { GradientIcon } from '../ui/GradientText';
 import { Icon, mi } from '../ui/Icon';
@@ -52,7 +53,7 @@ export function PlanCard({ plan, testID }: PlanCardProps) {
           {plan.duration}
         </Text>
       </View>
-      <View style={[styles.price, rtlSetting ? { paddingLeft: 20 } : { paddingRight: 20 }]}>
+      <View style={[styles.price, rtlSetting ? { paddingLeft: spacing._3xl } : { paddingRight: spacing._3xl }]}>
         <Icon glyph={mi('attach_money')} size={highlighted ? 20 : 18} color={moneyColor} />
         <Text style={[{ color: moneyColor }, highlighted && styles.highlightedPrice]}>{plan.price}</Text>
       </View>
@@ -77,13 +78,13 @@ export function PlanCard({ plan, testID }: PlanCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 20, height: 65 },
+  card: { marginTop: spacing._3xl, height: 65 },
   fill: { flex: 1 },
-  frame: { flex: 1, borderRadius: 35, padding: 1.5 },
-  inner: { flex: 1, borderRadius: 35, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  frame: { flex: 1, borderRadius: radii._2xl, padding: 1.5 },
+  inner: { flex: 1, borderRadius: radii._2xl, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   innerBorder: { borderWidth: 1, borderColor: palette.pictureFrame },
   // The icon keeps 20 on its left and 10 on its right in both reading directions.
-  icon: { paddingLeft: 20, paddingRight: 10 },
+  icon: { paddingLeft: spacing._3xl, paddingRight: spacing.md },
   title: { flex: 1, alignItems: 'flex-start' },
   price: { flexDirection: 'row', alignItems: 'center' },
   highlightedDuration: { fontSize: 10, fontWeight: '700', color: highlightedDurationColor },

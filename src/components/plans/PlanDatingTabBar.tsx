@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { TabController } from '../../platform/tabController';
+import { spacing } from '../../Theme/spacing';
 import { LabelTabBar } from '../ui/LabelTabBar';
 
 export interface PlanDatingTabBarProps {
@@ -29,6 +30,6 @@ export function PlanDatingTabBar({ controller, selectedIndex, labels, onTap }: P
 }
 
 const styles = StyleSheet.create({
-  bar: { marginTop: 12 },
+  bar: { marginTop: spacing.lg },
   label: { fontSize: 16 },
 });

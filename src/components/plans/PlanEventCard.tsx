@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle }
 import type { DatingEvent } from '../../models/datingEventModel';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { radii, spacing } from '../../Theme/spacing';
 import { marginAtStart, paddingAtStart, readingStartText } from '../ui/directionSides';
 import { GradientIcon } from '../ui/GradientText';
 import { type Glyph, mi } from '../ui/Icon';
@@ -66,12 +67,12 @@ function EventFact({ glyph, text, style }: { glyph: Glyph; text: string; style?:
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 20 },
-  frame: { backgroundColor: palette.pictureFrame, borderRadius: 20, padding: 2 },
+  card: { marginTop: spacing._3xl },
+  frame: { backgroundColor: palette.pictureFrame, borderRadius: radii.md, padding: spacing._4xs },
   pictureBox: { flex: 1, backgroundColor: palette.pictureBackdrop, borderRadius: 18.5, overflow: 'hidden' },
   picture: { flex: 1 },
   textLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  titleLine: { height: 30, marginTop: 10, justifyContent: 'center' },
-  facts: { flexDirection: 'row', alignItems: 'center', paddingBottom: 20 },
+  titleLine: { height: 30, marginTop: spacing.md, justifyContent: 'center' },
+  facts: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing._3xl },
   fact: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type PlanFeature, planFeatureGlyph } from '../../models/subscriptionPlanModel';
 import { useEnvironment } from '../../provider/environment';
+import { spacing } from '../../Theme/spacing';
 import { paddingAtStart, readingStartText } from '../ui/directionSides';
 import { GradientIcon, GradientText } from '../ui/GradientText';
 import { Text } from '../ui/Text';
@@ -21,8 +22,8 @@ export function PlanFeatureRow({ feature }: { feature: PlanFeature }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl },
   text: { flexShrink: 1 },
   // The gap before the link is on its left in both reading directions.
-  more: { marginLeft: 4 },
+  more: { marginLeft: spacing._3xs },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
+import { spacing } from '../../Theme/spacing';
 import { fas, Icon } from '../ui/Icon';
 import { RingedSearchField } from '../ui/RingedSearchField';
 import { lexendStyle, roleStyle } from '../ui/Text';
@@ -31,8 +32,14 @@ export function PlanSearchField({ hint }: PlanSearchFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  ring: { alignSelf: 'stretch', marginTop: 20 },
-  input: { flex: 1, alignSelf: 'stretch', paddingTop: 15, paddingBottom: 15, outlineStyle: 'none' } as object,
+  ring: { alignSelf: 'stretch', marginTop: spacing._3xl },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xl,
+    outlineStyle: 'none',
+  } as object,
   // The icon sits centred in the usual 48-wide suffix box, 8 in from its right.
-  suffix: { width: 56, paddingRight: 8, alignItems: 'center', justifyContent: 'center' },
+  suffix: { width: 56, paddingRight: spacing.sm, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ProfileInterest } from '../../models/profileInterestModel';
 import type { TabController } from '../../platform/tabController';
 import { useEnvironment, useL10n, useTheme } from '../../provider/environment';
+import { spacing } from '../../Theme/spacing';
 import { paddingAtEnd, paddingAtStart } from '../ui/directionSides';
 import { Heading } from '../ui/Heading';
 import { Text } from '../ui/Text';
@@ -94,8 +95,8 @@ export function ProfileAbout(props: ProfileAboutProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingTop: 30 },
-  bio: { paddingTop: 10 },
-  interestRow: { flexDirection: 'row', alignSelf: 'stretch', paddingBottom: 20 },
-  interest: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingTop: 20 },
+  heading: { paddingTop: spacing._5xl },
+  bio: { paddingTop: spacing.md },
+  interestRow: { flexDirection: 'row', alignSelf: 'stretch', paddingBottom: spacing._3xl },
+  interest: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingTop: spacing._3xl },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useEnvironment, useTheme } from '../../provider/environment';
 import { type NativeTheme, palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { physicalAlign } from '../ui/directionSides';
 import { GradientBox } from '../ui/Gradient';
 
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   barTrailing: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   atRight: { right: 8 },
   atLeft: { left: 0 },
-  panel: { height: 65, paddingLeft: 8, justifyContent: 'center' },
+  panel: { height: 65, paddingLeft: spacing.sm, justifyContent: 'center' },
   strip: { height: 15, alignSelf: 'stretch', flexDirection: 'row' },
 });

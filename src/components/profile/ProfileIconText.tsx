@@ -1,6 +1,7 @@
 import { Platform, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../provider/environment';
+import { spacing } from '../../Theme/spacing';
 import { type Glyph, Icon } from '../ui/Icon';
 import { SpokenOnly } from '../ui/SpokenOnly';
 import { Text, type TextRoleName } from '../ui/Text';
@@ -70,6 +71,6 @@ export function ProfileFact({ glyph, iconSize, text, style }: ProfileFactProps) 
 
 const styles = StyleSheet.create({
   iconText: { flexDirection: 'row', alignItems: 'center' },
-  iconTextLabel: { paddingLeft: 4, flexShrink: 1 },
+  iconTextLabel: { paddingLeft: spacing._3xs, flexShrink: 1 },
   fact: { height: 30 },
 });

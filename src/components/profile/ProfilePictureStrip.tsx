@@ -5,6 +5,7 @@ import { dragSurface } from '../../platform/dragSurface';
 import { useSideScrollerRef } from '../../platform/sideScrollerRef';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { radii, spacing } from '../../Theme/spacing';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
 
@@ -48,7 +49,8 @@ export function ProfilePictureStrip({
   clipRadius,
 }: ProfilePictureStripProps) {
   const { theme, rtlSetting } = useEnvironment();
-  const sideMargin: ViewStyle = marginSide === 'left' || !rtlSetting ? { marginLeft: 20 } : { marginRight: 20 };
+  const sideMargin: ViewStyle =
+    marginSide === 'left' || !rtlSetting ? { marginLeft: spacing._3xl } : { marginRight: spacing._3xl };
   const tileFill = theme.dark ? palette.tileDark : palette.tileLight;
   const strip = useSideScrollerRef<ScrollView>();
   return (
@@ -83,13 +85,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fitWidthBox: { overflow: 'hidden', justifyContent: 'center' },
   stripRow: { flexDirection: 'row' },
-  cellGap: { marginStart: 2 },
+  cellGap: { marginStart: spacing._4xs },
   tile: {
     flex: 1,
-    marginTop: 20,
+    marginTop: spacing._3xl,
     borderWidth: 1,
     borderColor: palette.pictureFrame,
-    borderRadius: 20,
+    borderRadius: radii.md,
     overflow: 'hidden',
   },
 });

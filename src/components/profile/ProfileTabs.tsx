@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TabController } from '../../platform/tabController';
 import { useTheme } from '../../provider/environment';
+import { spacing } from '../../Theme/spacing';
 import { GradientText } from '../ui/GradientText';
 import { TabBar } from '../ui/TabBar';
 import { TabPages } from '../ui/TabPages';
@@ -77,7 +78,7 @@ export function ProfileTabPages({ controller, height, pictures }: ProfileTabPage
 }
 
 const styles = StyleSheet.create({
-  tabBar: { alignSelf: 'stretch', marginTop: 20 },
+  tabBar: { alignSelf: 'stretch', marginTop: spacing._3xl },
   tabLabelBox: { height: 46, justifyContent: 'center' },
   tabLabel: { fontSize: 16, fontWeight: '500' },
   tabIndicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },

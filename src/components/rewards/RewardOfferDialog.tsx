@@ -6,6 +6,7 @@ import { rewardPriceOptions } from '../../models/rewardOfferModel';
 import { announce } from '../../platform/announce';
 import { useEnvironment } from '../../provider/environment';
 import { nativeTheme, palette } from '../../Theme/nativeTheme';
+import { radii, spacing } from '../../Theme/spacing';
 import { GradientBox } from '../ui/Gradient';
 import { GradientButton } from '../ui/GradientButton';
 import { Heading } from '../ui/Heading';
@@ -150,18 +151,18 @@ function SidePriceOption({ count, months, monthsVariant, price, testID }: SidePr
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.dialog, borderRadius: 4, overflow: 'hidden' },
+  dialog: { backgroundColor: palette.dialog, borderRadius: radii._2xs, overflow: 'hidden' },
   header: { alignSelf: 'stretch', alignItems: 'center' },
-  heading: { marginTop: 10 },
+  heading: { marginTop: spacing.md },
   circle: { backgroundColor: palette.dialog, alignItems: 'center', justifyContent: 'center' },
-  viewsCircle: { marginTop: 8, width: 72, height: 72, borderRadius: 36 },
-  glyphCircle: { marginTop: 8, width: 60, height: 60, borderRadius: 30 },
-  headline: { marginVertical: 10 },
-  tagline: { marginBottom: 20 },
+  viewsCircle: { marginTop: spacing.sm, width: 72, height: 72, borderRadius: 36 },
+  glyphCircle: { marginTop: spacing.sm, width: 60, height: 60, borderRadius: radii.xl },
+  headline: { marginVertical: spacing.md },
+  tagline: { marginBottom: spacing._3xl },
   prices: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, alignItems: 'center' },
-  count: { marginTop: 10 },
-  sidePrice: { marginTop: 10 },
+  count: { marginTop: spacing.md },
+  sidePrice: { marginTop: spacing.md },
   middleFrame: { padding: 1.5 },
   middleInside: {
     flex: 1,
@@ -170,9 +171,9 @@ const styles = StyleSheet.create({
     borderBottomColor: middleRule,
     alignItems: 'center',
   },
-  middlePrice: { marginTop: 10, marginLeft: 10, marginRight: 10 },
+  middlePrice: { marginTop: spacing.md, marginLeft: spacing.md, marginRight: spacing.md },
   // The small bar is centred on the box's top edge and reaches 5 above it.
   tabHolder: { position: 'absolute', top: -5, left: 0, right: 0, alignItems: 'center' },
-  tab: { height: 10, borderRadius: 10 },
-  buttonBlock: { alignItems: 'center', marginTop: 30, marginBottom: 10 },
+  tab: { height: 10, borderRadius: radii.sm },
+  buttonBlock: { alignItems: 'center', marginTop: spacing._5xl, marginBottom: spacing.md },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { radii, spacing } from '../../Theme/spacing';
 import { GradientBox } from '../ui/Gradient';
 import { TapTarget } from '../ui/Pressables';
 
@@ -28,7 +29,7 @@ export function RewardTile({ onPress, children, testID }: RewardTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { height: 75, marginTop: 20 },
-  frame: { flex: 1, borderRadius: 35, padding: 1.5 },
-  inner: { flex: 1, borderRadius: 35, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tile: { height: 75, marginTop: spacing._3xl },
+  frame: { flex: 1, borderRadius: radii._2xl, padding: 1.5 },
+  inner: { flex: 1, borderRadius: radii._2xl, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

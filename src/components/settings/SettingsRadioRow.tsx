@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { tickOnSelection } from '../../platform/haptics';
 import { palette } from '../../Theme/nativeTheme';
+import { radii, spacing } from '../../Theme/spacing';
 import { forcedLook } from '../ui/forcedLook';
 import { KeyPressable, spaceActs } from '../ui/keyActions';
 import { Text } from '../ui/Text';
@@ -57,10 +58,17 @@ export function SettingsRadioRow({ label, checked, activeColor, onSelect, roving
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: spacing._2xl },
   pressed: { backgroundColor: palette.pressHighlight },
   radioBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  title: { marginStart: 16 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: radii.sm,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: radii.xs },
+  title: { marginStart: spacing._2xl },
 });

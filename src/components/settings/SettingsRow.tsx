@@ -1,6 +1,7 @@
 import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
+import { spacing } from '../../Theme/spacing';
 import { GradientText } from '../ui/GradientText';
 import { type Glyph, Icon } from '../ui/Icon';
 import { pressHighlight, TapTarget } from '../ui/Pressables';
@@ -73,10 +74,10 @@ const rowSpace = 13;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // The outer space is fixed to the right in both directions. Each row is a 44-pixel touch: 13 + an 18 icon + 13.
-  first: { paddingTop: 20, paddingBottom: rowSpace },
-  later: { paddingTop: rowSpace, paddingBottom: rowSpace, paddingRight: 8 },
+  first: { paddingTop: spacing._3xl, paddingBottom: rowSpace },
+  later: { paddingTop: rowSpace, paddingBottom: rowSpace, paddingRight: spacing.sm },
   label: { fontSize: 14, fontWeight: '700' },
-  gapLeft: { marginLeft: 10 },
-  gapRight: { marginRight: 10 },
+  gapLeft: { marginLeft: spacing.md },
+  gapRight: { marginRight: spacing.md },
   pressed: { backgroundColor: pressHighlight },
 });

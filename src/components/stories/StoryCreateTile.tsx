@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { radii, spacing } from '../../Theme/spacing';
 import { GradientBox } from '../ui/Gradient';
 import { TapTarget } from '../ui/Pressables';
 import { Text } from '../ui/Text';
@@ -40,10 +41,10 @@ export function StoryCreateTile({ label, mark, onPress, testID }: StoryCreateTil
 }
 
 const styles = StyleSheet.create({
-  place: { marginLeft: 20, marginTop: 20 },
+  place: { marginLeft: spacing._3xl, marginTop: spacing._3xl },
   tile: {
     flex: 1,
-    borderRadius: 20,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: palette.pictureFrame,
     alignItems: 'center',
@@ -53,10 +54,10 @@ const styles = StyleSheet.create({
   circle: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radii.xl,
     backgroundColor: palette.pictureFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 4 },
+  label: { marginTop: spacing._3xs },
 });

@@ -4,6 +4,7 @@ import { FlatList, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View
 import { type PickedAsset, thumbnailSource } from '../../platform/pickImages';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { radii } from '../../Theme/spacing';
 import { Picture } from '../ui/Picture';
 import { StorySpinner } from './StorySpinner';
 
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   content: { paddingLeft: inset, paddingRight: inset, paddingTop: inset },
   row: { columnGap },
   rowGap: { height: rowGap },
-  cell: { borderRadius: 20, borderWidth: 1, borderColor: palette.pictureFrame, overflow: 'hidden' },
+  cell: { borderRadius: radii.md, borderWidth: 1, borderColor: palette.pictureFrame, overflow: 'hidden' },
   picture: { flex: 1, borderRadius: 19 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

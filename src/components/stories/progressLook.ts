@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 
 /** Drives the progress segments: which item is filling, how far it stands, and the time left while it runs. */
 export interface StoryProgress {
@@ -26,7 +27,7 @@ export function segmentFill(segment: number, current: number, fraction: number):
 const unplayedTrack = 'rgba(255,255,255,0.4)';
 
 export const progressStyles = StyleSheet.create({
-  row: { flexDirection: 'row', columnGap: 4 },
+  row: { flexDirection: 'row', columnGap: spacing._3xs },
   track: { flex: 1, height: 3, borderRadius: 1.5, backgroundColor: unplayedTrack, overflow: 'hidden' },
   fill: { height: 3, backgroundColor: palette.onDark },
 });

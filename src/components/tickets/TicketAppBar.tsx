@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useEnvironment, useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { backArrowGlyph } from '../ui/AppBar';
 import { fas } from '../ui/Icon';
 import { IconButton } from '../ui/Pressables';
@@ -33,7 +34,7 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
         ]}
         testID="ticket-pink-block"
       >
-        <View style={rtlSetting ? { marginRight: 8 } : { marginLeft: 8 }}>
+        <View style={rtlSetting ? { marginRight: spacing.sm } : { marginLeft: spacing.sm }}>
           <IconButton
             glyph={backArrowGlyph}
             size={24}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../Theme/nativeTheme';
+import { radii } from '../../Theme/spacing';
 import type { ImagePath } from '../ui/images';
 import { assetImage } from '../ui/images';
 import { Picture } from '../ui/Picture';
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inner: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  inner: { width: 50, height: 50, borderRadius: radii.lg, overflow: 'hidden' },
   counter: { backgroundColor: palette.panelDark, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../Theme/nativeTheme';
+import { radii } from '../../Theme/spacing';
 import { assetImage, type ImagePath } from './images';
 import { Picture } from './Picture';
 
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 60, height: 60, borderRadius: 30 },
-  clearPicture: { width: 60, height: 60, borderRadius: 30, backgroundColor: palette.transparent },
+  picture: { width: 60, height: 60, borderRadius: radii.xl },
+  clearPicture: { width: 60, height: 60, borderRadius: radii.xl, backgroundColor: palette.transparent },
 });

@@ -11,6 +11,7 @@ import {
 
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { radii } from '../../Theme/spacing';
 import { readingStartText, type SideInset, sidePadding } from './directionSides';
 import { type KeyEvent, KeyPressable, menuKeyAction } from './dropdownKeys';
 import { itemHeight, menuPadding, menuPlacement, useFieldAnchor } from './dropdownPlacement';
@@ -150,7 +151,7 @@ function MenuEntry<T extends string>({ item, selected, entryInset, onChoose, ent
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    borderRadius: 4,
+    borderRadius: radii._2xs,
     overflow: 'hidden',
     elevation: 8,
     shadowColor: palette.shadow,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRestartInterface } from '../../kit/RestartWidget';
 import { useEnvironment, useTheme } from '../../provider/environment';
 import { StandaloneEnvironment } from '../../provider/StandaloneEnvironment';
+import { spacing } from '../../Theme/spacing';
 import { GradientButton } from './GradientButton';
 import { Heading } from './Heading';
 import { PageFrame } from './PageFrame';
@@ -47,5 +48,5 @@ function ErrorPageBody() {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   text: { textAlign: 'center' },
-  detail: { marginTop: 12, marginBottom: 32 },
+  detail: { marginTop: spacing.lg, marginBottom: 32 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { spacing } from '../../Theme/spacing';
 import { Heading } from './Heading';
 import { Text } from './Text';
 
@@ -50,9 +51,9 @@ const pressedAction = 'rgba(0,0,0,0.06)';
 const cancelRed = '#F44336';
 const styles = StyleSheet.create({
   alert: { width: 270, borderRadius: 14, backgroundColor: palette.dialog, overflow: 'hidden' },
-  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
+  body: { paddingHorizontal: spacing._2xl, paddingTop: spacing._3xl, paddingBottom: 18, alignItems: 'center' },
   title: { color: palette.onLight, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  content: { marginTop: 4, fontSize: 13, color: palette.dialogText, textAlign: 'center' },
+  content: { marginTop: spacing._3xs, fontSize: 13, color: palette.dialogText, textAlign: 'center' },
   actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: hairline },
   action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: pressedAction },

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../provider/environment';
+import { radii, spacing } from '../../Theme/spacing';
 import { forcedLook } from './forcedLook';
 import { GradientBox } from './Gradient';
 import { Text } from './Text';
@@ -18,7 +19,7 @@ export interface GradientButtonProps {
 export function GradientButton({ label, onPress, width = 180, height = 50, style, testID }: GradientButtonProps) {
   const theme = useTheme();
   return (
-    <GradientBox style={[{ width, height, borderRadius: 25 }, styles.box, style]}>
+    <GradientBox style={[{ width, height, borderRadius: radii.lg }, styles.box, style]}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -37,5 +38,5 @@ export function GradientButton({ label, onPress, width = 180, height = 50, style
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm },
 });

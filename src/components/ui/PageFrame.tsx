@@ -17,11 +17,11 @@ import { scaffoldBackgroundGradientColors } from '../../models/businessLayer/glo
 import { useMouseDragScroll } from '../../platform/mouseDragScroll';
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { pageGutter } from '../../Theme/spacing';
 import { GradientBox } from './Gradient';
 import { PageHeadLayout, useHeadInside } from './PageHeadLayout';
 
-/** The page's side margin, shared by every page that keeps one. */
-export const pageGutter = 20;
+export { pageGutter };
 
 /**
  * How a page's body uses the height: `fixed` pages are laid out to fit the
