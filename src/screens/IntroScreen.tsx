@@ -16,7 +16,7 @@ export function IntroScreen() {
   useNoEarlySplash();
   return (
     <PageFrame preset="fixed" contentStyle={styles.body} gradient={false} testID="intro-screen">
-      <HiddenHeading>Amora</HiddenHeading>
+      <HiddenHeading>{l10n.lbl_app_name}</HiddenHeading>
       <Picture source={assetImage(introPicturePath())} style={styles.picture} contentFit="contain" accessible={false} />
       <TapTarget onPress={() => nav.open('StartDatingScreen')} label={l10n.lbl_get_started} style={styles.control}>
         <GradientText style={styles.label}>{l10n.lbl_get_started}</GradientText>

@@ -49,10 +49,10 @@ export function LoginScreen() {
         <OrSeparator label={l10n.lbl_or} />
         <Text variant="primary.h3">{l10n.lbl_login_using}</Text>
         <View style={styles.badges}>
-          <LetterBadge letter="f" name="Facebook" color={facebookBlue} />
+          <LetterBadge letter="f" name={l10n.lbl_facebook} color={facebookBlue} />
           <LetterBadge
             letter="G"
-            name="Google"
+            name={l10n.lbl_google}
             color={googleRed}
             style={isRTL ? { marginRight: 15 } : { marginLeft: 15 }}
           />

@@ -52,7 +52,7 @@ export function resolveStartupLocale(provider: LocaleProvider): void {
 }
 
 export function SplashScreen() {
-  useBaseRouteState();
+  const { l10n } = useBaseRouteState();
   const provider = useLocaleProvider(false);
   const { width, height } = useWindowDimensions();
   const generation = useRestartGeneration();
@@ -96,7 +96,7 @@ export function SplashScreen() {
 
   return (
     <PageFrame preset="fixed" gutter={false} gradient={false} testID="splash-screen">
-      <HiddenHeading>Amora</HiddenHeading>
+      <HiddenHeading>{l10n.lbl_app_name}</HiddenHeading>
       <View ref={underlay} style={[styles.picture, { width, height }]}>
         <Picture
           source={assetImage(

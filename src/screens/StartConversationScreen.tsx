@@ -12,6 +12,7 @@ import { TapTarget } from '../components/ui/Pressables';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
+import { bothLikedLine } from '../models/profileSampleModel';
 import { announce } from '../platform/announce';
 import { palette } from '../Theme/nativeTheme';
 
@@ -30,12 +31,10 @@ function aspectRatioOf(source: number): number {
 
 const ignorePress = () => {};
 
-const bothLiked = 'Nora and You both Liked each other';
-
 export function StartConversationScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
   // The match is news: screen readers say so as the page opens.
-  useEffect(() => announce(`${l10n.lbl_congrats} ${l10n.lbl_its_match} ${bothLiked}`), [l10n]);
+  useEffect(() => announce(`${l10n.lbl_congrats} ${l10n.lbl_its_match} ${bothLikedLine}`), [l10n]);
   return (
     <PageFrame preset="scroll" contentStyle={styles.content} testID="start-conversation-screen">
       <Picture
@@ -51,7 +50,7 @@ export function StartConversationScreen() {
       <Text variant="primary.subtitle2" style={styles.match}>
         {l10n.lbl_its_match}
       </Text>
-      <Text variant="primary.subtitle2">{bothLiked}</Text>
+      <Text variant="primary.subtitle2">{bothLikedLine}</Text>
       <TapTarget
         onPress={() => nav.open('ChatScreen')}
         label={l10n.lbl_coversation}

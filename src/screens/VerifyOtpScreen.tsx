@@ -9,6 +9,7 @@ import { PageHeader } from '../components/ui/PageHeader';
 import { PageTitle } from '../components/ui/PageTitle';
 import { lexendStyle, roleStyle } from '../components/ui/Text';
 import { TextInput } from '../components/ui/TextInput';
+import { fillIn } from '../l10n/fillIn';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { palette } from '../Theme/nativeTheme';
 
@@ -132,7 +133,7 @@ export function VerifyOtpScreen() {
                 inputMode="numeric"
                 returnKeyType="next"
                 maxLength={pasteLimit}
-                accessibilityLabel={`Digit ${index + 1} of ${boxCount}`}
+                accessibilityLabel={fillIn(l10n.lbl_digit_of_count, { index: index + 1, count: boxCount })}
                 cursorColor={theme.colors.cursor}
                 selectionColor={theme.colors.cursor}
                 autoComplete={index === 0 ? oneTimeCode : 'off'}

@@ -17,6 +17,7 @@ import { NotchedBottomBar } from '../kit/NotchedBottomBar';
 import type { CatalogueKey } from '../l10n/catalogue';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable, isRTL } from '../models/businessLayer/global';
+import { callPartnerName } from '../models/profileSampleModel';
 import { useL10n } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 
@@ -107,15 +108,18 @@ function CallBody() {
 }
 
 function CallInfo() {
+  const l10n = useL10n();
   return (
     <View style={[styles.info, isRTL ? { paddingRight: 20 } : { paddingLeft: 20 }]}>
       <View style={styles.badge}>
         <View style={styles.textGap} />
-        <Text style={[{ color: isDarkModeEnable ? palette.highlightOnDark : palette.onDark }]}>Matched</Text>
+        <Text style={[{ color: isDarkModeEnable ? palette.highlightOnDark : palette.onDark }]}>
+          {l10n.lbl_call_matched}
+        </Text>
         <Picture source={assetImage('assets/images/heart.png')} style={styles.heart} contentFit="contain" />
       </View>
       <Heading level={1} variant="accent.h2">
-        Paula Renwick
+        {callPartnerName}
       </Heading>
       <View style={[styles.timePill, { backgroundColor: isDarkModeEnable ? timePillDark : timePillLight }]}>
         <CallTimeDot />

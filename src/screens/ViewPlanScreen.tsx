@@ -8,9 +8,6 @@ import { readingStartText } from '../components/ui/readingSides';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { isDarkModeEnable } from '../models/businessLayer/global';
 
-const prompt =
-  'To continue with this option please\nchoose a subsciption plan that suits\nyou & get the most out of the app';
-
 export function ViewPlanScreen() {
   const { l10n, nav, rtl } = useBaseRouteState();
   return (
@@ -22,7 +19,7 @@ export function ViewPlanScreen() {
       />
       <PageTitle
         title={l10n.lbl_hello_user}
-        subtitle={prompt}
+        subtitle={l10n.lbl_view_plan_prompt}
         titleVariant="main.h1"
         subtitleStyle={[styles.prompt, readingStartText(rtl)]}
       />

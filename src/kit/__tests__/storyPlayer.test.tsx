@@ -113,6 +113,7 @@ describe('StoryClock', () => {
   });
 });
 
+const zoneLabels = { previous: 'Previous story', next: 'Next story' };
 const items: StoryItem[] = [0, 1, 2].map((n) => ({ source: { uri: `file:///s${n}.png` }, duration: 30 * second }));
 const page = () => {
   const found = screen.queryAllByTestId(/^story-page-/);
@@ -123,7 +124,9 @@ describe('StoryPlayer', () => {
   function mount(props: Partial<Parameters<typeof StoryPlayer>[0]> = {}) {
     const controller = new StoryController();
     const onComplete = jest.fn();
-    const utils = render(<StoryPlayer items={items} controller={controller} onComplete={onComplete} {...props} />);
+    const utils = render(
+      <StoryPlayer items={items} controller={controller} onComplete={onComplete} zoneLabels={zoneLabels} {...props} />,
+    );
     return { controller, onComplete, ...utils };
   }
 
@@ -179,7 +182,15 @@ describe('StoryPlayer', () => {
     act(() => jest.advanceTimersByTime(40 * second));
     expect(page()).toBe(1);
     const later = jest.fn();
-    rerender(<StoryPlayer items={items} controller={controller} onComplete={later} suspended={false} />);
+    rerender(
+      <StoryPlayer
+        items={items}
+        controller={controller}
+        onComplete={later}
+        zoneLabels={zoneLabels}
+        suspended={false}
+      />,
+    );
     act(() => jest.advanceTimersByTime(50 * second));
     expect(onComplete).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledTimes(1);
@@ -200,7 +211,15 @@ describe('StoryPlayer', () => {
     const { controller, rerender, onComplete } = mount({ suspended: true });
     act(() => jest.advanceTimersByTime(120 * second));
     expect(page()).toBe(0);
-    rerender(<StoryPlayer items={items} controller={controller} onComplete={onComplete} suspended={false} />);
+    rerender(
+      <StoryPlayer
+        items={items}
+        controller={controller}
+        onComplete={onComplete}
+        zoneLabels={zoneLabels}
+        suspended={false}
+      />,
+    );
     act(() => jest.advanceTimersByTime(90 * second));
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
