@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GradientText } from '../components/ui/GradientText';
+import { GradientTextButton } from '../components/ui/GradientTextButton';
 import { Heading } from '../components/ui/Heading';
 import { Icon, mdi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
@@ -75,9 +75,13 @@ export function StartConversationScreen() {
           {l10n.lbl_coversation}
         </Text>
       </TapTarget>
-      <TapTarget onPress={nav.goBack} label={l10n.lbl_keep_dating} style={styles.keepDating} testID="keep-dating">
-        <GradientText style={styles.keepDatingLabel}>{l10n.lbl_keep_dating}</GradientText>
-      </TapTarget>
+      <GradientTextButton
+        label={l10n.lbl_keep_dating}
+        onPress={nav.goBack}
+        style={styles.keepDating}
+        labelStyle={styles.keepDatingLabel}
+        testID="keep-dating"
+      />
     </PageFrame>
   );
 }

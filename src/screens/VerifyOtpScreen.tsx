@@ -1,12 +1,12 @@
 import { type RefObject, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { GradientButton } from '../components/ui/GradientButton';
 import { GradientRing } from '../components/ui/GradientRing';
 import { GradientText } from '../components/ui/GradientText';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { PageTitle } from '../components/ui/PageTitle';
+import { SmallGradientButton } from '../components/ui/SmallGradientButton';
 import { lexendStyle, roleStyle } from '../components/ui/Text';
 import { TextInput } from '../components/ui/TextInput';
 import { fillIn } from '../l10n/fillIn';
@@ -144,7 +144,7 @@ export function VerifyOtpScreen() {
             </GradientRing>
           ))}
         </View>
-        <GradientButton label={l10n.btn_submit} width={150} onPress={() => nav.open('ProfileDetailScreen')} />
+        <SmallGradientButton label={l10n.btn_submit} onPress={() => nav.open('ProfileDetailScreen')} />
         <GradientText style={styles.resend}>{l10n.lbl_resend_otp}</GradientText>
       </>
     </PageFrame>
