@@ -163,13 +163,5 @@ function DialogLayer({ dialog, onTop, onDismiss }: DialogLayerProps) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
