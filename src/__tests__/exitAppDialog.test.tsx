@@ -43,7 +43,7 @@ describe('exitAppDialog', () => {
 
   it('shows the iOS-style alert with its texts; Cancel closes only the dialog', async () => {
     renderHost();
-    await act(() => exitAppDialog(dialogs));
+    await act(() => exitAppDialog(dialogs, AppLocalizationsEn()));
     expect(screen.getByText('Exit app')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to exit app?')).toBeTruthy();
     expect(screen.getByText('Cancel')).toHaveStyle({ color: '#F44336' });
@@ -55,14 +55,14 @@ describe('exitAppDialog', () => {
 
   it('Exit ends the process', async () => {
     renderHost();
-    await act(() => exitAppDialog(dialogs));
+    await act(() => exitAppDialog(dialogs, AppLocalizationsEn()));
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
     expect(exitProcess).toHaveBeenCalledTimes(1);
   });
 
   it('the tap on the shade does not close it (only its actions do)', async () => {
     renderHost();
-    await act(() => exitAppDialog(dialogs));
+    await act(() => exitAppDialog(dialogs, AppLocalizationsEn()));
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Exit app')).toBeTruthy();
   });
@@ -76,7 +76,7 @@ describe('exitAppDialog', () => {
       closeDialog: () => {},
       isOpen: () => false,
     };
-    await expect(exitAppDialog(broken)).resolves.toBeUndefined();
+    await expect(exitAppDialog(broken, AppLocalizationsEn())).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Exception - base - exitAppDialog(): no overlay');
     log.mockRestore();
   });

@@ -20,9 +20,10 @@ export interface DialogOptions {
   /** A tap on the shade outside the dialog closes it (with the result undefined). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The shade's name for screen readers, when a tap on it closes the dialog. */
   barrierLabel?: string;
   /** The dialog's name for screen readers. */
-  label?: string;
+  label: string;
 }
 
 interface OpenDialog {
@@ -34,7 +35,7 @@ interface OpenDialog {
 
 export interface DialogApi {
   /** Shows a dialog above every page; resolves with the value it is closed with. */
-  showDialog<T = unknown>(content: ReactNode, options?: DialogOptions): Promise<T | undefined>;
+  showDialog<T = unknown>(content: ReactNode, options: DialogOptions): Promise<T | undefined>;
   /** Closes the newest dialog ("go back" for dialogs). */
   closeDialog(result?: unknown): void;
   readonly isOpen: () => boolean;
@@ -59,7 +60,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
       setDialogs(next);
     };
     return {
-      showDialog<T>(content: ReactNode, options: DialogOptions = {}) {
+      showDialog<T>(content: ReactNode, options: DialogOptions) {
         return new Promise<T | undefined>((resolve) => {
           const dialog: OpenDialog = {
             id: nextId.current++,
@@ -129,7 +130,7 @@ function DialogLayer({ dialog, onTop, onDismiss }: DialogLayerProps) {
   const box = useRef<View>(null);
   useFocusTrap(box, onTop);
   useKeysKeptIn(box, onTop);
-  const { barrierDismissible = false, barrierColor = palette.scrim, barrierLabel = 'Dismiss' } = dialog.options;
+  const { barrierDismissible = false, barrierColor = palette.scrim, barrierLabel } = dialog.options;
   const onBarrier = useCallback(() => {
     if (barrierDismissible) onDismiss();
   }, [barrierDismissible, onDismiss]);
@@ -150,7 +151,7 @@ function DialogLayer({ dialog, onTop, onDismiss }: DialogLayerProps) {
         style={styles.centre}
         pointerEvents="box-none"
         role="dialog"
-        aria-label={dialog.options.label ?? 'Dialog'}
+        aria-label={dialog.options.label}
         accessibilityViewIsModal
         aria-modal
       >
@@ -162,13 +163,5 @@ function DialogLayer({ dialog, onTop, onDismiss }: DialogLayerProps) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

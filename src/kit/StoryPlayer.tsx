@@ -26,6 +26,8 @@ export interface StoryPlayerProps {
   style?: StyleProp<ViewStyle>;
   /** Bands at the top and bottom left to controls laid over the player, so its tap zones do not lie under them. */
   zoneInsets?: { top: number; bottom: number };
+  /** The tap zones' names for screen readers. */
+  zoneLabels: { previous: string; next: string };
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export const StoryPlayer = memo(function StoryPlayer({
   onVerticalSwipeComplete,
   style,
   zoneInsets,
+  zoneLabels,
   testID,
 }: StoryPlayerProps) {
   const [shown, setShown] = useState(0);
@@ -122,7 +125,7 @@ export const StoryPlayer = memo(function StoryPlayer({
           {...hold}
           onPress={() => clock.current?.previous()}
           accessibilityRole="button"
-          accessibilityLabel="Previous story"
+          accessibilityLabel={zoneLabels.previous}
           style={styles.zone}
           testID="story-previous"
         />
@@ -130,7 +133,7 @@ export const StoryPlayer = memo(function StoryPlayer({
           {...hold}
           onPress={() => clock.current?.next()}
           accessibilityRole="button"
-          accessibilityLabel="Next story"
+          accessibilityLabel={zoneLabels.next}
           style={styles.zone}
           testID="story-next"
         />

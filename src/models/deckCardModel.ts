@@ -11,3 +11,6 @@ export const cardPictures: readonly ImagePath[] = [
 
 // Every card shows the same sample person.
 export const cardPerson = 'Maren Fairbrook';
+// The caption writes the name on two lines, then the distance.
+export const cardPersonLines = 'Maren\nFairbrook\n';
+export const cardPersonDistance = '1.5 km away';

@@ -18,6 +18,12 @@ export const noraProfile = Object.freeze({
   ]),
 });
 
+/** The match announcement's line about the two sample people. */
+export const bothLikedLine = 'Nora and You both Liked each other';
+
+/** The person on the sample video call. */
+export const callPartnerName = 'Paula Renwick';
+
 /** The signed-in user's own profile. */
 export const oscarProfile = Object.freeze({
   name: 'Oscar Vale',

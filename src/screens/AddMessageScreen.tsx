@@ -35,7 +35,13 @@ export function AddMessageScreen() {
       header={
         <View style={styles.appBar}>
           <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
-            <IconButton glyph={mdi(0xf173e)} label="New message" size={20} padding={8} color={palette.onDark} />
+            <IconButton
+              glyph={mdi(0xf173e)}
+              label={l10n.lbl_new_message}
+              size={20}
+              padding={8}
+              color={palette.onDark}
+            />
           </View>
           <View style={[styles.title, rtlSetting ? { paddingRight: spacing.sm } : { paddingLeft: spacing.sm }]}>
             <Text variant="primary.subtitle2">{l10n.lbl_Add_new_message}</Text>
@@ -45,7 +51,7 @@ export function AddMessageScreen() {
       }
       head={
         <View style={styles.listTop}>
-          <HiddenHeading>Messages</HiddenHeading>
+          <HiddenHeading>{l10n.lbl_nav_messages}</HiddenHeading>
           <RingedSearchField
             hint={l10n.hint_Searchlbl_Search_Message_match}
             radius={35}
@@ -57,7 +63,7 @@ export function AddMessageScreen() {
             trailing={
               <IconButton
                 glyph={fas(0xf002)}
-                label="Search"
+                label={l10n.lbl_search}
                 size={24}
                 style={[styles.searchGlyph, !rtl && styles.searchGlyphRoom]}
               />

@@ -25,9 +25,9 @@ export { AddStoryScreenState } from '../components/deck/AddStoryScreenState';
 export { type Highlight, highlightAfterMove, type Highlights } from '../components/deck/highlights';
 export { cardPictures } from '../models/deckCardModel';
 
-const cardActions = { right: 'like', left: 'dislike' } as const;
+const cardActionKeys = { right: 'lbl_card_action_like', left: 'lbl_card_action_dislike' } as const;
 // What a screen reader says once a swipe has been committed.
-const swipeResults = { right: 'Liked', left: 'Disliked' } as const;
+const swipeResultKeys = { right: 'lbl_swipe_liked', left: 'lbl_swipe_disliked' } as const;
 const deckSize = { width: 380, height: 400 };
 
 /** The swipe deck tab: five profile cards to like (right) or dislike (left). */
@@ -44,9 +44,9 @@ export function AddStoryScreen() {
     (index: number, direction: SwipeDirection) => {
       cleared();
       state.update({ currentIndex: index, like: 0, dislike: 0 });
-      announce(`${swipeResults[direction]} ${cardPerson}`);
+      announce(`${l10n[swipeResultKeys[direction]]} ${cardPerson}`);
     },
-    [cleared, state],
+    [cleared, state, l10n],
   );
   const onEnd = useCallback(() => {
     deckController.reset();
@@ -57,6 +57,7 @@ export function AddStoryScreen() {
 
   const { area, onLayout } = useMeasuredArea();
   const { width: cardWidth, height: cardHeight } = fitCard({ width: sw, height: sh }, area);
+  const actionNames = useMemo(() => ({ right: l10n[cardActionKeys.right], left: l10n[cardActionKeys.left] }), [l10n]);
   const faces = useMemo(
     () => cardPictures.map((path) => <CardFace key={path} path={path} width={cardWidth} height={cardHeight} />),
     [cardWidth, cardHeight],
@@ -69,7 +70,7 @@ export function AddStoryScreen() {
       background={theme.dark ? palette.backdropBottom : theme.colors.screenBackground}
       testID="add-story-screen"
     >
-      <HiddenHeading>Swipe</HiddenHeading>
+      <HiddenHeading>{l10n.lbl_nav_swipe}</HiddenHeading>
       <DeckAppBar theme={theme} l10n={l10n} nav={nav} />
       {/* A window too short for the card and its caption (a phone on its side) scrolls the body. */}
       <ScrollView style={styles.scroller} contentContainerStyle={styles.body} bounces={false}>
@@ -87,13 +88,18 @@ export function AddStoryScreen() {
                 dragGain={20}
                 animationDuration={500}
                 onPointerMove={onPointerMove}
-                actionNames={cardActions}
-                frontLabel="Profile picture"
+                actionNames={actionNames}
+                frontLabel={l10n.lbl_profile_picture}
                 keyboardEnabled={animationsEnabled}
                 testID="card-deck"
               />
               <View style={styles.bugAvatar}>
-                <IconButton glyph={mi('bug_report')} label="Back" color={palette.onDark} onPress={nav.goBack} />
+                <IconButton
+                  glyph={mi('bug_report')}
+                  label={l10n.lbl_back}
+                  color={palette.onDark}
+                  onPress={nav.goBack}
+                />
               </View>
             </View>
           </View>

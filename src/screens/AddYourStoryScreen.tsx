@@ -23,7 +23,7 @@ import {
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
 import { useNavigator } from '../navigation/navigator';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
-import { useEnvironment } from '../provider/environment';
+import { useEnvironment, useL10n } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 import { radii, spacing } from '../Theme/spacing';
 
@@ -53,7 +53,7 @@ export function AddYourStoryScreen() {
 
   return (
     <PageFrame preset="list" gutter={false} testID="add-your-story-screen">
-      <HiddenHeading>Discover</HiddenHeading>
+      <HiddenHeading>{l10n.lbl_nav_discover}</HiddenHeading>
       <DiscoverAppBar />
       <DiscoverBody short={layout.short} onHeight={layout.onHeight}>
         <Picture
@@ -126,12 +126,12 @@ function DiscoverAppBar() {
         <Text variant="primary.subtitle2">{l10n.lbl_Add_your_Story}</Text>
       </View>
       <View style={styles.actionSlot}>
-        <IconButton glyph={mi('search')} label="Search" padding={0} reach={44} />
+        <IconButton glyph={mi('search')} label={l10n.lbl_search} padding={0} reach={44} />
       </View>
       <View style={styles.actionSlot}>
         <IconButton
           glyph={mi('notifications_rounded')}
-          label="Notifications"
+          label={l10n.lbl_open_notifications}
           padding={0}
           reach={44}
           style={styles.notification}
@@ -141,7 +141,7 @@ function DiscoverAppBar() {
       <View style={styles.actionSlot}>
         <IconButton
           glyph={mdi(0xf1543)}
-          label="Filters"
+          label={l10n.lbl_open_filters}
           padding={0}
           reach={44}
           style={styles.filtersRoom}
@@ -198,9 +198,10 @@ interface StoryAvatarProps {
 
 function StoryAvatar({ picture, add, onPress }: StoryAvatarProps) {
   const { rtlSetting } = useEnvironment();
+  const l10n = useL10n();
   return (
     <TapTarget
-      label={add ? 'Add story' : 'View story'}
+      label={add ? l10n.lbl_add_story_button : l10n.lbl_view_story}
       onPress={onPress}
       hitSlop={4}
       style={rtlSetting ? { marginLeft: storyGap } : { marginRight: storyGap }}

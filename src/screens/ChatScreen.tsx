@@ -14,7 +14,9 @@ import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { IconButton } from '../components/ui/Pressables';
+import type { CatalogueKey } from '../l10n/catalogue';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { noraProfile } from '../models/profileSampleModel';
 import { type AppNavigation, isExplicitRemoval } from '../navigation/navigator';
 import { useNoSelectionFromEdge } from '../platform/edgeSelection';
 import { addBackInterceptor } from '../platform/systemBack';
@@ -26,12 +28,12 @@ import { SideDrawer } from '../widgets/SideDrawer';
 
 const videoIconColors = ['#FA809D', '#B2205E'] as const;
 
-const personName = 'Nora Whitfield';
+const personName = noraProfile.name;
 // The avatar's ring hangs below the header; on a short (landscape) window the space under the
 // header grows so the ring never covers the name and buttons.
 const ringBottom = 50 + 114;
 
-type ConversationItem = ChatMessage | { kind: 'day'; label: string };
+type ConversationItem = ChatMessage | { kind: 'day'; label: CatalogueKey };
 
 const conversation: readonly ConversationItem[] = [
   {
@@ -43,7 +45,7 @@ const conversation: readonly ConversationItem[] = [
     spaceAbove: 20,
     textInset: 8,
   },
-  { kind: 'day', label: 'Today' },
+  { kind: 'day', label: 'lbl_chat_today' },
   {
     kind: 'received',
     sender: personName,
@@ -111,7 +113,7 @@ function useDrawerBack(open: boolean, close: () => void) {
 }
 
 export function ChatScreen() {
-  const { rtl } = useBaseRouteState();
+  const { rtl, l10n } = useBaseRouteState();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The panel stays mounted from opening until it has slid fully out again.
   const [drawerShown, setDrawerShown] = useState(false);
@@ -153,7 +155,7 @@ export function ChatScreen() {
           style={styles.drawerHost}
           drawerStyle={styles.drawer}
           overlayStyle={drawerShadeStyle(drawerShown || drawerOpen)}
-          overlayAccessibilityLabel="Close menu"
+          overlayAccessibilityLabel={l10n.lbl_close_menu}
           renderDrawerContent={() => (drawerShown || drawerOpen ? <DrawerMenuWidget open={drawerOpen} /> : null)}
         >
           <View ref={pageRef} style={styles.page}>
@@ -167,7 +169,7 @@ export function ChatScreen() {
       <ChatPerson />
       {conversation.map((item, index) =>
         item.kind === 'day' ? (
-          <ChatDayMarker key={index} label={item.label} />
+          <ChatDayMarker key={index} label={l10n[item.label]} />
         ) : (
           <ChatBubble key={index} message={item} />
         ),
@@ -178,7 +180,7 @@ export function ChatScreen() {
 }
 
 function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
-  const { theme, nav, rtlSetting } = useBaseRouteState();
+  const { theme, l10n, nav, rtlSetting } = useBaseRouteState();
   const { width, height } = useWindowDimensions();
   const blockHeight = height * 0.15;
   return (
@@ -195,7 +197,13 @@ function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
       </GradientBox>
       <View style={[styles.backdrop, { backgroundColor: theme.colors.screenBackground }]}>
         <View style={[styles.corner, rtlSetting ? { left: 10 } : { right: 10 }]}>
-          <IconButton glyph={mi('more_vert')} size={28} label="Open menu" onPress={onOpenMenu} testID="chat-menu" />
+          <IconButton
+            glyph={mi('more_vert')}
+            size={28}
+            label={l10n.lbl_open_menu}
+            onPress={onOpenMenu}
+            testID="chat-menu"
+          />
         </View>
       </View>
       <View style={[styles.ring, { left: (width - 114) / 2 }]}>
@@ -206,7 +214,7 @@ function ChatHeader({ onOpenMenu }: { onOpenMenu: () => void }) {
 }
 
 function ChatPerson() {
-  const { nav } = useBaseRouteState();
+  const { l10n, nav } = useBaseRouteState();
   const { height } = useWindowDimensions();
   return (
     <View style={styles.person}>
@@ -218,11 +226,15 @@ function ChatPerson() {
         <View style={styles.onlineDot} />
       </View>
       <View style={styles.actions}>
-        <ChatIconButton label="Chat" onPress={() => {}} testID="chat-chat-button">
+        <ChatIconButton label={l10n.lbl_chat} onPress={() => {}} testID="chat-chat-button">
           <Picture source={assetImage('assets/images/chat_icon.png')} style={styles.chatIcon} contentFit="contain" />
         </ChatIconButton>
         <View style={styles.actionGap} />
-        <ChatIconButton label="Video call" onPress={() => nav.open('VideoCallingScreen')} testID="chat-video-call">
+        <ChatIconButton
+          label={l10n.lbl_video_call}
+          onPress={() => nav.open('VideoCallingScreen')}
+          testID="chat-video-call"
+        >
           <GradientIcon glyph={fas(0xf03d)} size={24} colors={videoIconColors} />
         </ChatIconButton>
       </View>

@@ -8,6 +8,7 @@ import { Icon, mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { Text } from '../components/ui/Text';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { type PickedAsset, pickImages, type PickImagesSettings } from '../platform/pickImages';
 import { palette } from '../Theme/nativeTheme';
@@ -16,15 +17,15 @@ import { spacing } from '../Theme/spacing';
 // The ring of an unchosen photo in the system picker.
 const pickerCircleStroke = '#000000';
 
-function pickSettings(selected: readonly PickedAsset[]): PickImagesSettings {
+function pickSettings(selected: readonly PickedAsset[], l10n: AppLocalizations): PickImagesSettings {
   return {
     maxImages: 10,
     enableCamera: true,
     selectedAssets: selected.map((asset) => asset.identifier),
     look: {
       actionBarColor: palette.primary,
-      actionBarTitle: 'Select',
-      allViewTitle: 'All Photos',
+      actionBarTitle: l10n.lbl_picker_select,
+      allViewTitle: l10n.lbl_picker_all_photos,
       useDetailsView: true,
       selectCircleStrokeColor: pickerCircleStroke,
       autoCloseOnSelectionLimit: false,
@@ -52,12 +53,12 @@ export function CreateStoryScreen() {
   // Every reported failure, cancel included, leaves an empty result; an unreadable answer changes nothing.
   const loadAssets = useCallback(async () => {
     let result: readonly PickedAsset[] = [];
-    const answer = await pickImages(pickSettings(pickedImages));
+    const answer = await pickImages(pickSettings(pickedImages, l10n));
     if (answer.kind === 'unreadable') return;
     if (answer.kind === 'picked') result = answer.assets;
     if (!mounted.current) return;
     setPickedImages(result);
-  }, [mounted, pickedImages]);
+  }, [mounted, pickedImages, l10n]);
 
   const _appBarWidget = () => (
     <PageHeader

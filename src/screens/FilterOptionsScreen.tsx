@@ -138,7 +138,7 @@ function LocationField() {
             value={locationText}
             onChangeText={setLocationText}
             maxLength={fieldLimits.location}
-            placeholder="Florida, US"
+            placeholder={l10n.lbl_hint_location_sample}
             placeholderTextColor={hintStyle.color as string}
             accessibilityLabel={l10n.lbl_location}
             cursorColor={theme.colors.cursor}

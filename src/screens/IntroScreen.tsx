@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { GradientText } from '../components/ui/GradientText';
+import { GradientTextButton } from '../components/ui/GradientTextButton';
 import { HiddenHeading } from '../components/ui/Heading';
 import { fas, Icon } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
-import { TapTarget } from '../components/ui/Pressables';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { introPicturePath } from '../models/introPicture';
 import { useNoEarlySplash } from '../platform/earlySplash';
@@ -17,17 +16,20 @@ export function IntroScreen() {
   useNoEarlySplash();
   return (
     <PageFrame preset="fixed" contentStyle={styles.body} gradient={false} testID="intro-screen">
-      <HiddenHeading>Amora</HiddenHeading>
+      <HiddenHeading>{l10n.lbl_app_name}</HiddenHeading>
       <Picture
         source={assetImage(introPicturePath(theme.dark))}
         style={styles.picture}
         contentFit="contain"
         accessible={false}
       />
-      <TapTarget onPress={() => nav.open('StartDatingScreen')} label={l10n.lbl_get_started} style={styles.control}>
-        <GradientText style={styles.label}>{l10n.lbl_get_started}</GradientText>
-        <Icon glyph={fas(0xf30b)} color={theme.colors.icon} size={theme.iconSize} />
-      </TapTarget>
+      <GradientTextButton
+        label={l10n.lbl_get_started}
+        onPress={() => nav.open('StartDatingScreen')}
+        style={styles.control}
+        labelStyle={styles.label}
+        trailing={<Icon glyph={fas(0xf30b)} color={theme.colors.icon} size={theme.iconSize} />}
+      />
     </PageFrame>
   );
 }

@@ -59,7 +59,7 @@ export function LocationScreen() {
       </Text>
       <RingedTextField
         {...fieldLook}
-        hint="Florida, US"
+        hint={l10n.lbl_hint_location_sample}
         value={currentLocation}
         onChangeText={setCurrentLocation}
         maxLength={fieldLimits.location}

@@ -3,13 +3,13 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientBox } from '../components/ui/Gradient';
-import { GradientButton } from '../components/ui/GradientButton';
 import { Icon, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageTitle } from '../components/ui/PageTitle';
 import { Picture } from '../components/ui/Picture';
 import { RingedTextField } from '../components/ui/RingedTextField';
+import { SmallGradientButton } from '../components/ui/SmallGradientButton';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { useTheme } from '../provider/environment';
@@ -46,14 +46,14 @@ export function LoginScreen() {
           style={styles.field}
           testID="mobile-number"
         />
-        <GradientButton label={l10n.btn_submit} width={150} onPress={() => nav.open('VerifyOtpScreen')} />
+        <SmallGradientButton label={l10n.btn_submit} onPress={() => nav.open('VerifyOtpScreen')} />
         <OrSeparator label={l10n.lbl_or} />
         <Text variant="primary.h3">{l10n.lbl_login_using}</Text>
         <View style={styles.badges}>
-          <LetterBadge letter="f" name="Facebook" color={facebookBlue} />
+          <LetterBadge letter="f" name={l10n.lbl_facebook} color={facebookBlue} />
           <LetterBadge
             letter="G"
-            name="Google"
+            name={l10n.lbl_google}
             color={googleRed}
             style={rtlSetting ? { marginRight: spacing.xl } : { marginLeft: spacing.xl }}
           />

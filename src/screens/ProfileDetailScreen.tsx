@@ -16,8 +16,7 @@ import { useTheme } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 import { radii, spacing } from '../Theme/spacing';
 
-export const genderChoices = ['Select Gender', 'Women', 'Men'] as const;
-export type GenderChoice = (typeof genderChoices)[number];
+const genderChoiceKeys = ['lbl_gender_choice_select', 'lbl_gender_choice_women', 'lbl_gender_choice_men'] as const;
 
 export function ProfileDetailScreen() {
   const { theme, l10n, nav, exitAppDialog } = useBaseRouteState();
@@ -25,7 +24,8 @@ export function ProfileDetailScreen() {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState('');
-  const [gender, setGender] = useState<GenderChoice>('Select Gender');
+  const genderChoices = genderChoiceKeys.map((key) => l10n[key]);
+  const [gender, setGender] = useState(genderChoices[0]);
   return (
     <PageFrame preset="scroll" contentStyle={styles.body} keyboard="fixed" testID="profile-detail-screen">
       <PageTitle

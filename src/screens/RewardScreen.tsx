@@ -18,8 +18,6 @@ import { radii, spacing } from '../Theme/spacing';
 const platinumBadgeFill = '#000000';
 const goldBadgeFill = '#FFD335';
 
-const dating = 'dating';
-
 export function RewardScreen() {
   const { theme, l10n } = useBaseRouteState();
   const dialogs = useDialogHost();
@@ -30,6 +28,7 @@ export function RewardScreen() {
     try {
       void dialogs.showDialog(<RewardOfferDialog offer={offer} onClose={() => dialogs.closeDialog()} />, {
         barrierDismissible: true,
+        barrierLabel: l10n.lbl_dismiss,
         label: rewardDialogLabel(offer),
       });
     } catch (failure) {
@@ -53,7 +52,7 @@ export function RewardScreen() {
     showOffer(rewardOffers.boost, 'Exception - rewardScreen - _openBoostDialog(): ');
   }
 
-  const boostText = 'Get boosts to increase your matches!';
+  const boostText = l10n.lbl_reward_boost;
   return (
     <PageFrame
       preset="scroll"
@@ -66,31 +65,31 @@ export function RewardScreen() {
         <HiddenHeading>{l10n.lbl_dating_rewards}</HiddenHeading>
         <RewardTile onPress={_openPlatinumRewardDialog} testID="reward-tile-platinum">
           <View style={styles.firstLine}>
-            <Text variant="primary.h1">{dating}</Text>
+            <Text variant="primary.h1">{l10n.lbl_reward_dating}</Text>
             <View style={[styles.badge, styles.platinumBadge]}>
-              <GradientText style={styles.badgeText}>PLATINUM</GradientText>
+              <GradientText style={styles.badgeText}>{l10n.lbl_reward_platinum}</GradientText>
             </View>
           </View>
-          <Text variant="primary.overline">Priority Likes, See who Likes you & More</Text>
+          <Text variant="primary.overline">{l10n.lbl_reward_platinum_detail}</Text>
         </RewardTile>
         <RewardTile onPress={_openGoldRewardDialog} testID="reward-tile-gold">
           <View style={styles.firstLine}>
-            <Text variant="primary.h1">{dating}</Text>
+            <Text variant="primary.h1">{l10n.lbl_reward_dating}</Text>
             <View style={[styles.badge, styles.goldBadge]}>
-              <GradientText style={styles.badgeText}>GOLD</GradientText>
+              <GradientText style={styles.badgeText}>{l10n.lbl_reward_gold}</GradientText>
             </View>
           </View>
-          <Text variant="primary.overline">See who Likes you & More</Text>
+          <Text variant="primary.overline">{l10n.lbl_reward_gold_detail}</Text>
         </RewardTile>
         <RewardTile onPress={_openPlusRewardDialog} testID="reward-tile-plus">
           <View style={styles.firstLine}>
-            <Text variant="primary.h1">{dating}</Text>
+            <Text variant="primary.h1">{l10n.lbl_reward_dating}</Text>
             {/* The glyph stands for a word of the offer's name. */}
-            <View role="img" aria-label="plus">
+            <View role="img" aria-label={l10n.lbl_reward_plus}>
               <GradientIcon glyph={mi('add')} size={28} />
             </View>
           </View>
-          <Text variant="primary.overline">Unlimited Likes & More</Text>
+          <Text variant="primary.overline">{l10n.lbl_reward_plus_detail}</Text>
         </RewardTile>
         <RewardTile onPress={_openBoostDialog} testID="reward-tile-boost">
           <View style={[styles.boostCircle, !theme.dark && styles.boostCircleLight]}>

@@ -69,11 +69,16 @@ function appEntries(l10n: AppLocalizations, { nav, dark, switchMode }: SettingAc
     {
       glyph: mi(dark ? 'dark_mode_outlined' : 'light_mode'),
       label: l10n.lbl_mode,
-      current: dark ? 'Dark' : 'Light',
+      current: dark ? l10n.lbl_mode_dark : l10n.lbl_mode_light,
       onPress: switchMode,
       feedback: 'plain',
     },
-    { glyph: mi('language'), label: 'Lang', onPress: () => nav.open('ChangeLanguageScreen'), feedback: 'ripple' },
+    {
+      glyph: mi('language'),
+      label: l10n.lbl_lang_row,
+      onPress: () => nav.open('ChangeLanguageScreen'),
+      feedback: 'ripple',
+    },
     { glyph: mi('health_and_safety'), label: l10n.lbl_safety },
     { glyph: mi('help_center'), label: l10n.lbl_help_centre },
     { glyph: mi('pages'), label: l10n.lbl_terms_cond },
@@ -101,7 +106,9 @@ export function SettingScreen() {
       height={60}
       style={styles.appBar}
       onBack={() => nav.openShell(3)}
-      actions={<IconButton glyph={mi('drive_file_move')} size={24} label="Move file" color={theme.colors.icon} />}
+      actions={
+        <IconButton glyph={mi('drive_file_move')} size={24} label={l10n.lbl_move_file} color={theme.colors.icon} />
+      }
     />
   );
 
@@ -109,10 +116,10 @@ export function SettingScreen() {
     <PageFrame preset="scroll" header={_appBarWidget()} contentStyle={styles.body} testID="setting-screen">
       <PageTitle title={l10n.lbl_settings} subtitle={l10n.lbl_settings_subtitle} subtitleStyle={styles.subtitle} />
       {/* The two groups show no titles of their own; screen readers still get one for each. */}
-      <HiddenHeading level={2}>Account settings</HiddenHeading>
+      <HiddenHeading level={2}>{l10n.lbl_account_settings}</HiddenHeading>
       {renderEntries(accountEntries(l10n, actions), true)}
       <GradientBox style={styles.separator} />
-      <HiddenHeading level={2}>App settings</HiddenHeading>
+      <HiddenHeading level={2}>{l10n.lbl_app_settings}</HiddenHeading>
       {renderEntries(appEntries(l10n, actions), false)}
     </PageFrame>
   );

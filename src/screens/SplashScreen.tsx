@@ -53,7 +53,7 @@ export function resolveStartupLocale(provider: LocaleProvider): void {
 }
 
 export function SplashScreen() {
-  const { theme } = useBaseRouteState();
+  const { theme, l10n } = useBaseRouteState();
   const provider = useLocaleProvider(false);
   const { width, height } = useWindowDimensions();
   const generation = useRestartGeneration();
@@ -97,7 +97,7 @@ export function SplashScreen() {
 
   return (
     <PageFrame preset="fixed" gutter={false} gradient={false} testID="splash-screen">
-      <HiddenHeading>Amora</HiddenHeading>
+      <HiddenHeading>{l10n.lbl_app_name}</HiddenHeading>
       <View ref={underlay} style={[styles.picture, { width, height }]}>
         <Picture
           source={assetImage(theme.dark ? 'assets/images/splash_new_dark.jpg' : 'assets/images/splash_new_light.jpg')}

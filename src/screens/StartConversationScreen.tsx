@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GradientText } from '../components/ui/GradientText';
+import { GradientTextButton } from '../components/ui/GradientTextButton';
 import { Heading } from '../components/ui/Heading';
 import { Icon, mdi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
@@ -11,6 +11,7 @@ import { Picture } from '../components/ui/Picture';
 import { TapTarget } from '../components/ui/Pressables';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { bothLikedLine } from '../models/profileSampleModel';
 import { announce } from '../platform/announce';
 import { palette } from '../Theme/nativeTheme';
 import { spacing } from '../Theme/spacing';
@@ -30,12 +31,10 @@ function aspectRatioOf(source: number): number {
 
 const ignorePress = () => {};
 
-const bothLiked = 'Nora and You both Liked each other';
-
 export function StartConversationScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
   // The match is news: screen readers say so as the page opens.
-  useEffect(() => announce(`${l10n.lbl_congrats} ${l10n.lbl_its_match} ${bothLiked}`), [l10n]);
+  useEffect(() => announce(`${l10n.lbl_congrats} ${l10n.lbl_its_match} ${bothLikedLine}`), [l10n]);
   return (
     <PageFrame preset="scroll" contentStyle={styles.content} testID="start-conversation-screen">
       <Picture
@@ -51,7 +50,7 @@ export function StartConversationScreen() {
       <Text variant="primary.subtitle2" style={styles.match}>
         {l10n.lbl_its_match}
       </Text>
-      <Text variant="primary.subtitle2">{bothLiked}</Text>
+      <Text variant="primary.subtitle2">{bothLikedLine}</Text>
       <TapTarget
         onPress={() => nav.open('ChatScreen')}
         label={l10n.lbl_coversation}
@@ -74,9 +73,13 @@ export function StartConversationScreen() {
           {l10n.lbl_coversation}
         </Text>
       </TapTarget>
-      <TapTarget onPress={nav.goBack} label={l10n.lbl_keep_dating} style={styles.keepDating} testID="keep-dating">
-        <GradientText style={styles.keepDatingLabel}>{l10n.lbl_keep_dating}</GradientText>
-      </TapTarget>
+      <GradientTextButton
+        label={l10n.lbl_keep_dating}
+        onPress={nav.goBack}
+        style={styles.keepDating}
+        labelStyle={styles.keepDatingLabel}
+        testID="keep-dating"
+      />
     </PageFrame>
   );
 }

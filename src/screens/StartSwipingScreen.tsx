@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientText } from '../components/ui/GradientText';
+import { GradientTextButton } from '../components/ui/GradientTextButton';
 import { assetImage } from '../components/ui/images';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageTitle } from '../components/ui/PageTitle';
 import { Picture } from '../components/ui/Picture';
-import { TapTarget } from '../components/ui/Pressables';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { spacing } from '../Theme/spacing';
 
@@ -32,9 +31,12 @@ export function StartSwipingScreen() {
         subtitleStyle={styles.centred}
         firstLineStyle={styles.firstLine}
       />
-      <TapTarget onPress={nav.goBack} label={l10n.lbl_start_swipping} style={styles.link}>
-        <GradientText style={styles.linkLabel}>{l10n.lbl_start_swipping}</GradientText>
-      </TapTarget>
+      <GradientTextButton
+        label={l10n.lbl_start_swipping}
+        onPress={nav.goBack}
+        style={styles.link}
+        labelStyle={styles.linkLabel}
+      />
     </PageFrame>
   );
 }

@@ -17,15 +17,12 @@ import { radii, spacing } from '../Theme/spacing';
 // The document picture and its badge.
 const uploadMark = '#4C407B';
 
-export const documentTypes = ['ID Proof', 'Bio data'] as const;
-export type DocumentType = (typeof documentTypes)[number];
-
-const explanation =
-  'We strongly give full freedom to our\nusers, but to avoid any kind of mishap\n& nuisance we recommended you to\nprovide a ID proof for safety & security';
+const documentTypeKeys = ['lbl_document_id_proof', 'lbl_document_bio_data'] as const;
 
 export function UploadIdScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
-  const [documentType, setDocumentType] = useState<DocumentType>('ID Proof');
+  const documentTypes = documentTypeKeys.map((key) => l10n[key]);
+  const [documentType, setDocumentType] = useState(documentTypes[0]);
   return (
     <PageFrame
       preset="scroll"
@@ -34,13 +31,17 @@ export function UploadIdScreen() {
       keyboard="fixed"
       testID="upload-id-screen"
     >
-      <PageTitle title={l10n.lbl_upload_id} subtitle={explanation} subtitleStyle={styles.explanation} />
+      <PageTitle
+        title={l10n.lbl_upload_id}
+        subtitle={l10n.lbl_upload_id_explanation}
+        subtitleStyle={styles.explanation}
+      />
       <Dropdown
         label={l10n.lbl_document_type}
         value={documentType}
         items={documentTypes}
         onChange={setDocumentType}
-        hint={documentType || 'ID Proof'}
+        hint={documentType || documentTypes[0]}
         menuBackground={theme.dark ? palette.menuDark : theme.colors.screenBackground}
         iconInset={{ side: 'right', size: 20 }}
         ringInset={1.2}

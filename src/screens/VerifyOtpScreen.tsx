@@ -1,14 +1,15 @@
 import { type RefObject, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { GradientButton } from '../components/ui/GradientButton';
 import { GradientRing } from '../components/ui/GradientRing';
 import { GradientText } from '../components/ui/GradientText';
 import { PageFrame } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { PageTitle } from '../components/ui/PageTitle';
+import { SmallGradientButton } from '../components/ui/SmallGradientButton';
 import { lexendStyle, roleStyle } from '../components/ui/Text';
 import { TextInput } from '../components/ui/TextInput';
+import { fillIn } from '../l10n/fillIn';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { palette } from '../Theme/nativeTheme';
 import { spacing } from '../Theme/spacing';
@@ -133,7 +134,7 @@ export function VerifyOtpScreen() {
                 inputMode="numeric"
                 returnKeyType="next"
                 maxLength={pasteLimit}
-                accessibilityLabel={`Digit ${index + 1} of ${boxCount}`}
+                accessibilityLabel={fillIn(l10n.lbl_digit_of_count, { index: index + 1, count: boxCount })}
                 cursorColor={theme.colors.cursor}
                 selectionColor={theme.colors.cursor}
                 autoComplete={index === 0 ? oneTimeCode : 'off'}
@@ -144,7 +145,7 @@ export function VerifyOtpScreen() {
             </GradientRing>
           ))}
         </View>
-        <GradientButton label={l10n.btn_submit} width={150} onPress={() => nav.open('ProfileDetailScreen')} />
+        <SmallGradientButton label={l10n.btn_submit} onPress={() => nav.open('ProfileDetailScreen')} />
         <GradientText style={styles.resend}>{l10n.lbl_resend_otp}</GradientText>
       </>
     </PageFrame>

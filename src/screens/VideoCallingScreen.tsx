@@ -16,6 +16,7 @@ import { Text } from '../components/ui/Text';
 import { NotchedBottomBar } from '../kit/NotchedBottomBar';
 import type { CatalogueKey } from '../l10n/catalogue';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
+import { callPartnerName } from '../models/profileSampleModel';
 import { useEnvironment, useL10n, useTheme } from '../provider/environment';
 import { palette } from '../Theme/nativeTheme';
 import { radii, spacing } from '../Theme/spacing';
@@ -109,15 +110,16 @@ function CallBody() {
 
 function CallInfo() {
   const { theme, rtlSetting } = useEnvironment();
+  const l10n = useL10n();
   return (
     <View style={[styles.info, rtlSetting ? { paddingRight: spacing._3xl } : { paddingLeft: spacing._3xl }]}>
       <View style={styles.badge}>
         <View style={styles.textGap} />
-        <Text style={[{ color: theme.dark ? palette.highlightOnDark : palette.onDark }]}>Matched</Text>
+        <Text style={[{ color: theme.dark ? palette.highlightOnDark : palette.onDark }]}>{l10n.lbl_call_matched}</Text>
         <Picture source={assetImage('assets/images/heart.png')} style={styles.heart} contentFit="contain" />
       </View>
       <Heading level={1} variant="accent.h2">
-        Paula Renwick
+        {callPartnerName}
       </Heading>
       <View style={[styles.timePill, { backgroundColor: theme.dark ? timePillDark : timePillLight }]}>
         <CallTimeDot />

@@ -8,9 +8,6 @@ import { PageTitle } from '../components/ui/PageTitle';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
 import { spacing } from '../Theme/spacing';
 
-const prompt =
-  'To continue with this option please\nchoose a subsciption plan that suits\nyou & get the most out of the app';
-
 export function ViewPlanScreen() {
   const { l10n, nav, rtl, theme } = useBaseRouteState();
   return (
@@ -22,7 +19,7 @@ export function ViewPlanScreen() {
       />
       <PageTitle
         title={l10n.lbl_hello_user}
-        subtitle={prompt}
+        subtitle={l10n.lbl_view_plan_prompt}
         titleVariant="main.h1"
         subtitleStyle={[styles.prompt, readingStartText(rtl)]}
       />

@@ -73,11 +73,18 @@ export function ViewStoryScreen() {
             testID="story-reply"
           />
           {/* 44-pixel reaches that neither cover the field, each other nor fall off the window's edge. */}
-          <IconButton glyph={mi('send')} size={20} label="Send" reach={44} style={styles.sendRoom} onPress={() => {}} />
+          <IconButton
+            glyph={mi('send')}
+            size={20}
+            label={l10n.lbl_composer_send}
+            reach={44}
+            style={styles.sendRoom}
+            onPress={() => {}}
+          />
           <IconButton
             glyph={mdi(0xf0c71)}
             size={20}
-            label="Emoji"
+            label={l10n.lbl_composer_emoji}
             reach={44}
             style={styles.emojiRoom}
             onPress={() => {}}
@@ -119,6 +126,7 @@ export function ViewStoryScreen() {
           onVerticalSwipeComplete={ignoreVerticalSwipe}
           style={{ width, height: height - playerShortfall }}
           zoneInsets={storyZoneInsets}
+          zoneLabels={{ previous: l10n.lbl_previous_story, next: l10n.lbl_next_story }}
           testID="story-player"
         />
       </View>

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TabController } from '../../platform/tabController';
@@ -10,7 +11,12 @@ import { TabBar } from '../ui/TabBar';
 import { lexendStyle, roleStyle } from '../ui/Text';
 import { TextInput } from '../ui/TextInput';
 
-export const composerIconLabels = ['Send', 'Emoji', 'Attach', 'Voice'] as const;
+const composerIconKeys = [
+  'lbl_composer_send',
+  'lbl_composer_emoji',
+  'lbl_composer_attach',
+  'lbl_composer_voice',
+] as const;
 const composerGlyphs = [mi('send'), mdi(0xf0c71), mdi(0xf0066), mdi(0xf036c)];
 
 const boxHeight = 65;
@@ -41,6 +47,7 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
   const tabWidth = iconsWidth / composerGlyphs.length;
   const inset = Math.max(0, (tabWidth - iconSize) / 2);
   const textStyle = lexendStyle(roleStyle(theme, 'primary.subtitle2'));
+  const iconLabels = useMemo(() => composerIconKeys.map((key) => l10n[key]), [l10n]);
   return (
     <View
       style={[styles.bar, { backgroundColor: theme.dark ? palette.barDark : theme.colors.screenBackground }]}
@@ -76,7 +83,7 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
         <TabBar
           controller={controller}
           selectedIndex={selectedIndex}
-          labels={composerIconLabels}
+          labels={iconLabels}
           actsAs="toggles"
           onTap={onSelect}
           tabStyle={styles.tab}

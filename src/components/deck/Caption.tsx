@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type DotLook, PageDots } from '../../kit/PageDots';
-import { cardPictures } from '../../models/deckCardModel';
+import { fillIn } from '../../l10n/fillIn';
+import { cardPersonDistance, cardPersonLines, cardPictures } from '../../models/deckCardModel';
 import { useEnvironment, useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { radii, spacing } from '../../Theme/spacing';
@@ -39,6 +40,7 @@ interface CaptionProps {
 // Drawn a frame after the ring, so no one frame redraws the whole caption.
 const CaptionDots = memo(function CaptionDots({ state, rtl }: { state: AddStoryScreenState; rtl: boolean }) {
   const currentIndex = useStateField(state, 'currentIndex', { later: true });
+  const l10n = useL10n();
   return (
     <View style={styles.dotsBox}>
       <PageDots
@@ -48,7 +50,7 @@ const CaptionDots = memo(function CaptionDots({ state, rtl }: { state: AddStoryS
         active={dotLook}
         inactive={inactiveDot}
         spacing={3}
-        accessibilityLabel={`Card ${currentIndex + 1} of ${cardPictures.length}`}
+        accessibilityLabel={fillIn(l10n.lbl_card_of_count, { index: currentIndex + 1, count: cardPictures.length })}
         style={[markShade, styles.dotsShade]}
         testID="page-dots"
       />
@@ -77,8 +79,8 @@ export const Caption = memo(function Caption({ width, state, rtl, onMessages }: 
         </View>
         <View style={[styles.captionText, rtlSetting ? { paddingRight: spacing.xs } : { paddingLeft: spacing.xs }]}>
           <Text>
-            <Text variant="accent.h3">{'Maren\nFairbrook\n'}</Text>
-            <Text variant="accent.subtitle1">1.5 km away</Text>
+            <Text variant="accent.h3">{cardPersonLines}</Text>
+            <Text variant="accent.subtitle1">{cardPersonDistance}</Text>
           </Text>
         </View>
       </View>

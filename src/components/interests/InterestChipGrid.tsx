@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import type { CatalogueKey } from '../../l10n/catalogue';
 import { tickOnSelection } from '../../platform/haptics';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
@@ -14,40 +15,41 @@ import { Text } from '../ui/Text';
 const unmarkedChipDark = '#1B1143';
 
 export interface InterestChip {
-  label: string;
+  /** The catalogue key of the chip's label; the marked list holds these keys. */
+  labelKey: CatalogueKey;
   glyph: Glyph;
   /** Fixed chips are always marked and never react to taps. */
   fixed: boolean;
 }
 
 export const interestChips: readonly InterestChip[] = Object.freeze([
-  { label: 'Photography', glyph: mi('photo_camera'), fixed: true },
-  { label: 'Cooking', glyph: mdi(0xf0198), fixed: false },
-  { label: 'Video Games', glyph: mi('videogame_asset'), fixed: false },
-  { label: 'Music', glyph: mdi(0xf075a), fixed: true },
-  { label: 'Travelling', glyph: mi('travel_explore_outlined'), fixed: true },
-  { label: 'Shopping', glyph: mi('shopping_bag_outlined'), fixed: false },
-  { label: 'Speeches', glyph: mdi(0xf036c), fixed: false },
-  { label: 'Art & Crafts', glyph: mi('palette'), fixed: false },
-  { label: 'Swimming', glyph: mdi(0xf04e3), fixed: false },
-  { label: 'Drinking', glyph: mi('wine_bar'), fixed: false },
-  { label: 'Exstreme Sports', glyph: mi('sports_rounded'), fixed: false },
-  { label: 'Fitness', glyph: mdi(0xf070e), fixed: false },
+  { labelKey: 'lbl_interest_photography', glyph: mi('photo_camera'), fixed: true },
+  { labelKey: 'lbl_interest_cooking', glyph: mdi(0xf0198), fixed: false },
+  { labelKey: 'lbl_interest_video_games', glyph: mi('videogame_asset'), fixed: false },
+  { labelKey: 'lbl_interest_music', glyph: mdi(0xf075a), fixed: true },
+  { labelKey: 'lbl_interest_travelling', glyph: mi('travel_explore_outlined'), fixed: true },
+  { labelKey: 'lbl_interest_shopping', glyph: mi('shopping_bag_outlined'), fixed: false },
+  { labelKey: 'lbl_interest_speeches', glyph: mdi(0xf036c), fixed: false },
+  { labelKey: 'lbl_interest_art_crafts', glyph: mi('palette'), fixed: false },
+  { labelKey: 'lbl_interest_swimming', glyph: mdi(0xf04e3), fixed: false },
+  { labelKey: 'lbl_interest_drinking', glyph: mi('wine_bar'), fixed: false },
+  { labelKey: 'lbl_interest_extreme_sports', glyph: mi('sports_rounded'), fixed: false },
+  { labelKey: 'lbl_interest_fitness', glyph: mdi(0xf070e), fixed: false },
 ]);
 
-const toggleLabels = new Set(interestChips.filter((c) => !c.fixed).map((c) => c.label));
+const toggleKeys = new Set<string>(interestChips.filter((c) => !c.fixed).map((c) => c.labelKey));
 
 /**
- * The marked list after a tap on the chip with this label: every copy removed when
+ * The marked list after a tap on the chip with this label key: every copy removed when
  * present, appended otherwise. Only toggle chips ever enter the list.
  */
-export function toggleInterest(marked: readonly string[], label: string): string[] {
-  if (!toggleLabels.has(label)) return [...marked];
-  return marked.includes(label) ? marked.filter((l) => l !== label) : [...marked, label];
+export function toggleInterest(marked: readonly string[], labelKey: string): string[] {
+  if (!toggleKeys.has(labelKey)) return [...marked];
+  return marked.includes(labelKey) ? marked.filter((k) => k !== labelKey) : [...marked, labelKey];
 }
 
 export function isInterestMarked(chip: InterestChip, marked: readonly string[]): boolean {
-  return chip.fixed || marked.includes(chip.label);
+  return chip.fixed || marked.includes(chip.labelKey);
 }
 
 const chipHeight = 60;
@@ -56,7 +58,7 @@ const columnGap = 20;
 
 export interface InterestChipGridProps {
   marked: readonly string[];
-  onToggle: (label: string) => void;
+  onToggle: (labelKey: string) => void;
   /** The width the grid may take (the screen less 10 on each side unless given); two chips share a row when they fit. */
   availableWidth?: number;
 }
@@ -73,7 +75,7 @@ export function InterestChipGrid({ marked, onToggle, availableWidth }: InterestC
   return (
     <View style={[styles.grid, { width }]} testID="interest-chip-grid">
       {interestChips.map((chip, index) => (
-        <View key={chip.label} style={chipGaps(index, rtlSetting)}>
+        <View key={chip.labelKey} style={chipGaps(index, rtlSetting)}>
           <Chip chip={chip} marked={isInterestMarked(chip, marked)} width={chipWidth} onToggle={onToggle} />
         </View>
       ))}
@@ -94,11 +96,12 @@ interface ChipProps {
   chip: InterestChip;
   marked: boolean;
   width: number;
-  onToggle: (label: string) => void;
+  onToggle: (labelKey: string) => void;
 }
 
 function Chip({ chip, marked, width, onToggle }: ChipProps) {
-  const { theme, rtlSetting } = useEnvironment();
+  const { theme, l10n, rtlSetting } = useEnvironment();
+  const label = l10n[chip.labelKey];
   const iconColor = marked ? (theme.dark ? palette.onDark : theme.colors.primaryLight) : palette.chipIconIdle;
   const content = (
     <View style={[styles.content, rtlSetting ? { paddingRight: spacing.md } : { paddingLeft: spacing.md }]}>
@@ -109,7 +112,7 @@ function Chip({ chip, marked, width, onToggle }: ChipProps) {
         numberOfLines={2}
         style={[styles.label, rtlSetting ? { paddingRight: spacing.xs } : { paddingLeft: spacing.xs }]}
       >
-        {chip.label}
+        {label}
       </Text>
     </View>
   );
@@ -134,7 +137,7 @@ function Chip({ chip, marked, width, onToggle }: ChipProps) {
     </View>
   );
   return (
-    <CheckboxTarget label={chip.label} checked={marked} disabled={chip.fixed} onPress={() => onToggle(chip.label)}>
+    <CheckboxTarget label={label} checked={marked} disabled={chip.fixed} onPress={() => onToggle(chip.labelKey)}>
       {face}
     </CheckboxTarget>
   );

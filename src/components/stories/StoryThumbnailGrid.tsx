@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { FlatList, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { fillIn } from '../../l10n/fillIn';
 import { type PickedAsset, thumbnailSource } from '../../platform/pickImages';
-import { useTheme } from '../../provider/environment';
+import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { radii } from '../../Theme/spacing';
 import { Picture } from '../ui/Picture';
@@ -47,7 +48,7 @@ function RowGap() {
 }
 
 function StoryThumbnail({ asset, size, position }: { asset: PickedAsset; size: number; position: number }) {
-  const theme = useTheme();
+  const { theme, l10n } = useEnvironment();
   const [loading, setLoading] = useState(true);
   return (
     <View
@@ -57,7 +58,7 @@ function StoryThumbnail({ asset, size, position }: { asset: PickedAsset; size: n
       ]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Picture ${position}`}
+      accessibilityLabel={fillIn(l10n.lbl_picture_number, { index: position })}
       accessibilityState={{ busy: loading }}
       testID="story-thumbnail"
     >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 
 export interface StorySpinnerProps {
@@ -18,8 +19,14 @@ export function SpinnerBox({
   color,
   arc,
 }: Required<StorySpinnerProps> & { arc: (style: ViewStyle[]) => ReactNode }) {
+  const l10n = useL10n();
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ width: size, height: size }}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={l10n.lbl_loading}
+      style={{ width: size, height: size }}
+    >
       {arc([
         styles.arc,
         {

@@ -18,7 +18,7 @@ export function AvatarRing({ picture, clearBackdrop = false }: AvatarRingProps) 
       {/* An empty label is what gives the web's img an empty alt: the picture is decoration. */}
       <Picture
         source={assetImage(picture)}
-        style={clearBackdrop ? styles.clearPicture : styles.picture}
+        style={[styles.picture, clearBackdrop && styles.clearFill]}
         contentFit="cover"
         accessible={false}
         accessibilityLabel=""
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 60, height: 60, borderRadius: radii.xl },
-  clearPicture: { width: 60, height: 60, borderRadius: radii.xl, backgroundColor: palette.transparent },
+  clearFill: { backgroundColor: palette.transparent },
 });

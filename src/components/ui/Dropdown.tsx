@@ -82,7 +82,12 @@ export function Dropdown<T extends string>({
           onDismiss={() => dialogs.closeDialog(undefined)}
           label={label}
         />,
-        { barrierDismissible: true, barrierColor: palette.transparent, barrierLabel: l10n.lbl_close_menu },
+        {
+          barrierDismissible: true,
+          barrierColor: palette.transparent,
+          barrierLabel: l10n.lbl_close_menu,
+          label: l10n.lbl_dialog,
+        },
       )
       .then((chosen) => {
         setOpen(false);

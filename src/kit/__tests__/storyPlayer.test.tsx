@@ -114,6 +114,8 @@ describe('StoryClock', () => {
 });
 
 const items: StoryItem[] = [0, 1, 2].map((n) => ({ source: { uri: `file:///s${n}.png` }, duration: 30 * second }));
+// What every player here is given besides its controller and handlers.
+const fixed = { items, zoneLabels: { previous: 'Previous story', next: 'Next story' } };
 const page = () => {
   const found = screen.queryAllByTestId(/^story-page-/);
   return found.length === 1 ? Number(found[0].props.testID.slice('story-page-'.length)) : found.length;
@@ -123,7 +125,7 @@ describe('StoryPlayer', () => {
   function mount(props: Partial<Parameters<typeof StoryPlayer>[0]> = {}) {
     const controller = new StoryController();
     const onComplete = jest.fn();
-    const utils = render(<StoryPlayer items={items} controller={controller} onComplete={onComplete} {...props} />);
+    const utils = render(<StoryPlayer {...fixed} controller={controller} onComplete={onComplete} {...props} />);
     return { controller, onComplete, ...utils };
   }
 
@@ -179,7 +181,7 @@ describe('StoryPlayer', () => {
     act(() => jest.advanceTimersByTime(40 * second));
     expect(page()).toBe(1);
     const later = jest.fn();
-    rerender(<StoryPlayer items={items} controller={controller} onComplete={later} suspended={false} />);
+    rerender(<StoryPlayer {...fixed} controller={controller} onComplete={later} suspended={false} />);
     act(() => jest.advanceTimersByTime(50 * second));
     expect(onComplete).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledTimes(1);
@@ -200,7 +202,7 @@ describe('StoryPlayer', () => {
     const { controller, rerender, onComplete } = mount({ suspended: true });
     act(() => jest.advanceTimersByTime(120 * second));
     expect(page()).toBe(0);
-    rerender(<StoryPlayer items={items} controller={controller} onComplete={onComplete} suspended={false} />);
+    rerender(<StoryPlayer {...fixed} controller={controller} onComplete={onComplete} suspended={false} />);
     act(() => jest.advanceTimersByTime(90 * second));
     expect(onComplete).toHaveBeenCalledTimes(1);
   });

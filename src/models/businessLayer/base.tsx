@@ -3,15 +3,17 @@ import { useCallback } from 'react';
 
 import { ExitAppDialog } from '../../components/ui/ExitAppDialog';
 import { type DialogApi, useDialogHost } from '../../kit/DialogHost';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { logCaught } from '../../platform/consoleLine';
 import { exitProcess } from '../../platform/exitProcess';
+import { useL10n } from '../../provider/environment';
 
 /** Shows the exit dialog; "Exit" ends the app, "Cancel" closes only the dialog. */
-export async function exitAppDialog(dialogs: DialogApi): Promise<void> {
+export async function exitAppDialog(dialogs: DialogApi, l10n: AppLocalizations): Promise<void> {
   try {
     void dialogs.showDialog<boolean>(
       <ExitAppDialog onCancel={() => dialogs.closeDialog(false)} onExit={exitProcess} />,
-      { label: 'Exit app' },
+      { label: l10n.lbl_exit_app },
     );
   } catch (failure) {
     logCaught('Exception - base - exitAppDialog(): ', failure);
@@ -25,7 +27,8 @@ export interface BaseState {
 /** What every screen shares: the exit dialog. */
 export function useBaseState(): BaseState {
   const dialogs = useDialogHost();
-  const open = useCallback(() => exitAppDialog(dialogs), [dialogs]);
+  const l10n = useL10n();
+  const open = useCallback(() => exitAppDialog(dialogs, l10n), [dialogs, l10n]);
   return { exitAppDialog: open };
 }
 

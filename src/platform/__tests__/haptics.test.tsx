@@ -65,7 +65,7 @@ describe('haptics', () => {
     const onToggle = jest.fn();
     render(
       <EnvironmentContext.Provider value={env}>
-        <InterestChipGrid marked={['Cooking']} onToggle={onToggle} availableWidth={360} />
+        <InterestChipGrid marked={['lbl_interest_cooking']} onToggle={onToggle} availableWidth={360} />
       </EnvironmentContext.Provider>,
     );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cooking' }));
@@ -73,7 +73,7 @@ describe('haptics', () => {
     expect(selection).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Music' }));
     expect(selection).toHaveBeenCalledTimes(2);
-    expect(onToggle.mock.calls).toEqual([['Cooking'], ['Fitness']]);
+    expect(onToggle.mock.calls).toEqual([['lbl_interest_cooking'], ['lbl_interest_fitness']]);
   });
 
   it('ticks when another tab is chosen, not when the chosen one is tapped again', () => {

@@ -31,25 +31,28 @@ function Grid({ onList }: { onList: (list: string[]) => void }) {
   );
 }
 
+const [cooking, fitness, swimming] = ['lbl_interest_cooking', 'lbl_interest_fitness', 'lbl_interest_swimming'];
+
 const checked = (label: string) => screen.getByRole('checkbox', { name: label }).props.accessibilityState.checked;
 
 describe('toggleInterest', () => {
   it.each([
-    ['appends an unmarked label', [], 'Cooking', ['Cooking']],
-    ['removes a marked label', ['Cooking', 'Fitness'], 'Cooking', ['Fitness']],
-    ['removes every copy of a label', ['Cooking', 'Swimming', 'Cooking'], 'Cooking', ['Swimming']],
-    ['ignores fixed chips', ['Cooking'], 'Music', ['Cooking']],
-    ['ignores labels that are no chip', [], 'Knitting', []],
-  ])('%s', (_, list, label, expected) => {
+    ['appends an unmarked chip', [], cooking, [cooking]],
+    ['removes a marked chip', [cooking, fitness], cooking, [fitness]],
+    ['removes every copy of a chip', [cooking, swimming, cooking], cooking, [swimming]],
+    ['ignores fixed chips', [cooking], 'lbl_interest_music', [cooking]],
+    ['ignores keys that are no chip', [], 'lbl_interest_knitting', []],
+    ['ignores a chip named by its text instead of its key', [], 'Cooking', []],
+  ])('%s', (_, list, key, expected) => {
     const before = [...list];
-    expect(toggleInterest(list, label)).toEqual(expected);
+    expect(toggleInterest(list, key)).toEqual(expected);
     expect(list).toEqual(before);
   });
 
   it('toggling twice restores the list', () => {
-    const start = ['Drinking', 'Speeches'];
+    const start = ['lbl_interest_drinking', 'lbl_interest_speeches'];
     for (const chip of interestChips) {
-      expect(toggleInterest(toggleInterest(start, chip.label), chip.label).sort()).toEqual([...start].sort());
+      expect(toggleInterest(toggleInterest(start, chip.labelKey), chip.labelKey).sort()).toEqual([...start].sort());
     }
   });
 });
@@ -62,7 +65,20 @@ describe('InterestChipGrid', () => {
       </EnvironmentContext.Provider>,
     );
     const boxes = screen.getAllByRole('checkbox');
-    expect(boxes.map((b) => b.props.accessibilityLabel)).toEqual(interestChips.map((c) => c.label));
+    expect(boxes.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Photography',
+      'Cooking',
+      'Video Games',
+      'Music',
+      'Travelling',
+      'Shopping',
+      'Speeches',
+      'Art & Crafts',
+      'Swimming',
+      'Drinking',
+      'Exstreme Sports',
+      'Fitness',
+    ]);
     const marked = boxes.filter((b) => b.props.accessibilityState.checked).map((b) => b.props.accessibilityLabel);
     expect(marked).toEqual(['Photography', 'Music', 'Travelling']);
     for (const label of marked)
@@ -84,6 +100,6 @@ describe('InterestChipGrid', () => {
     }
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cooking' }));
     expect(checked('Cooking')).toBe(false);
-    expect(lists).toEqual([['Cooking'], []]);
+    expect(lists).toEqual([[cooking], []]);
   });
 });
