@@ -40,6 +40,9 @@ for (const dir of [dist, beforeDist].filter(Boolean)) {
   }
 }
 
+// The order in which the exports are measured in run i: the new one first in even runs, the old one first in odd.
+const pairOrder = (count, i) => (count > 1 && i % 2 ? [1, 0] : [0, 1].slice(0, count));
+
 const fmt = (n, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '-');
 const summary = (xs, digits = 0) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -249,10 +252,11 @@ try {
   say(`pictures: ${sizes[0].pictureCount} files, ${kb(sizes[0].pictureBytes)} KB`);
 
   if (!skipTiming) {
-    // Run for run by turns, so a change in the host's load falls on both exports alike.
+    // Run for run by turns, so a change in the host's load falls on both exports alike; which one goes first
+    // alternates too, as the first of a pair meets a warmer or a colder host than the second.
     const results = servers.map(() => []);
     for (let i = 0; i < runs; i++) {
-      for (const [k, s] of servers.entries()) results[k].push(await timedRun(browser, s.url));
+      for (const k of pairOrder(servers.length, i)) results[k].push(await timedRun(browser, servers[k].url));
     }
     const [now, then] = [results[0], beforeDist ? results[1] : undefined];
     const line = (label, pick, digits = 0, unit = 'ms') =>
@@ -320,14 +324,17 @@ try {
 }
 
 if (!startOnly && !skipTiming && !args.includes('--no-swipe')) {
-  const forwarded = args.filter((a) => /^--(dist|runs|throttle)=/.test(a));
+  const forwarded = args.filter((a) => /^--(dist|before|runs|throttle)=/.test(a));
   const swipe = spawnSync(process.execPath, [new URL('./bench-swipe.mjs', import.meta.url).pathname, ...forwarded], {
     stdio: 'inherit',
   });
   // The input budgets the browser flows no longer assert, unthrottled as they were set.
   const input = spawnSync(
     process.execPath,
-    [new URL('./bench-input.mjs', import.meta.url).pathname, ...forwarded.filter((a) => !a.startsWith('--throttle'))],
+    [
+      new URL('./bench-input.mjs', import.meta.url).pathname,
+      ...forwarded.filter((a) => !a.startsWith('--throttle') && !a.startsWith('--before')),
+    ],
     { stdio: 'inherit' },
   );
   process.exitCode = (swipe.status ?? 1) || (input.status ?? 1);
