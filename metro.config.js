@@ -29,6 +29,15 @@ const phoneOnly = ['react-native-reanimated', 'react-native-gesture-handler', 'r
 const phoneOnlyOnWeb = process.env.AMORA_WEB_WITHOUT_REANIMATED ?? '1';
 const isPhoneOnly = (name) => phoneOnly.some((pkg) => name === pkg || name.startsWith(`${pkg}/`));
 
+// On the web the app's own modules draw their boxes with a lighter View (plain boxes skip react-native-web's
+// hooks); Babel has already turned their `View` from react-native into react-native-web's module by then.
+const webView = 'react-native-web/dist/exports/View';
+const plainView = path.join(__dirname, 'src/components/ui/PlainView.web.tsx');
+const appSource = path.join(__dirname, 'src') + path.sep;
+// (Metro keeps a resolution per folder and name, so the light View itself names react-native-web's by its index.)
+const takesPlainView = (context, moduleName) =>
+  moduleName === webView && context.originModulePath.startsWith(appSource);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && phoneOnlyOnWeb !== '0' && isPhoneOnly(moduleName)) {
@@ -40,6 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       console.warn(`web build without ${moduleName}: ${importer} gets an empty module`);
     }
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (platform === 'web' && process.env.AMORA_WEB_PLAIN_VIEW !== '0' && takesPlainView(context, moduleName)) {
+    return { type: 'sourceFile', filePath: plainView };
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (

@@ -1,6 +1,6 @@
 // Frame intervals of the swipe deck under 4x CPU throttling: ten button swipes, ten hand drags and 20 s at rest per run.
 // and the JS heap the deck holds after garbage collection (kind heap: after ten button swipes, collected twice).
-// Usage: node scripts/bench-swipe.mjs [--dist=dist] [--runs=3] [--throttle=4] [--trace] [--kinds=buttons,drags,rest,heap]
+// Usage: node scripts/bench-swipe.mjs [--dist=dist] [--before=DIR] [--runs=3] [--throttle=4] [--trace] [--kinds=buttons,drags,rest,heap]
 // --trace also records a Chrome trace of each run and says what the main thread did during the frames over 25 ms.
 // Needs a review web export (npm run build:web:review, or `npx expo export --platform web --output-dir DIR`).
 import { existsSync } from 'node:fs';
@@ -15,6 +15,8 @@ const { attribute, markClock, startTrace, stopTrace } = await import('./lib/long
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const dist = option('dist', 'dist');
+// Another export (the code before a change), measured by turns with --dist and printed beside it.
+const beforeDist = option('before', undefined);
 const runs = Math.max(1, Number(option('runs', '3')));
 const throttle = Math.max(1, Number(option('throttle', '4')));
 const tracing = args.includes('--trace');
@@ -22,9 +24,11 @@ const chosen = option('kinds', 'buttons,drags,rest,heap').split(',');
 const swipes = 10;
 const budgetMs = 16.7;
 
-if (!existsSync(`${dist}/index.html`)) {
-  console.error(`No web export in ${dist}: run \`npm run build:web:review\` first, or pass --dist=DIR`);
-  process.exit(1);
+for (const dir of [dist, beforeDist].filter(Boolean)) {
+  if (!existsSync(`${dir}/index.html`)) {
+    console.error(`No web export in ${dir}: run \`npm run build:web:review\` first, or pass --dist=DIR`);
+    process.exit(1);
+  }
 }
 
 // Records the gap between consecutive animation frames while a phase runs.
@@ -201,8 +205,18 @@ function printTrace(t) {
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const { server, url } = await serveStatic(dist);
+// The order in which the exports are measured in run i: the new one first in even runs, the old one first in odd.
+const pairOrder = (count, i) => (count > 1 && i % 2 ? [1, 0] : [0, 1].slice(0, count));
+const spread = (xs, digits = 1) => {
+  const n = (x) => x.toFixed(digits).replace(/\.0+$/, '');
+  return `${n(Math.min(...xs))} / ${n(median(xs))} / ${n(Math.max(...xs))}`;
+};
+
+const servers = [await serveStatic(dist), ...(beforeDist ? [await serveStatic(beforeDist)] : [])];
+const names = beforeDist ? ['now', 'before'] : [''];
 const browser = await launchBrowser();
+// A figure of --dist, with the same figure of --before beside it.
+const beside = (xs, digits) => xs.map((x) => spread(x, digits)).join('   (before: ') + (xs.length > 1 ? ')' : '');
 try {
   const all = { buttons: ['button swipes', buttonSwipes], drags: ['hand drags', handDrags], rest: ['at rest', atRest] };
   const kinds = Object.fromEntries(chosen.filter((k) => all[k]).map((k) => all[k]));
@@ -210,39 +224,37 @@ try {
     `swipe deck, ${swipes} swipes per run, ${runs} runs, CPU throttled ${throttle}x (frame budget ${budgetMs} ms)`,
   );
   if (chosen.includes('heap')) {
-    const mbs = [];
-    for (let run = 0; run < runs; run++) mbs.push(await heapAfterSwipes(browser, url));
-    console.log(
-      `deck heap after GC (min / median / max over runs): ${mbs
-        .map((m) => m.toFixed(2))
-        .sort((a, b) => a - b)
-        .filter((_, i, a) => i === 0 || i === Math.floor(a.length / 2) || i === a.length - 1)
-        .join(' / ')} MB`,
-    );
+    const mbs = servers.map(() => []);
+    for (let run = 0; run < runs; run++)
+      for (const k of pairOrder(servers.length, run)) mbs[k].push(await heapAfterSwipes(browser, servers[k].url));
+    console.log(`deck heap after GC (min / median / max over runs): ${beside(mbs, 2)} MB`);
   }
   for (const [kind, phase] of Object.entries(kinds)) {
-    const results = [];
+    const results = servers.map(() => []);
     for (let run = 0; run < runs; run++) {
-      const r = await measure(browser, url, phase);
-      results.push(r);
-      console.log(
-        `  ${kind} run ${run + 1}: ${r.frames} frames, p50 ${fmt(r.p50)} ms, p95 ${fmt(r.p95)} ms, max ${fmt(r.max)} ms, ` +
-          `over ${budgetMs} ms: ${r.over}, over 25 ms: ${r.missed}`,
-      );
-      if (r.trace) printTrace(r.trace);
+      for (const k of pairOrder(servers.length, run)) {
+        const r = await measure(browser, servers[k].url, phase);
+        results[k].push(r);
+        console.log(
+          `  ${kind} run ${run + 1}${names[k] ? ` (${names[k]})` : ''}: ${r.frames} frames, p50 ${fmt(r.p50)} ms, ` +
+            `p95 ${fmt(r.p95)} ms, max ${fmt(r.max)} ms, over ${budgetMs} ms: ${r.over}, over 25 ms: ${r.missed}`,
+        );
+        if (r.trace) printTrace(r.trace);
+      }
     }
-    const line = (key) => {
-      const xs = results.map((r) => r[key]);
-      return `${fmt(Math.min(...xs))} / ${fmt(median(xs))} / ${fmt(Math.max(...xs))}`;
-    };
+    const line = (key, digits = 1) =>
+      beside(
+        results.map((rs) => rs.map((r) => r[key])),
+        digits,
+      );
     console.log(`${kind} (min / median / max over runs):`);
     console.log(`  p50 ${line('p50')} ms`);
     console.log(`  p95 ${line('p95')} ms`);
     console.log(`  max ${line('max')} ms`);
-    console.log(`  frames over ${budgetMs} ms: ${line('over').replace(/\.0/g, '')}`);
-    console.log(`  frames over 25 ms: ${line('missed').replace(/\.0/g, '')}`);
+    console.log(`  frames over ${budgetMs} ms: ${line('over', 0)}`);
+    console.log(`  frames over 25 ms: ${line('missed', 0)}`);
   }
 } finally {
   await browser.close();
-  server.close();
+  for (const s of servers) s.server.close();
 }

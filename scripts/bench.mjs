@@ -1,6 +1,6 @@
 // Sizes, start-up, navigation and memory figures of the web build in Chromium at 390x844 with CPU throttling.
 // Usage: node scripts/bench.mjs [--dist=dist] [--before=DIR] [--runs=5] [--throttle=4] [--cycles=100] [--restarts=20]
-//        [--heap-every=10] [--timing-only | --memory-only | --start-only] [--no-swipe]
+//        [--heap-every=10] [--timing-only | --memory-only | --start-only | --taps-only] [--no-swipe]
 // --before=DIR measures a second export (the code before a change) by turns with --dist, run for run, and prints
 // each of its figures beside the figure of --dist.
 // (a cycle opens every page once and goes back; 100 cycles take about half an hour)
@@ -31,7 +31,9 @@ const heapEvery = Math.max(1, Number(option('heap-every', '10')));
 const skipTiming = args.includes('--memory-only');
 // Sizes, splash and intro only: what a change to the start-up needs, in a minute.
 const startOnly = args.includes('--start-only');
-const skipMemory = startOnly || args.includes('--timing-only');
+// The tab switch and the pushes only, without the starts: what a change to a page needs.
+const tapsOnly = args.includes('--taps-only');
+const skipMemory = startOnly || tapsOnly || args.includes('--timing-only');
 
 for (const dir of [dist, beforeDist].filter(Boolean)) {
   if (!existsSync(`${dir}/index.html`)) {
@@ -39,6 +41,9 @@ for (const dir of [dist, beforeDist].filter(Boolean)) {
     process.exit(1);
   }
 }
+
+// The order in which the exports are measured in run i: the new one first in even runs, the old one first in odd.
+const pairOrder = (count, i) => (count > 1 && i % 2 ? [1, 0] : [0, 1].slice(0, count));
 
 const fmt = (n, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '-');
 const summary = (xs, digits = 0) => {
@@ -209,7 +214,7 @@ const pushes = [
   ['Settings → Notifications', 'Notifications', 'notification-item'],
 ];
 async function timedRun(browser, url) {
-  const run = { paint: await splashPaint(browser, url), intro: await introShown(browser, url) };
+  const run = tapsOnly ? {} : { paint: await splashPaint(browser, url), intro: await introShown(browser, url) };
   if (startOnly) return run;
   const shell = `${url}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
   const a = await newPage(browser, shell);
@@ -249,26 +254,29 @@ try {
   say(`pictures: ${sizes[0].pictureCount} files, ${kb(sizes[0].pictureBytes)} KB`);
 
   if (!skipTiming) {
-    // Run for run by turns, so a change in the host's load falls on both exports alike.
+    // Run for run by turns, so a change in the host's load falls on both exports alike; which one goes first
+    // alternates too, as the first of a pair meets a warmer or a colder host than the second.
     const results = servers.map(() => []);
     for (let i = 0; i < runs; i++) {
-      for (const [k, s] of servers.entries()) results[k].push(await timedRun(browser, s.url));
+      for (const k of pairOrder(servers.length, i)) results[k].push(await timedRun(browser, servers[k].url));
     }
     const [now, then] = [results[0], beforeDist ? results[1] : undefined];
     const line = (label, pick, digits = 0, unit = 'ms') =>
       say(
         `${label}: ${beside(`${summary(now.map(pick), digits)} ${unit}`, then && `${summary(then.map(pick), digits)} ${unit}`)}`,
       );
-    line(`splash painted after navigation start (${throttle}x CPU, ${runs} runs)`, (r) => r.paint);
-    line(`intro shown after navigation start (${throttle}x CPU)`, (r) => r.intro.ms);
-    line('  splash drawn by the app (entry bundle run) after navigation start', (r) => r.intro.appSplash);
-    const fetched = (dir) => (r) => scriptBytes(dir, r.intro.scripts).gz / 1024;
-    say(
-      `JavaScript fetched before the intro shows: ${beside(
-        `${summary(now.map(fetched(dist)), 1)} KB gzip (${now[0].intro.scripts.length} files)`,
-        then && `${summary(then.map(fetched(beforeDist)), 1)} KB gzip (${then[0].intro.scripts.length} files)`,
-      )}`,
-    );
+    if (!tapsOnly) {
+      line(`splash painted after navigation start (${throttle}x CPU, ${runs} runs)`, (r) => r.paint);
+      line(`intro shown after navigation start (${throttle}x CPU)`, (r) => r.intro.ms);
+      line('  splash drawn by the app (entry bundle run) after navigation start', (r) => r.intro.appSplash);
+      const fetched = (dir) => (r) => scriptBytes(dir, r.intro.scripts).gz / 1024;
+      say(
+        `JavaScript fetched before the intro shows: ${beside(
+          `${summary(now.map(fetched(dist)), 1)} KB gzip (${now[0].intro.scripts.length} files)`,
+          then && `${summary(then.map(fetched(beforeDist)), 1)} KB gzip (${then[0].intro.scripts.length} files)`,
+        )}`,
+      );
+    }
     if (!startOnly) {
       line(`tab switch, Swipe → Discover, from release (${throttle}x CPU)`, (r) => r.tab[1]);
       line('  from press', (r) => r.tab[0]);
@@ -319,15 +327,18 @@ try {
   for (const s of servers) s.server.close();
 }
 
-if (!startOnly && !skipTiming && !args.includes('--no-swipe')) {
-  const forwarded = args.filter((a) => /^--(dist|runs|throttle)=/.test(a));
+if (!startOnly && !tapsOnly && !skipTiming && !args.includes('--no-swipe')) {
+  const forwarded = args.filter((a) => /^--(dist|before|runs|throttle)=/.test(a));
   const swipe = spawnSync(process.execPath, [new URL('./bench-swipe.mjs', import.meta.url).pathname, ...forwarded], {
     stdio: 'inherit',
   });
   // The input budgets the browser flows no longer assert, unthrottled as they were set.
   const input = spawnSync(
     process.execPath,
-    [new URL('./bench-input.mjs', import.meta.url).pathname, ...forwarded.filter((a) => !a.startsWith('--throttle'))],
+    [
+      new URL('./bench-input.mjs', import.meta.url).pathname,
+      ...forwarded.filter((a) => !a.startsWith('--throttle') && !a.startsWith('--before')),
+    ],
     { stdio: 'inherit' },
   );
   process.exitCode = (swipe.status ?? 1) || (input.status ?? 1);

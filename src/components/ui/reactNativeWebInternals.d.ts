@@ -29,3 +29,17 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   const TextAncestorContext: Context<boolean>;
   export default TextAncestorContext;
 }
+declare module 'react-native-web/dist/modules/useLocale' {
+  export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
+}
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+
+  export default function createElement(component: string, props: object, options?: object): ReactElement;
+}
+declare module 'react-native-web/dist/exports/View/index' {
+  import type { View } from 'react-native';
+
+  const RNView: typeof View;
+  export default RNView;
+}

@@ -1,0 +1,82 @@
+import { type ReactNode, useContext } from 'react';
+import { StyleSheet, type ViewProps } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+// By its index: the bundler hands the app's modules this file for the folder's own name.
+import RNView from 'react-native-web/dist/exports/View/index';
+import {
+  accessibilityProps,
+  clickProps,
+  defaultProps,
+  focusProps,
+  keyboardProps,
+  mouseProps,
+  styleProps,
+  touchProps,
+} from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+/**
+ * The app's web `View` (the bundler hands it to the app's own modules in place of react-native-web's). A plain box,
+ * one without a ref, a layout handler, responder handlers or a link, becomes its element straight away with what
+ * react-native-web's View would give it: its own View runs seven hooks and a layout effect for every box, which a
+ * page of rows pays on every push and tab. Anything else goes through react-native-web's View.
+ */
+export default function View(props: ViewProps & { ref?: unknown; dir?: string; lang?: string; href?: string }) {
+  const insideText = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  if (!isPlainBox(props)) return <RNView {...(props as ViewProps)} />;
+  const dom = pick(props, forwardList) as Record<string, unknown>;
+  const own = props.dir ?? (props.lang != null ? getLocaleDirection(props.lang) : undefined);
+  dom.dir = own;
+  dom.style = [looks.view$raw, insideText && looks.inline, props.style];
+  return createElement('div', dom, { writingDirection: own ?? direction }) as ReactNode;
+}
+
+function isPlainBox(props: object): boolean {
+  for (const key in props) {
+    if (key === 'ref' || key === 'onLayout' || key === 'href' || key === 'hrefAttrs') return false;
+    if (key.startsWith('on') && (key.includes('Responder') || key.includes('ShouldSet'))) return false;
+  }
+  return true;
+}
+
+const forwardList = {
+  ...defaultProps,
+  ...accessibilityProps,
+  ...clickProps,
+  ...focusProps,
+  ...keyboardProps,
+  ...mouseProps,
+  ...touchProps,
+  ...styleProps,
+  lang: true,
+  onScroll: true,
+  onWheel: true,
+  pointerEvents: true,
+};
+
+// react-native-web's own box looks, to the letter: the same names and values give the same class names.
+const looks = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  inline: { display: 'inline-flex' },
+} as never) as Record<string, object>;
