@@ -6,11 +6,8 @@ import { InterestChipGrid } from '../../components/interests/InterestChipGrid';
 import { PaymentCardOption } from '../../components/payment/PaymentCardOption';
 import { SettingsRadioRow } from '../../components/settings/SettingsRadioRow';
 import { TabBar } from '../../components/ui/TabBar';
-import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
-import { makeLocale } from '../../l10n/locale';
 import { savedPaymentCards } from '../../models/savedPaymentCardModel';
-import { EnvironmentContext } from '../../provider/environment';
-import { nativeTheme } from '../../Theme/nativeTheme';
+import { InEnvironment } from '../../test/environment';
 import { impactOnSwipe, tickOnSelection } from '../haptics';
 import * as webHaptics from '../haptics.web';
 import { TabController } from '../tabController';
@@ -23,13 +20,6 @@ jest.mock('expo-haptics', () => ({
 const impact = Haptics.impactAsync as jest.Mock;
 const selection = Haptics.selectionAsync as jest.Mock;
 
-const env = {
-  theme: nativeTheme(false),
-  l10n: AppLocalizationsEn(),
-  locale: makeLocale('en'),
-  rtl: false,
-  rtlSetting: false,
-};
 const calls = () => ({ impacts: impact.mock.calls, ticks: selection.mock.calls.length });
 
 beforeEach(() => {
@@ -64,9 +54,9 @@ describe('haptics', () => {
   it('ticks when a chip is toggled, and not on a fixed chip', () => {
     const onToggle = jest.fn();
     render(
-      <EnvironmentContext.Provider value={env}>
+      <InEnvironment>
         <InterestChipGrid marked={['lbl_interest_cooking']} onToggle={onToggle} availableWidth={360} />
-      </EnvironmentContext.Provider>,
+      </InEnvironment>,
     );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cooking' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Fitness' }));
@@ -79,14 +69,14 @@ describe('haptics', () => {
   it('ticks when another tab is chosen, not when the chosen one is tapped again', () => {
     const controller = new TabController(3);
     render(
-      <EnvironmentContext.Provider value={env}>
+      <InEnvironment>
         <TabBar
           controller={controller}
           selectedIndex={1}
           labels={['One', 'Two', 'Three']}
           renderTab={(index) => <Text>{`tab ${index}`}</Text>}
         />
-      </EnvironmentContext.Provider>,
+      </InEnvironment>,
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Two' }));
     expect(selection).not.toHaveBeenCalled();
@@ -110,9 +100,7 @@ describe('haptics', () => {
   ])('%s ticks when it becomes checked, not when it already is', (_, row) => {
     const onSelect = jest.fn();
     for (const checked of [true, false]) {
-      const { unmount } = render(
-        <EnvironmentContext.Provider value={env}>{row(checked, onSelect)}</EnvironmentContext.Provider>,
-      );
+      const { unmount } = render(<InEnvironment>{row(checked, onSelect)}</InEnvironment>);
       fireEvent.press(screen.getByRole('radio'));
       unmount();
     }

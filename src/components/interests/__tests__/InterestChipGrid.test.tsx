@@ -1,19 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
-import { makeLocale } from '../../../l10n/locale';
-import { EnvironmentContext } from '../../../provider/environment';
-import { nativeTheme } from '../../../Theme/nativeTheme';
+import { InEnvironment } from '../../../test/environment';
 import { InterestChipGrid, interestChips, toggleInterest } from '../InterestChipGrid';
-
-const env = {
-  theme: nativeTheme(false),
-  l10n: AppLocalizationsEn(),
-  locale: makeLocale('en'),
-  rtl: false,
-  rtlSetting: false,
-};
 
 function Grid({ onList }: { onList: (list: string[]) => void }) {
   const [marked, setMarked] = useState<string[]>([]);
@@ -60,9 +49,9 @@ describe('toggleInterest', () => {
 describe('InterestChipGrid', () => {
   it('shows twelve checkboxes with the three fixed chips checked and disabled', () => {
     render(
-      <EnvironmentContext.Provider value={env}>
+      <InEnvironment>
         <Grid onList={() => {}} />
-      </EnvironmentContext.Provider>,
+      </InEnvironment>,
     );
     const boxes = screen.getAllByRole('checkbox');
     expect(boxes.map((b) => b.props.accessibilityLabel)).toEqual([
@@ -88,9 +77,9 @@ describe('InterestChipGrid', () => {
   it('taps toggle a chip and leave the fixed chips alone', () => {
     const lists: string[][] = [];
     render(
-      <EnvironmentContext.Provider value={env}>
+      <InEnvironment>
         <Grid onList={(l) => lists.push(l)} />
-      </EnvironmentContext.Provider>,
+      </InEnvironment>,
     );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cooking' }));
     expect(checked('Cooking')).toBe(true);

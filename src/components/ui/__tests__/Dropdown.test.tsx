@@ -3,21 +3,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DialogHost } from '../../../kit/DialogHost';
-import { AppLocalizationsEn } from '../../../l10n/AppLocalizations';
-import { makeLocale } from '../../../l10n/locale';
-import { EnvironmentContext } from '../../../provider/environment';
-import { nativeTheme } from '../../../Theme/nativeTheme';
+import { InEnvironment } from '../../../test/environment';
 import { Dropdown, sidePadding } from '../Dropdown';
 import { menuKeyAction } from '../dropdownKeys';
 import { menuPlacement } from '../dropdownPlacement';
-
-const env = {
-  theme: nativeTheme(false),
-  l10n: AppLocalizationsEn(),
-  locale: makeLocale('en'),
-  rtl: false,
-  rtlSetting: false,
-};
 
 function Harness({ onChange }: { onChange?: (v: string) => void }) {
   const [value, setValue] = useState<string>('Select Gender');
@@ -37,11 +26,11 @@ function Harness({ onChange }: { onChange?: (v: string) => void }) {
 
 function renderHarness(onChange?: (v: string) => void) {
   return render(
-    <EnvironmentContext.Provider value={env}>
+    <InEnvironment>
       <DialogHost>
         <Harness onChange={onChange} />
       </DialogHost>
-    </EnvironmentContext.Provider>,
+    </InEnvironment>,
   );
 }
 
