@@ -9,13 +9,7 @@ import { useRovingFocus } from '../components/ui/useRovingFocus';
 import { L10n } from '../l10n/l10n';
 import { makeLocale } from '../l10n/locale';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import {
-  currentLanguageCode,
-  languageCode,
-  rtlLanguageCodeList,
-  setIsRTL,
-  setLanguageCode,
-} from '../models/businessLayer/global';
+import { currentLanguageCode, languageCode, storeLanguage } from '../models/businessLayer/global';
 import { useEnvironment, useLocaleProvider } from '../provider/environment';
 import type { LocaleProvider } from '../provider/LocaleProvider';
 import { spacing } from '../Theme/spacing';
@@ -26,8 +20,7 @@ import { spacing } from '../Theme/spacing';
  */
 export function chooseLanguage(provider: LocaleProvider, entry: number): void {
   const locale = makeLocale(currentLanguageCode(L10n.all[entry].languageCode));
-  setLanguageCode(currentLanguageCode(locale.languageCode));
-  setIsRTL(rtlLanguageCodeList.includes(languageCode as string));
+  storeLanguage(currentLanguageCode(locale.languageCode));
   provider.setLocale(locale);
 }
 

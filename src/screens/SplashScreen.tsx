@@ -8,13 +8,7 @@ import { Picture } from '../components/ui/Picture';
 import { useRestartGeneration } from '../kit/RestartWidget';
 import { makeLocale } from '../l10n/locale';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
-import {
-  currentLanguageCode,
-  languageCode,
-  rtlLanguageCodeList,
-  setIsRTL,
-  setLanguageCode,
-} from '../models/businessLayer/global';
+import { currentLanguageCode, languageCode, storeLanguage } from '../models/businessLayer/global';
 import { introPicturePath } from '../models/introPicture';
 import { loadedPage, loadPage, preloadPages } from '../navigation/pageLoader';
 import { logCaught } from '../platform/consoleLine';
@@ -43,11 +37,10 @@ export function splashTimeLeftMs(firstStart: boolean, alreadyShownMs: number): n
 export function resolveStartupLocale(provider: LocaleProvider): void {
   if (languageCode === undefined) {
     const locale = provider.locale ?? makeLocale('en');
-    setLanguageCode(currentLanguageCode(locale.languageCode));
-    setIsRTL(rtlLanguageCodeList.includes(currentLanguageCode(locale.languageCode)));
+    storeLanguage(currentLanguageCode(locale.languageCode));
   } else {
     // The setting before the locale: the environment the locale rebuilds reads it.
-    setIsRTL(rtlLanguageCodeList.includes(languageCode));
+    storeLanguage(languageCode);
     provider.setLocale(makeLocale(languageCode));
   }
 }

@@ -21,6 +21,12 @@ export function setLanguageCode(value: string | undefined): void {
   languageCode = value;
 }
 
+/** Stores a language setting with the direction it reads in: the two survive a restart together. */
+export function storeLanguage(code: string): void {
+  setLanguageCode(code);
+  setIsRTL(rtlLanguageCodeList.includes(code));
+}
+
 export const rtlLanguageCodeList: readonly string[] = Object.freeze([
   'ar',
   'arc',
