@@ -4,12 +4,12 @@ import type { SavedPaymentCard } from '../../models/savedPaymentCardModel';
 import { tickOnSelection } from '../../platform/haptics';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
-import { radii } from '../../Theme/spacing';
 import { marginAtStart, readingStartText } from '../ui/directionSides';
 import { forcedLook } from '../ui/forcedLook';
 import { assetImage } from '../ui/images';
 import { KeyPressable, spaceActs } from '../ui/keyActions';
 import { Picture } from '../ui/Picture';
+import { radioMarkLooks } from '../ui/radioMarkLooks';
 import { Text } from '../ui/Text';
 
 export interface PaymentCardOptionProps {
@@ -39,13 +39,15 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
         style={styles.option}
         testID={`payment-card-${card.value}`}
       >
-        <View {...forcedLook('radio-box')} style={styles.radioSlot}>
+        <View {...forcedLook('radio-box')} style={radioMarkLooks.box}>
           {/* The theme leaves an unselected radio without any colour. */}
           <View
             {...forcedLook('radio-ring')}
-            style={[styles.radio, { borderColor: selected ? activeColor : palette.transparent }]}
+            style={[radioMarkLooks.ring, { borderColor: selected ? activeColor : palette.transparent }]}
           >
-            {selected && <View {...forcedLook('radio-dot')} style={[styles.dot, { backgroundColor: activeColor }]} />}
+            {selected && (
+              <View {...forcedLook('radio-dot')} style={[radioMarkLooks.dot, { backgroundColor: activeColor }]} />
+            )}
           </View>
         </View>
         <View style={[styles.texts, marginAtStart(rtl, 12)]}>
@@ -72,15 +74,5 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   option: { width: 200, minHeight: 50, flexDirection: 'row', alignItems: 'center' },
-  radioSlot: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: radii.sm,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: radii.xs },
   texts: { flex: 1, justifyContent: 'center' },
 });

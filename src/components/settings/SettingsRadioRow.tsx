@@ -2,9 +2,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { tickOnSelection } from '../../platform/haptics';
 import { palette } from '../../Theme/nativeTheme';
-import { radii, spacing } from '../../Theme/spacing';
+import { spacing } from '../../Theme/spacing';
 import { forcedLook } from '../ui/forcedLook';
 import { KeyPressable, spaceActs } from '../ui/keyActions';
+import { radioMarkLooks } from '../ui/radioMarkLooks';
 import { Text } from '../ui/Text';
 import type { RovingItemProps } from '../ui/useRovingFocus';
 
@@ -43,10 +44,10 @@ export function SettingsRadioRow({ label, checked, activeColor, onSelect, roving
       android_ripple={{ color: palette.pressHighlight }}
       style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
-      <View {...forcedLook('radio-box')} style={styles.radioBox} pointerEvents="none">
+      <View {...forcedLook('radio-box')} style={radioMarkLooks.box} pointerEvents="none">
         {checked && (
-          <View {...forcedLook('radio-ring')} style={[styles.ring, { borderColor: activeColor }]}>
-            <View {...forcedLook('radio-dot')} style={[styles.dot, { backgroundColor: activeColor }]} />
+          <View {...forcedLook('radio-ring')} style={[radioMarkLooks.ring, { borderColor: activeColor }]}>
+            <View {...forcedLook('radio-dot')} style={[radioMarkLooks.dot, { backgroundColor: activeColor }]} />
           </View>
         )}
       </View>
@@ -60,15 +61,5 @@ export function SettingsRadioRow({ label, checked, activeColor, onSelect, roving
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: spacing._2xl },
   pressed: { backgroundColor: palette.pressHighlight },
-  radioBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: radii.sm,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: radii.xs },
   title: { marginStart: spacing._2xl },
 });
