@@ -1,16 +1,18 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { physicalAlign } from '../components/ui/directionSides';
+import { paddingAtStart, physicalAlign } from '../components/ui/directionSides';
 import { Heading, HiddenHeading } from '../components/ui/Heading';
 import { fas, Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
 import { fixedItemLayout } from '../components/ui/itemLayout';
+import { onlineDotLook } from '../components/ui/onlineDotLook';
 import { PageFrame, pageGutter, PageList } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { IconButton, TapTarget } from '../components/ui/Pressables';
 import { RingedSearchField } from '../components/ui/RingedSearchField';
 import { SideStrip } from '../components/ui/SideStrip';
+import { tabAppBarLooks } from '../components/ui/tabAppBarLooks';
 import { lexendStyle, roleStyle, Text } from '../components/ui/Text';
 import { type AddNewMessage, conversations, messagePreview, newMatches } from '../models/addNewMessageModel';
 import { useBaseRouteState, useExitAppOnBack } from '../models/businessLayer/baseRoute';
@@ -34,7 +36,7 @@ export function AddMessageScreen() {
       preset="list"
       header={
         <View style={styles.appBar}>
-          <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
+          <View style={[tabAppBarLooks.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
             <IconButton
               glyph={mdi(0xf173e)}
               label={l10n.lbl_new_message}
@@ -43,7 +45,7 @@ export function AddMessageScreen() {
               color={palette.onDark}
             />
           </View>
-          <View style={[styles.title, rtlSetting ? { paddingRight: spacing.sm } : { paddingLeft: spacing.sm }]}>
+          <View style={[styles.title, paddingAtStart(rtlSetting, spacing.sm)]}>
             <Text variant="primary.subtitle2">{l10n.lbl_Add_new_message}</Text>
           </View>
           <Icon glyph={mi('delete')} color={theme.colors.icon} />
@@ -182,7 +184,6 @@ const conversationLayout = fixedItemLayout(rowHeight + rowGap);
 
 const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing._2xl },
-  addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   listTop: { alignItems: 'flex-start', paddingHorizontal: spacing._3xl },
   search: { marginTop: spacing._3xl, alignSelf: 'stretch' },
@@ -226,14 +227,7 @@ const styles = StyleSheet.create({
   rowText: { flexShrink: 1, alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { paddingBottom: spacing.md, flexShrink: 1 },
-  onlineDot: {
-    width: 8,
-    height: 8,
-    borderRadius: radii._2xs,
-    backgroundColor: palette.online,
-    marginLeft: spacing._3xs,
-    marginBottom: spacing.md,
-  },
+  onlineDot: { ...onlineDotLook, marginBottom: spacing.md },
   trailing: { width: 53, height: 60 },
   half: { flex: 1 },
   badgeHalf: { justifyContent: 'flex-end' },

@@ -11,6 +11,7 @@ import { Picture } from '../components/ui/Picture';
 import { PictureShade } from '../components/ui/PictureShade';
 import { IconButton, TapTarget } from '../components/ui/Pressables';
 import { SideStrip } from '../components/ui/SideStrip';
+import { tabAppBarInsets } from '../components/ui/tabAppBarLooks';
 import { TabPages } from '../components/ui/TabPages';
 import { Text } from '../components/ui/Text';
 import {
@@ -114,14 +115,7 @@ function DiscoverAppBar() {
   const { l10n, rtlSetting } = useEnvironment();
   const nav = useNavigator();
   return (
-    <View
-      style={[
-        styles.appBar,
-        rtlSetting
-          ? { paddingRight: spacing._2xl, paddingLeft: spacing.sm }
-          : { paddingLeft: spacing._2xl, paddingRight: spacing.sm },
-      ]}
-    >
+    <View style={[styles.appBar, tabAppBarInsets(rtlSetting)]}>
       <View style={styles.titleSlot}>
         <Text variant="primary.subtitle2">{l10n.lbl_Add_your_Story}</Text>
       </View>

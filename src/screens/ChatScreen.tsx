@@ -11,6 +11,7 @@ import { GradientIcon } from '../components/ui/GradientText';
 import { Heading } from '../components/ui/Heading';
 import { fas, mi } from '../components/ui/Icon';
 import { assetImage } from '../components/ui/images';
+import { onlineDotLook } from '../components/ui/onlineDotLook';
 import { PageFrame } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { IconButton } from '../components/ui/Pressables';
@@ -22,7 +23,7 @@ import { useNoSelectionFromEdge } from '../platform/edgeSelection';
 import { addBackInterceptor } from '../platform/systemBack';
 import { useTabController, useTabControllerListener } from '../platform/tabController';
 import { palette } from '../Theme/nativeTheme';
-import { radii, spacing } from '../Theme/spacing';
+import { spacing } from '../Theme/spacing';
 import { DrawerMenuWidget, drawerShadeStyle, drawerWidth } from '../widgets/DrawerMenuWidget';
 import { SideDrawer } from '../widgets/SideDrawer';
 
@@ -267,15 +268,7 @@ const styles = StyleSheet.create({
   avatar: { width: 110, height: 110, borderRadius: 55, backgroundColor: palette.transparent },
   person: { alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  // The dot's space stays on its left in both directions.
-  onlineDot: {
-    width: 8,
-    height: 8,
-    borderRadius: radii._2xs,
-    backgroundColor: palette.online,
-    marginLeft: spacing._3xs,
-    marginBottom: spacing.xs,
-  },
+  onlineDot: { ...onlineDotLook, marginBottom: spacing.xs },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: spacing._2xs },
   actionGap: { width: 8 },
   chatIcon: { width: 30, height: 30 },

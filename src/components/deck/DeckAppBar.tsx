@@ -7,8 +7,10 @@ import { useEnvironment } from '../../provider/environment';
 import type { NativeTheme } from '../../Theme/nativeTheme';
 import { palette } from '../../Theme/nativeTheme';
 import { spacing } from '../../Theme/spacing';
+import { paddingAtStart } from '../ui/directionSides';
 import { Icon, mdi, mi } from '../ui/Icon';
 import { IconButton, TapTarget } from '../ui/Pressables';
+import { tabAppBarInsets, tabAppBarLooks } from '../ui/tabAppBarLooks';
 import { Text } from '../ui/Text';
 
 interface DeckAppBarProps {
@@ -21,25 +23,18 @@ interface DeckAppBarProps {
 export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckAppBarProps) {
   const { rtlSetting } = useEnvironment();
   return (
-    <View
-      style={[
-        styles.appBar,
-        rtlSetting
-          ? { paddingRight: spacing._2xl, paddingLeft: spacing.sm }
-          : { paddingLeft: spacing._2xl, paddingRight: spacing.sm },
-      ]}
-    >
+    <View style={[styles.appBar, tabAppBarInsets(rtlSetting)]}>
       <TapTarget
         label={l10n.lbl_Add_Story}
         onPress={() => nav.open('CreateStoryScreen')}
         hitSlop={4}
         testID="add-story-avatar"
       >
-        <View style={[styles.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
+        <View style={[tabAppBarLooks.addAvatar, { backgroundColor: theme.colors.primaryLight }]}>
           <Icon glyph={mi('add')} color={palette.onDark} />
         </View>
       </TapTarget>
-      <View style={rtlSetting ? { paddingRight: spacing.sm } : { paddingLeft: spacing.sm }}>
+      <View style={paddingAtStart(rtlSetting, spacing.sm)}>
         <Text variant="primary.subtitle2">{l10n.lbl_Add_Story}</Text>
       </View>
       <View style={styles.grow} />
@@ -66,7 +61,6 @@ export const DeckAppBar = memo(function DeckAppBar({ theme, l10n, nav }: DeckApp
 
 const styles = StyleSheet.create({
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  addAvatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   notificationsRoom: { marginStart: spacing.md },
   filtersRoom: { marginStart: spacing._4xs },
