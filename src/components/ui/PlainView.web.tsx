@@ -4,18 +4,10 @@ import createElement from 'react-native-web/dist/exports/createElement';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 // By its index: the bundler hands the app's modules this file for the folder's own name.
 import RNView from 'react-native-web/dist/exports/View/index';
-import {
-  accessibilityProps,
-  clickProps,
-  defaultProps,
-  focusProps,
-  keyboardProps,
-  mouseProps,
-  styleProps,
-  touchProps,
-} from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import { forwardedDomProps } from './forwardedDomProps';
 
 /**
  * The app's web `View` (the bundler hands it to the app's own modules in place of react-native-web's). A plain box,
@@ -42,20 +34,7 @@ function isPlainBox(props: object): boolean {
   return true;
 }
 
-const forwardList = {
-  ...defaultProps,
-  ...accessibilityProps,
-  ...clickProps,
-  ...focusProps,
-  ...keyboardProps,
-  ...mouseProps,
-  ...touchProps,
-  ...styleProps,
-  lang: true,
-  onScroll: true,
-  onWheel: true,
-  pointerEvents: true,
-};
+const forwardList = { ...forwardedDomProps, onScroll: true, onWheel: true };
 
 // react-native-web's own box looks, to the letter: the same names and values give the same class names.
 const looks = StyleSheet.create({

@@ -3,18 +3,10 @@ import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextSty
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
-import {
-  accessibilityProps,
-  clickProps,
-  defaultProps,
-  focusProps,
-  keyboardProps,
-  mouseProps,
-  styleProps,
-  touchProps,
-} from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
+
+import { forwardedDomProps } from './forwardedDomProps';
 
 /** Whether this text sits inside another one, as react-native-web's own texts tell it. */
 export function useInsideText(): boolean {
@@ -50,22 +42,9 @@ function isTextOnly(children: ReactNode): boolean {
   return Array.isArray(children) && children.every(isTextOnly);
 }
 
-const forwardList = {
-  ...defaultProps,
-  ...accessibilityProps,
-  ...clickProps,
-  ...focusProps,
-  ...keyboardProps,
-  ...mouseProps,
-  ...touchProps,
-  ...styleProps,
-  lang: true,
-  pointerEvents: true,
-};
-
 function plainRun(props: RNTextProps & { dir?: string; lang?: string }, style: TextStyle): ReactNode {
   const { numberOfLines, selectable } = props;
-  const dom = pick(props, forwardList) as Record<string, unknown>;
+  const dom = pick(props, forwardedDomProps) as Record<string, unknown>;
   const direction = props.dir ?? (props.lang != null ? getLocaleDirection(props.lang) : undefined);
   // 'auto' lets the browser find the direction of a paragraph from its words.
   dom.dir = direction ?? 'auto';
