@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { paddingAtStart, physicalAlign } from '../components/ui/directionSides';
+import { marginAtEnd, paddingAtStart, physicalAlign } from '../components/ui/directionSides';
 import { Heading, HiddenHeading } from '../components/ui/Heading';
 import { fas, Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
@@ -148,7 +148,7 @@ const ConversationRow = memo(function ConversationRow({
       testID="conversation-row"
     >
       <View style={styles.rowTitle}>
-        <View style={[styles.frame, rtlSetting ? { marginLeft: spacing.md } : { marginRight: spacing.md }]}>
+        <View style={[styles.frame, marginAtEnd(rtlSetting, spacing.md)]}>
           <View style={styles.frameInner}>
             <Picture source={assetImage(conversation.picture)} style={styles.framePicture} contentFit="cover" />
           </View>

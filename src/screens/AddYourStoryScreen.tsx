@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { marginAtEnd } from '../components/ui/directionSides';
 import { HiddenHeading } from '../components/ui/Heading';
 import { Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
@@ -198,7 +199,7 @@ function StoryAvatar({ picture, add, onPress }: StoryAvatarProps) {
       label={add ? l10n.lbl_add_story_button : l10n.lbl_view_story}
       onPress={onPress}
       hitSlop={4}
-      style={rtlSetting ? { marginLeft: storyGap } : { marginRight: storyGap }}
+      style={marginAtEnd(rtlSetting, storyGap)}
     >
       {add ? (
         <View style={styles.storyAvatar}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { marginAtStart } from '../components/ui/directionSides';
 import { fieldLimits } from '../components/ui/fieldLimits';
 import { GradientBox } from '../components/ui/Gradient';
 import { Icon, mi } from '../components/ui/Icon';
@@ -55,7 +56,7 @@ export function LoginScreen() {
             letter="G"
             name={l10n.lbl_google}
             color={googleRed}
-            style={rtlSetting ? { marginRight: spacing.xl } : { marginLeft: spacing.xl }}
+            style={marginAtStart(rtlSetting, spacing.xl)}
           />
         </View>
       </>

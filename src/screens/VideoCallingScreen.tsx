@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { BackArrow } from '../components/ui/AppBar';
 import { decoration } from '../components/ui/decoration';
+import { marginAtEnd, paddingAtStart } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
 import { Heading } from '../components/ui/Heading';
 import { type Glyph, Icon, mdi, mi } from '../components/ui/Icon';
@@ -112,7 +113,7 @@ function CallInfo() {
   const { theme, rtlSetting } = useEnvironment();
   const l10n = useL10n();
   return (
-    <View style={[styles.info, rtlSetting ? { paddingRight: spacing._3xl } : { paddingLeft: spacing._3xl }]}>
+    <View style={[styles.info, paddingAtStart(rtlSetting, spacing._3xl)]}>
       <View style={styles.badge}>
         <View style={styles.textGap} />
         <Text style={[{ color: theme.dark ? palette.highlightOnDark : palette.onDark }]}>{l10n.lbl_call_matched}</Text>
@@ -142,7 +143,7 @@ function CallTimeDot() {
 function SelfView() {
   const { rtlSetting } = useEnvironment();
   return (
-    <View style={[styles.selfFrame, rtlSetting ? { marginLeft: spacing._3xl } : { marginRight: spacing._3xl }]}>
+    <View style={[styles.selfFrame, marginAtEnd(rtlSetting, spacing._3xl)]}>
       <View style={styles.selfInner}>
         <Picture source={assetImage('assets/images/sample1.jpg')} style={styles.selfPicture} contentFit="cover" />
       </View>

@@ -5,6 +5,7 @@ import type { TabController } from '../../platform/tabController';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { spacing } from '../../Theme/spacing';
+import { paddingAtStart } from '../ui/directionSides';
 import { fieldLimits } from '../ui/fieldLimits';
 import { Icon, mdi, mi } from '../ui/Icon';
 import { TabBar } from '../ui/TabBar';
@@ -71,12 +72,7 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
           controller.animateTo(0);
         }}
         returnKeyType="send"
-        style={[
-          styles.field,
-          textStyle,
-          { width: halfWidth },
-          rtlSetting ? { paddingRight: spacing._3xl } : { paddingLeft: spacing._3xl },
-        ]}
+        style={[styles.field, textStyle, { width: halfWidth }, paddingAtStart(rtlSetting, spacing._3xl)]}
         testID="chat-message-field"
       />
       <View style={{ width: iconsWidth, height: boxHeight }}>

@@ -7,6 +7,7 @@ import { cardPersonDistance, cardPersonLines, cardPictures } from '../../models/
 import { useEnvironment, useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { radii, spacing } from '../../Theme/spacing';
+import { paddingAtStart } from '../ui/directionSides';
 import { mdi } from '../ui/Icon';
 import { assetImage, type ImagePath } from '../ui/images';
 import { Picture } from '../ui/Picture';
@@ -77,7 +78,7 @@ export const Caption = memo(function Caption({ width, state, rtl, onMessages }: 
             </View>
           ))}
         </View>
-        <View style={[styles.captionText, rtlSetting ? { paddingRight: spacing.xs } : { paddingLeft: spacing.xs }]}>
+        <View style={[styles.captionText, paddingAtStart(rtlSetting, spacing.xs)]}>
           <Text>
             <Text variant="accent.h3">{cardPersonLines}</Text>
             <Text variant="accent.subtitle1">{cardPersonDistance}</Text>

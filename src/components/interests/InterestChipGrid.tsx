@@ -6,6 +6,7 @@ import { tickOnSelection } from '../../platform/haptics';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { spacing } from '../../Theme/spacing';
+import { paddingAtStart } from '../ui/directionSides';
 import { GradientRing } from '../ui/GradientRing';
 import { type Glyph, Icon, mdi, mi } from '../ui/Icon';
 import { KeyPressable, spaceActs } from '../ui/keyActions';
@@ -88,7 +89,7 @@ function chipGaps(index: number, rtlSetting: boolean): ViewStyle {
   const start = index % 2 === 1 ? columnGap : 0;
   return {
     paddingTop: index < 2 ? spacing._5xl : spacing._3xl,
-    ...(rtlSetting ? { paddingRight: start } : { paddingLeft: start }),
+    ...paddingAtStart(rtlSetting, start),
   };
 }
 
@@ -104,13 +105,13 @@ function Chip({ chip, marked, width, onToggle }: ChipProps) {
   const label = l10n[chip.labelKey];
   const iconColor = marked ? (theme.dark ? palette.onDark : theme.colors.primaryLight) : palette.chipIconIdle;
   const content = (
-    <View style={[styles.content, rtlSetting ? { paddingRight: spacing.md } : { paddingLeft: spacing.md }]}>
+    <View style={[styles.content, paddingAtStart(rtlSetting, spacing.md)]}>
       <Icon glyph={chip.glyph} size={20} color={iconColor} />
       <Text
         variant={marked ? 'primary.subtitle2' : 'accent.overline'}
         // Two lines, so that wider letter and word spacing wraps the label instead of cutting it.
         numberOfLines={2}
-        style={[styles.label, rtlSetting ? { paddingRight: spacing.xs } : { paddingLeft: spacing.xs }]}
+        style={[styles.label, paddingAtStart(rtlSetting, spacing.xs)]}
       >
         {label}
       </Text>

@@ -4,6 +4,7 @@ import type { SubscriptionPlan } from '../../models/subscriptionPlanModel';
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { radii, spacing } from '../../Theme/spacing';
+import { paddingAtEnd } from '../ui/directionSides';
 import { GradientBox } from '../ui/Gradient';
 import { GradientIcon } from '../ui/GradientText';
 import { Icon, mi } from '../ui/Icon';
@@ -53,7 +54,7 @@ export function PlanCard({ plan, testID }: PlanCardProps) {
           {plan.duration}
         </Text>
       </View>
-      <View style={[styles.price, rtlSetting ? { paddingLeft: spacing._3xl } : { paddingRight: spacing._3xl }]}>
+      <View style={[styles.price, paddingAtEnd(rtlSetting, spacing._3xl)]}>
         <Icon glyph={mi('attach_money')} size={highlighted ? 20 : 18} color={moneyColor} />
         <Text style={[{ color: moneyColor }, highlighted && styles.highlightedPrice]}>{plan.price}</Text>
       </View>

@@ -4,6 +4,7 @@ import { useEnvironment, useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { spacing } from '../../Theme/spacing';
 import { backArrowGlyph } from '../ui/AppBar';
+import { marginAtStart } from '../ui/directionSides';
 import { fas } from '../ui/Icon';
 import { IconButton } from '../ui/Pressables';
 
@@ -34,7 +35,7 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
         ]}
         testID="ticket-pink-block"
       >
-        <View style={rtlSetting ? { marginRight: spacing.sm } : { marginLeft: spacing.sm }}>
+        <View style={marginAtStart(rtlSetting, spacing.sm)}>
           <IconButton
             glyph={backArrowGlyph}
             size={24}

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 
 import { useEnvironment } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
+import { paddingAtStart } from './directionSides';
 import { fieldLimits } from './fieldLimits';
 import { GradientRing } from './GradientRing';
 import { roleStyle } from './Text';
@@ -53,7 +54,7 @@ export function RingedSearchField({
           cursorColor={palette.onDark}
           selectionColor={palette.onDark}
           numberOfLines={numberOfLines}
-          style={[inputStyle, rtlSetting ? { paddingRight: 22 } : { paddingLeft: 22 }]}
+          style={[inputStyle, paddingAtStart(rtlSetting, 22)]}
           testID={testID}
         />
         {trailing}

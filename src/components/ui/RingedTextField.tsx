@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
+import { paddingAtEnd } from './directionSides';
 import { FloatingLabel } from './FloatingLabel';
 import { GradientRing } from './GradientRing';
 import { type Glyph, Icon } from './Icon';
@@ -109,7 +110,7 @@ export const RingedTextField = forwardRef<TextInput, RingedTextFieldProps>(funct
           />
         </View>
         {suffixGlyph && (
-          <View style={rtlSetting ? { paddingLeft: suffixInset } : { paddingRight: suffixInset }}>
+          <View style={paddingAtEnd(rtlSetting, suffixInset)}>
             <Icon glyph={suffixGlyph} size={suffixSize} color={theme.colors.icon} />
           </View>
         )}

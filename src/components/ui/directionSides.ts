@@ -20,6 +20,11 @@ export function marginAtStart(rtl: boolean, amount: number): ViewStyle {
   return rtl ? { marginRight: amount } : { marginLeft: amount };
 }
 
+/** A margin on the reading-end side. */
+export function marginAtEnd(rtl: boolean, amount: number): ViewStyle {
+  return rtl ? { marginLeft: amount } : { marginRight: amount };
+}
+
 /** Text aligned to the reading start (a line of Latin text in right-to-left layout still sits on the right). */
 export function readingStartText(rtl: boolean): TextStyle {
   return { textAlign: rtl ? 'right' : 'left' };
