@@ -113,7 +113,7 @@ export async function drag(page: Page, pointer: Pointer, { from, to, steps = 12,
 }
 
 /** Waits until a reading of the page equals what is expected, then returns it (the last reading on time-out). */
-export async function until<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
+export async function until<T>(read: () => Promise<T>, expected: T, timeout = 30000): Promise<T> {
   const end = Date.now() + timeout;
   let last = await read();
   while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {

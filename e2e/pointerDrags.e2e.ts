@@ -51,7 +51,9 @@ describe('the tab pages under a drag', () => {
       await settled(page);
       const resting = await scrollOf(page, 'plan-dating-page-1');
       await drag(page, pointer, { from: { x: c1, y }, to: { x: c1 + forward * 40, y }, steps: 8, pause: 60 });
-      expect(await until(() => scrollOf(page, 'plan-dating-page-1'), resting)).toBe(resting);
+      // A finger's drag ends in the browser's own snapping, which may land a pixel beside where the pager was placed.
+      const backHome = async () => Math.abs((await scrollOf(page, 'plan-dating-page-1')) - resting) <= 1;
+      expect(await until(backHome, true)).toBe(true);
       expect(await selectedTab(page)).toBe(1);
       await settled(page);
       await drag(page, pointer, { from: { x: c1 + forward * 150, y }, to: { x: c1 - forward * 150, y } });
