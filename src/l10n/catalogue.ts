@@ -216,7 +216,6 @@ export const enCatalogue = {
   lbl_move_file: 'Move file',
   lbl_account_settings: 'Account settings',
   lbl_app_settings: 'App settings',
-  lbl_dialog: 'Dialog',
   // Spoken names with places filled in by fillIn.
   lbl_digit_of_count: 'Digit {index} of {count}',
   lbl_card_of_count: 'Card {index} of {count}',

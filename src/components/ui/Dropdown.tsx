@@ -86,7 +86,8 @@ export function Dropdown<T extends string>({
           barrierDismissible: true,
           barrierColor: palette.transparent,
           barrierLabel: l10n.lbl_close_menu,
-          label: l10n.lbl_dialog,
+          // Named after its field, so a screen reader says which choice it is.
+          label,
         },
       )
       .then((chosen) => {

@@ -44,6 +44,7 @@ describe('Dropdown', () => {
     expect(screen.queryByRole('option')).toBeNull();
 
     await act(async () => fireEvent.press(field()));
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-label']).toBe('Gender');
     const options = screen.getAllByRole('option');
     expect(options.map((o) => o.props.accessibilityLabel)).toEqual(['Select Gender', 'Women', 'Men']);
     expect(screen.getByRole('option', { name: 'Select Gender' }).props.accessibilityState).toMatchObject({
