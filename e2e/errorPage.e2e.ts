@@ -1,5 +1,5 @@
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
-import { settled } from './support/settle';
+import { framesDrawn, settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -58,7 +58,7 @@ describe('no blank page', () => {
     await page.goto(baseUrl());
     await page.getByRole('button', { name: 'Get Started' }).waitFor();
     await backgroundFetch;
-    await page.waitForTimeout(500);
+    await framesDrawn(page, 30);
     const written = () => app.errors.filter((e) => !e.startsWith('Failed to load resource'));
     expect(written()).toEqual([]);
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { until } from './dragInput';
 import { baseUrl, openApp, sharedBrowser } from './support/browser';
+import { framesDrawn } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -126,7 +127,7 @@ describe('stories', () => {
         }),
     );
     const paused = await fill();
-    await page.waitForTimeout(1200);
+    await framesDrawn(page, 72);
     expect(await fill()).toBeCloseTo(paused, 0);
     await page.mouse.up();
     await page.waitForFunction(

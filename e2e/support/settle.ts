@@ -15,6 +15,18 @@ export interface SettleOptions {
 export const nextFrame = (page: Page): Promise<void> =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
+/** Resolves once the page has drawn this many frames: how a flow lets the page run a while when it checks that nothing happens. */
+export const framesDrawn = (page: Page, count: number): Promise<void> =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+
 /**
  * Waits until the page has stopped moving: the faces loaded, no transition running, and every box, inline transform
  * and opacity unchanged for a few frames in a row. This is the state a sleep after a tap used to hope for.
