@@ -245,7 +245,7 @@ async function timedRun(browser, url) {
       await b.page.waitForTimeout(200);
       const events = await stopTrace(b.cdp);
       console.log(`${label} at ${url}: ${fmt(timed[1])} ms from release, ${fmt(timed[0])} ms from press`);
-      for (const text of describeTasks(events, 'frames-clock', clockAt, [timed[2] - 5, timed[3] + 20]))
+      for (const text of describeTasks(events, 'frames-clock', clockAt, [timed[2] - 5, timed[3]], timed[3] - timed[1]))
         console.log(text);
       run.pushes.push(timed);
     } else run.pushes.push(await tapToScreen(b.page, control, marker));

@@ -33,7 +33,7 @@ const shown = new Set([
 ]);
 
 /** Lines that describe each main-thread task in the window [from, to] of page time (ms), longest pieces first. */
-export function describeTasks(events, markName, clockAt, [from, to], minMs = 0.5) {
+export function describeTasks(events, markName, clockAt, [from, to], releasedAt = from, minMs = 0.5) {
   const mark = events.find((e) => e.name === markName);
   if (!mark) return ['(no clock mark in the trace)'];
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === mark.pid);
@@ -47,8 +47,13 @@ export function describeTasks(events, markName, clockAt, [from, to], minMs = 0.5
     .sort((a, b) => a.ts - b.ts);
   const lines = [];
   let busy = 0;
+  let cpu = 0;
+  let cpuFromRelease = 0;
   for (const task of tasks) {
+    if (at(task) + task.dur / 1000 > releasedAt) cpuFromRelease += (task.tdur ?? task.dur) / 1000;
     busy += task.dur / 1000;
+    // Thread time: what the task cost the CPU, whatever else the host was running.
+    cpu += (task.tdur ?? task.dur) / 1000;
     const inside = work.filter(
       (e) => e !== task && shown.has(e.name) && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur,
     );
@@ -60,6 +65,8 @@ export function describeTasks(events, markName, clockAt, [from, to], minMs = 0.5
       `  +${(at(task) - from).toFixed(1).padStart(6)} ms  task ${(task.dur / 1000).toFixed(1).padStart(5)} ms  ${pieces.join(', ')}`,
     );
   }
-  lines.push(`  main thread busy ${busy.toFixed(1)} ms of ${(to - from).toFixed(1)} ms`);
+  lines.push(
+    `  main thread busy ${busy.toFixed(1)} ms (${cpu.toFixed(1)} ms of CPU) of ${(to - from).toFixed(1)} ms; ${cpuFromRelease.toFixed(1)} ms of CPU in tasks that ran past the release`,
+  );
   return lines;
 }
