@@ -56,25 +56,16 @@ export function restoreFocus(remembered: RememberedFocus): boolean {
  */
 export function focusNewPage(page: unknown, _heading: RefObject<unknown>): () => void {
   const userGotThere = () => focusedWithin(page) !== null;
-  let stop = () => {};
-  // Looking for a shown heading lays the page out: from the next frame on, so the push's own commit does not
-  // force a layout that its first frame then does again.
-  const frame = requestAnimationFrame(() => {
-    stop = onEachFrameUntil(
-      () => userGotThere() || moveFocusTo(levelOneHeading(page)),
-      framesToWaitForHeading,
-      () => {
-        if (userGotThere()) return;
-        // The whole page takes the focus without a ring around it.
-        elementOf(page)?.setAttribute('data-focus-fallback', '');
-        moveFocusTo(page);
-      },
-    );
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    stop();
-  };
+  return onEachFrameUntil(
+    () => userGotThere() || moveFocusTo(levelOneHeading(page)),
+    framesToWaitForHeading,
+    () => {
+      if (userGotThere()) return;
+      // The whole page takes the focus without a ring around it.
+      elementOf(page)?.setAttribute('data-focus-fallback', '');
+      moveFocusTo(page);
+    },
+  );
 }
 
 /** A covered page leaves the tab order and the screen reader's reach until it is shown again. */
