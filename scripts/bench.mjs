@@ -1,6 +1,8 @@
 // Sizes, start-up, navigation and memory figures of the web build in Chromium at 390x844 with CPU throttling.
 // Usage: node scripts/bench.mjs [--dist=dist] [--before=DIR] [--runs=5] [--throttle=4] [--cycles=100] [--restarts=20]
-//        [--heap-every=10] [--timing-only | --memory-only | --start-only | --taps-only] [--no-swipe]
+//        [--heap-every=10] [--timing-only | --memory-only | --start-only | --taps-only | --trace] [--no-swipe]
+// --trace times only the two pushes, each under a Chrome trace, and prints what the main thread did from the press
+// to the frame that showed the new page, task by task.
 // --before=DIR measures a second export (the code before a change) by turns with --dist, run for run, and prints
 // each of its figures beside the figure of --dist.
 // (a cycle opens every page once and goes back; 100 cycles take about half an hour)
@@ -18,6 +20,9 @@ const { launchBrowser } = require('./lib/chromium.js');
 const { exportSizes, scriptBytes } = require('./lib/sizes.js');
 const { pagesToVisit, routeNameOf } = require('./lib/pages.js');
 
+const { markClock, startTrace, stopTrace } = await import('./lib/long-frame-trace.mjs');
+const { describeTasks } = await import('./lib/push-trace.mjs');
+
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const dist = option('dist', 'dist');
@@ -32,7 +37,8 @@ const skipTiming = args.includes('--memory-only');
 // Sizes, splash and intro only: what a change to the start-up needs, in a minute.
 const startOnly = args.includes('--start-only');
 // The tab switch and the pushes only, without the starts: what a change to a page needs.
-const tapsOnly = args.includes('--taps-only');
+const tracePushes = args.includes('--trace');
+const tapsOnly = tracePushes || args.includes('--taps-only');
 const skipMemory = startOnly || tapsOnly || args.includes('--timing-only');
 
 for (const dir of [dist, beforeDist].filter(Boolean)) {
@@ -143,7 +149,7 @@ async function tapToScreen(page, control, marker) {
             (e) => e.getClientRects().length,
           );
           if (shown && window.__tapEnd !== undefined) {
-            requestAnimationFrame((t) => resolve([t - window.__tapStart, t - window.__tapEnd]));
+            requestAnimationFrame((t) => resolve([t - window.__tapStart, t - window.__tapEnd, window.__tapStart, t]));
           } else requestAnimationFrame(look);
         };
         look();
@@ -216,19 +222,33 @@ const pushes = [
 async function timedRun(browser, url) {
   const run = tapsOnly ? {} : { paint: await splashPaint(browser, url), intro: await introShown(browser, url) };
   if (startOnly) return run;
-  const shell = `${url}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
-  const a = await newPage(browser, shell);
-  await a.page.getByRole('tab', { name: 'Discover', exact: true }).waitFor();
-  await a.page.waitForTimeout(1500);
-  run.tab = await tapToScreen(a.page, a.page.getByRole('tab', { name: 'Discover', exact: true }), 'discover-grid-0');
-  await a.context.close();
+  if (tracePushes) run.tab = [NaN, NaN];
+  else {
+    const shell = `${url}/?preview=BottomNavigationWidgetLight&params=${encodeURIComponent('{"index":0}')}`;
+    const a = await newPage(browser, shell);
+    await a.page.getByRole('tab', { name: 'Discover', exact: true }).waitFor();
+    await a.page.waitForTimeout(1500);
+    run.tab = await tapToScreen(a.page, a.page.getByRole('tab', { name: 'Discover', exact: true }), 'discover-grid-0');
+    await a.context.close();
+  }
   run.pushes = [];
-  for (const [, button, marker] of pushes) {
+  for (const [label, button, marker] of pushes) {
     const b = await newPage(browser, `${url}/?preview=SettingScreen`);
     await b.page.getByTestId('setting-screen').waitFor();
     await b.page.waitForTimeout(1500);
     const control = b.page.getByRole('button', { name: button, exact: true }).first();
-    run.pushes.push(await tapToScreen(b.page, control, marker));
+    if (tracePushes) {
+      await startTrace(b.cdp);
+      const clockAt = await markClock(b.page);
+      const timed = await tapToScreen(b.page, control, marker);
+      // The frame's own paint comes after its animation frame callbacks.
+      await b.page.waitForTimeout(200);
+      const events = await stopTrace(b.cdp);
+      console.log(`${label} at ${url}: ${fmt(timed[1])} ms from release, ${fmt(timed[0])} ms from press`);
+      for (const text of describeTasks(events, 'frames-clock', clockAt, [timed[2] - 5, timed[3]], timed[3] - timed[1]))
+        console.log(text);
+      run.pushes.push(timed);
+    } else run.pushes.push(await tapToScreen(b.page, control, marker));
     await b.context.close();
   }
   return run;
