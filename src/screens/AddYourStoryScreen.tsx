@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { marginAtEnd } from '../components/ui/directionSides';
 import { HiddenHeading } from '../components/ui/Heading';
@@ -7,6 +7,7 @@ import { Icon, mdi, mi } from '../components/ui/Icon';
 import { assetImage, type ImagePath } from '../components/ui/images';
 import { fixedItemLayout } from '../components/ui/itemLayout';
 import { LabelTabBar } from '../components/ui/LabelTabBar';
+import { LightPressable } from '../components/ui/LightPressable';
 import { PageFrame, PageList } from '../components/ui/PageFrame';
 import { Picture } from '../components/ui/Picture';
 import { PictureShade } from '../components/ui/PictureShade';
@@ -226,7 +227,7 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
   const { theme, rtlSetting } = useEnvironment();
   return (
     <View style={{ width: size, height: size }}>
-      <Pressable
+      <LightPressable
         onPress={onPress}
         accessibilityRole="button"
         android_ripple={{ color: palette.rippleOnDark, borderless: false }}
@@ -255,7 +256,7 @@ const PersonTile = memo(function PersonTile({ person, size, onPress }: PersonTil
             </View>
           </View>
         </View>
-      </Pressable>
+      </LightPressable>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -93,19 +93,13 @@ export function BottomNavigationShell({ form }: { form: ShellForm }) {
             landmark={l10n.lbl_main_menu}
             testID="shell-tab"
             renderTab={(index, selected) => (
-              <View style={[styles.tabIcon, { width: iconSize }]}>
-                {selected ? (
-                  <Icon glyph={_screens[index].glyph} size={iconSize} color={selectedColor} />
-                ) : (
-                  <GradientIcon glyph={_screens[index].glyph} size={iconSize} />
-                )}
-                {selected && (
-                  <View
-                    style={[styles.indicator, { width: iconSize, backgroundColor: theme.colors.primaryLight }]}
-                    testID="shell-indicator"
-                  />
-                )}
-              </View>
+              <ShellTabFace
+                glyph={_screens[index].glyph}
+                selected={selected}
+                size={iconSize}
+                selectedColor={selectedColor}
+                indicatorColor={theme.colors.primaryLight}
+              />
             )}
           />
         </View>
@@ -113,6 +107,32 @@ export function BottomNavigationShell({ form }: { form: ShellForm }) {
     </View>
   );
 }
+
+interface ShellTabFaceProps {
+  glyph: Glyph;
+  selected: boolean;
+  size: number;
+  selectedColor: string;
+  indicatorColor: string;
+}
+
+// Memoised: choosing a tab redraws only the faces of the tab left and the tab chosen.
+const ShellTabFace = memo(function ShellTabFace({
+  glyph,
+  selected,
+  size,
+  selectedColor,
+  indicatorColor,
+}: ShellTabFaceProps) {
+  return (
+    <View style={[styles.tabIcon, { width: size }]}>
+      {selected ? <Icon glyph={glyph} size={size} color={selectedColor} /> : <GradientIcon glyph={glyph} size={size} />}
+      {selected && (
+        <View style={[styles.indicator, { width: size, backgroundColor: indicatorColor }]} testID="shell-indicator" />
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },

@@ -1,11 +1,10 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-// An icon is drawn in its set's own face, never in a Lexend weight.
-// eslint-disable-next-line no-restricted-imports
-import { Platform, type StyleProp, Text, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { iconFonts } from '../../Theme/iconFonts';
 import { materialGlyphs, type MaterialName } from '../../Theme/materialGlyphs';
+import { IconText } from './IconText';
 
 type IconSet = 'mi' | 'mdi' | 'fas' | 'far' | 'fab';
 export type Glyph = { set: IconSet; code: number };
@@ -69,7 +68,7 @@ export function Icon({ glyph, size = 24, color, style }: IconProps) {
   };
   // The glyph is a private-use character: read aloud or counted as a control's visible text it only confuses.
   return (
-    <Text
+    <IconText
       selectable={false}
       accessible={false}
       importantForAccessibility="no"
@@ -77,6 +76,6 @@ export function Icon({ glyph, size = 24, color, style }: IconProps) {
       style={[{ fontSize: size, lineHeight: size, width: size, textAlign: 'center', color }, style, faceStyle]}
     >
       {ready ? String.fromCodePoint(glyph.code) : null}
-    </Text>
+    </IconText>
   );
 }

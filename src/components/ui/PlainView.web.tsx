@@ -15,10 +15,24 @@ import { forwardedDomProps } from './forwardedDomProps';
  * react-native-web's View would give it: its own View runs seven hooks and a layout effect for every box, which a
  * page of rows pays on every push and tab. Anything else goes through react-native-web's View.
  */
-export default function View(props: ViewProps & { ref?: unknown; dir?: string; lang?: string; href?: string }) {
+export default function View(props: BoxProps) {
   const insideText = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
   if (!isPlainBox(props)) return <RNView {...(props as ViewProps)} />;
+  return drawBox(props, insideText, direction);
+}
+
+type BoxProps = ViewProps & { ref?: unknown; dir?: string; lang?: string; href?: string };
+
+/** The element of a box whose handlers and ref are the caller's own business: never react-native-web's View. */
+export function ElementBox(props: BoxProps) {
+  const insideText = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  return drawBox(props, insideText, direction);
+}
+
+// The element react-native-web's View draws for these props, without its hooks; a ref reaches the element itself.
+function drawBox(props: BoxProps, insideText: boolean, direction: 'ltr' | 'rtl'): ReactNode {
   const dom = pick(props, forwardList) as Record<string, unknown>;
   const own = props.dir ?? (props.lang != null ? getLocaleDirection(props.lang) : undefined);
   dom.dir = own;

@@ -1,19 +1,11 @@
 import { type ReactNode, useId } from 'react';
-import {
-  type AccessibilityRole,
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type AccessibilityRole, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { HitArea } from './HitArea';
 import { type Glyph, Icon } from './Icon';
-import { KeyPressable } from './keyActions';
+import { LightPressable } from './LightPressable';
 import { Text } from './Text';
 
 export interface TapTargetProps {
@@ -44,7 +36,7 @@ export function TapTarget({
 }: TapTargetProps) {
   const hintId = useId();
   return (
-    <KeyPressable
+    <LightPressable
       {...hintProps(hint, hintId)}
       onPress={onPress}
       accessibilityRole={role}
@@ -61,7 +53,7 @@ export function TapTarget({
           {hint}
         </Text>
       ) : null}
-    </KeyPressable>
+    </LightPressable>
   );
 }
 
@@ -84,7 +76,7 @@ export interface FaceButtonProps {
 /** A named button around a face of its own, with the soft press highlight. */
 export function FaceButton({ label, onPress, shape, style, hitSlop, testID, children }: FaceButtonProps) {
   return (
-    <Pressable
+    <LightPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -94,7 +86,7 @@ export function FaceButton({ label, onPress, shape, style, hitSlop, testID, chil
     >
       {hitSlop ? <HitArea slop={hitSlop} /> : null}
       <View pointerEvents="none">{children}</View>
-    </Pressable>
+    </LightPressable>
   );
 }
 

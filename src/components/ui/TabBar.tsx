@@ -5,7 +5,7 @@ import { tickOnSelection } from '../../platform/haptics';
 import type { TabController } from '../../platform/tabController';
 import { useEnvironment } from '../../provider/environment';
 import { forcedLook } from './forcedLook';
-import { KeyPressable } from './keyActions';
+import { LightPressable } from './LightPressable';
 import { panelIdOf, tabIdOf, useIsTabPartDrawn, useTabPartDrawn } from './tabRelations';
 import { toggleSemantics } from './toggleSemantics';
 import { useRovingFocus } from './useRovingFocus';
@@ -82,7 +82,7 @@ export function TabBar({
         }
       : toggleSemantics(selected);
     return (
-      <KeyPressable
+      <LightPressable
         key={index}
         {...semantics}
         accessibilityLabel={label}
@@ -107,7 +107,7 @@ export function TabBar({
             ]}
           />
         )}
-      </KeyPressable>
+      </LightPressable>
     );
   });
   const listRole = asTabs ? 'tablist' : undefined;

@@ -1,8 +1,9 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { setInert } from '../../platform/inert';
 import type { TabController } from '../../platform/tabController';
+import { RefBox } from './RefBox';
 import { panelIdOf, tabIdOf, useIsTabPartDrawn } from './tabRelations';
 
 export interface TabPanelProps {
@@ -23,7 +24,7 @@ export function TabPanel({ controller, index, current, style, children }: TabPan
   // Before the frame, so a Tab press can never land in a page that has just slid away.
   useLayoutEffect(() => setInert(box.current, !current), [current]);
   return (
-    <View
+    <RefBox
       ref={box}
       style={style}
       role="tabpanel"
@@ -33,6 +34,6 @@ export function TabPanel({ controller, index, current, style, children }: TabPan
       accessibilityElementsHidden={phone && !current}
     >
       {children}
-    </View>
+    </RefBox>
   );
 }

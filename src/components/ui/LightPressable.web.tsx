@@ -1,0 +1,159 @@
+import { type Ref, useRef, useState } from 'react';
+import { Pressable, type PressableProps, type PressableStateCallbackType, StyleSheet, type View } from 'react-native';
+
+import type { KeyEvent } from './keyActions';
+import { ElementBox } from './PlainView.web';
+
+export type LightPressableProps = PressableProps & {
+  ref?: Ref<View>;
+  onKeyDown?: (event: KeyEvent) => void;
+  'aria-controls'?: string;
+  'aria-pressed'?: boolean;
+  'aria-selected'?: boolean;
+  'aria-describedby'?: string;
+  id?: string;
+};
+
+// react-native-web shows a press only once the pointer has stayed down this long, so a scroll's touch never flashes.
+const pressDelay = 50;
+
+/**
+ * A pressable for the web that draws what react-native-web's `Pressable` draws (role, name, Tab stop, disabled
+ * state, its cursor and touch looks) with plain handlers in place of its responder, hover and focus hooks and
+ * their effects. A press is the element's click, as there; Enter, and Space on a button, press on key up. The
+ * pressed look is tracked only where the style asks for it. Drags that scroll stop the click themselves
+ * (`mouseDragScroll`, `sideDrag`); a click that ends selecting text presses nothing.
+ */
+export function LightPressable(props: LightPressableProps) {
+  const { children, disabled, onPress, onKeyDown, style, tabIndex, ...rest } = props;
+  const [pressed, setPressed] = useState(false);
+  // What the handlers keep between events; nothing drawn reads it.
+  const gesture = useRef<Gesture>({ timer: undefined, keyHeld: false, selectedAtDown: '' }).current;
+  const showsPress = typeof style === 'function' || typeof children === 'function';
+  const state: PressableStateCallbackType = { pressed, hovered: false, focused: false } as PressableStateCallbackType;
+
+  if (needsFullPressable(props)) return <Pressable {...props} />;
+
+  const release = () => {
+    clearTimeout(gesture.timer);
+    setPressed(false);
+  };
+  const feedback = {
+    onPointerDown: (event: { button: number }) => {
+      gesture.selectedAtDown = selectedText();
+      if (!showsPress || disabled || event.button !== 0) return;
+      clearTimeout(gesture.timer);
+      gesture.timer = setTimeout(() => setPressed(true), pressDelay);
+    },
+    ...(showsPress ? { onPointerUp: release, onPointerCancel: release, onPointerLeave: release } : undefined),
+  };
+
+  const box = {
+    ...rest,
+    ...feedback,
+    'aria-disabled': disabled ?? undefined,
+    tabIndex: tabIndex !== undefined ? tabIndex : disabled ? -1 : 0,
+    onClick: (event: ClickEvent) => {
+      if (disabled) {
+        if (isButton(event.currentTarget)) event.stopPropagation();
+        return;
+      }
+      event.stopPropagation();
+      const selected = selectedText();
+      if (selected !== '' && selected !== gesture.selectedAtDown) event.preventDefault();
+      else if (onPress && !event.altKey) onPress(event as never);
+    },
+    onKeyDown: (event: KeyEvent & DomKeyEvent) => {
+      if (!disabled && isPressKey(event)) {
+        const target = event.target;
+        const keyUp = (up: KeyboardEvent) => {
+          if (!isPressKey(up as unknown as DomKeyEvent)) return;
+          document.removeEventListener('keyup', keyUp);
+          gesture.keyHeld = false;
+          if (showsPress) setPressed(false);
+          if (onPress && up.target === target && !isNativeControl(target)) onPress(up as never);
+        };
+        // A held key repeats its keydown; the press waits for the one key up.
+        if (!gesture.keyHeld) {
+          gesture.keyHeld = true;
+          document.addEventListener('keyup', keyUp);
+          if (showsPress) setPressed(true);
+        }
+        const role = target.getAttribute('role');
+        const buttonLike = role === 'button' || role === 'menuitem';
+        // Space would scroll the page; a real button clicks itself on it.
+        if (isSpace(event.key) && buttonLike && target.tagName.toLowerCase() !== 'button') event.preventDefault();
+        event.stopPropagation();
+      }
+      onKeyDown?.(event);
+    },
+    style: [disabled ? looks.disabled : looks.active, typeof style === 'function' ? style(state) : style],
+  };
+  const content = typeof children === 'function' ? children(state) : children;
+  return <ElementBox {...(box as object)}>{content}</ElementBox>;
+}
+
+interface Gesture {
+  timer: ReturnType<typeof setTimeout> | undefined;
+  keyHeld: boolean;
+  /** The text selected when the pointer went down: a press that changed it selected text instead. */
+  selectedAtDown: string;
+}
+
+interface ClickEvent {
+  currentTarget: Element;
+  altKey: boolean;
+  stopPropagation: () => void;
+  preventDefault: () => void;
+}
+
+interface DomKeyEvent {
+  key: string;
+  target: Element;
+  stopPropagation: () => void;
+}
+
+// What only react-native-web's own pressable does: long presses, press-in and -out, hover, layout and the focus
+// of the box alone.
+const fullOnly = [
+  'onLayout',
+  'onLongPress',
+  'onPressIn',
+  'onPressOut',
+  'onPressMove',
+  'onHoverIn',
+  'onHoverOut',
+  'onFocus',
+  'onBlur',
+  'delayLongPress',
+  'delayPressIn',
+  'delayPressOut',
+  'testOnly_hovered',
+  'testOnly_pressed',
+];
+const needsFullPressable = (props: object) => fullOnly.some((key) => (props as Record<string, unknown>)[key] != null);
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+const isButton = (element: Element) => element.getAttribute('role') === 'button';
+
+// Enter presses anything; Space only what is a button, as react-native-web has it.
+function isPressKey({ key, target }: DomKeyEvent): boolean {
+  if (key === 'Enter') return true;
+  return isSpace(key) && (target.tagName.toLowerCase() === 'button' || isButton(target));
+}
+
+// The browser's own controls press themselves from the keyboard, through a click.
+function isNativeControl(target: Element): boolean {
+  const type = target.tagName.toLowerCase();
+  return target.getAttribute('role') === 'link' || ['a', 'button', 'input', 'select', 'textarea'].includes(type);
+}
+
+function selectedText(): string {
+  return typeof window === 'undefined' ? '' : (window.getSelection()?.toString() ?? '');
+}
+
+// react-native-web's own pressable looks, to the letter, so the class names are the same.
+const looks = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' },
+  disabled: { pointerEvents: 'box-none' },
+} as never) as Record<string, object>;
