@@ -12,7 +12,7 @@ const { serveStatic } = require('./lib/static-server.js');
 const { launchBrowser } = require('./lib/chromium.js');
 
 const { attribute, markClock, startTrace, stopTrace } = await import('./lib/long-frame-trace.mjs');
-const { framesByPhase } = await import('./lib/swipe-phases.mjs');
+const { busyByPhase, framesByPhase, longTasks } = await import('./lib/swipe-phases.mjs');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
@@ -37,13 +37,14 @@ for (const dir of [dist, beforeDist].filter(Boolean)) {
 
 // Records the gap between consecutive animation frames while a phase runs.
 function installRecorder() {
-  const state = { on: false, last: 0, gaps: [], long: [], inputs: [] };
+  const state = { on: false, last: 0, gaps: [], long: [], spans: [], inputs: [] };
   // Presses and releases, so a traced long frame can be placed in its part of a swipe.
   for (const type of ['pointerdown', 'pointerup'])
     addEventListener(type, (e) => state.on && state.inputs.push([type, e.timeStamp]), { capture: true, passive: true });
   const tick = (t) => {
     if (state.on) {
       if (state.last) state.gaps.push(t - state.last);
+      if (state.last) state.spans.push([state.last, t]);
       if (state.last && t - state.last > 16.7) state.long.push([state.last, t]);
       state.last = t;
     }
@@ -56,11 +57,12 @@ function installRecorder() {
       state.last = 0;
       state.gaps = [];
       state.long = [];
+      state.spans = [];
       state.inputs = [];
     },
     stop() {
       state.on = false;
-      return { gaps: state.gaps, long: state.long, inputs: state.inputs };
+      return { gaps: state.gaps, long: state.long, spans: state.spans, inputs: state.inputs };
     },
   };
 }
@@ -151,11 +153,16 @@ async function measure(browser, url, phase) {
   const clockAt = tracing ? await markClock(page) : 0;
   await page.evaluate(() => window.__frames.start());
   await phase(page);
-  const { gaps, long, inputs } = await page.evaluate(() => window.__frames.stop());
+  const { gaps, long, spans, inputs } = await page.evaluate(() => window.__frames.stop());
   const events = tracing ? await stopTrace(cdp) : null;
   const missed = long.filter(([a, b]) => b - a > 25);
   const trace = events
-    ? { ...attribute(events, clockAt, missed), each: framesByPhase(events, clockAt, long, inputs) }
+    ? {
+        ...attribute(events, clockAt, missed),
+        each: framesByPhase(events, clockAt, long, inputs),
+        tasks: longTasks(events, clockAt, inputs),
+        busy: busyByPhase(events, clockAt, spans, inputs),
+      }
     : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
@@ -222,6 +229,18 @@ function printTrace(t) {
   console.log(`    of which ${parts.map(([k, v]) => `${k} ${ms(v)}`).join(', ') || 'nothing named'}`);
   const inputs = Object.entries(t.inputs).filter(([, v]) => v >= 1);
   if (inputs.length) console.log(`    input events: ${inputs.map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
+  // The main thread's own time in each frame, by part of the swipe: what the app asks of a frame.
+  for (const [phase, b] of Object.entries(t.busy))
+    console.log(
+      `    own time per frame, ${phase} (${b.frames}): p50 ${fmt(b.p50)}, p95 ${fmt(b.p95)}, max ${fmt(b.max)} ms; ` +
+        `input events ${fmt(b.events)} ms a frame`,
+    );
+  // The app's own: tasks whose CPU time (throttled) exceeds a frame, however loaded the host.
+  console.log(`    ${t.tasks.length} tasks over 16 ms of the main thread's own time:`);
+  for (const task of t.tasks) {
+    const top = task.top.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ');
+    console.log(`      ${ms(task.at)} ${task.cpu.toFixed(1)} ms (${ms(task.wall)} wall) ${task.phase}: ${top}`);
+  }
   // Every frame over the budget, in order, with its part of the swipe and its heaviest work.
   for (const f of t.each) {
     const top = f.top.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ');
