@@ -38,6 +38,10 @@ const appSource = path.join(__dirname, 'src') + path.sep;
 const takesPlainView = (context, moduleName) =>
   moduleName === webView && context.originModulePath.startsWith(appSource);
 
+// One shared module object for 'react' on the web instead of a copy per `import * as React` (see the module).
+const reactModule = path.join(__dirname, 'src/platform/reactModule.js');
+const takesReactModule = (context, moduleName) => moduleName === 'react' && context.originModulePath !== reactModule;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && phoneOnlyOnWeb !== '0' && isPhoneOnly(moduleName)) {
@@ -53,6 +57,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && process.env.AMORA_WEB_PLAIN_VIEW !== '0' && takesPlainView(context, moduleName)) {
     return { type: 'sourceFile', filePath: plainView };
   }
+  if (platform === 'web' && takesReactModule(context, moduleName)) return { type: 'sourceFile', filePath: reactModule };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
     platform === 'web' &&

@@ -1,9 +1,10 @@
 // Frame intervals of the swipe deck under 4x CPU throttling: ten button swipes, ten hand drags and 20 s at rest per run.
 // and the JS heap the deck holds after garbage collection (kind heap: after ten button swipes, collected twice).
 // Usage: node scripts/bench-swipe.mjs [--dist=dist] [--before=DIR] [--runs=3] [--throttle=4] [--trace] [--kinds=buttons,drags,rest,heap]
+//   [--snapshot=FILE]
 // --trace also records a Chrome trace of each run and says what the main thread did during the frames over 25 ms.
 // Needs a review web export (npm run build:web:review, or `npx expo export --platform web --output-dir DIR`).
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -11,6 +12,7 @@ const { serveStatic } = require('./lib/static-server.js');
 const { launchBrowser } = require('./lib/chromium.js');
 
 const { attribute, markClock, startTrace, stopTrace } = await import('./lib/long-frame-trace.mjs');
+const { busyByPhase, framesByPhase, longTasks } = await import('./lib/swipe-phases.mjs');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
@@ -20,6 +22,8 @@ const beforeDist = option('before', undefined);
 const runs = Math.max(1, Number(option('runs', '3')));
 const throttle = Math.max(1, Number(option('throttle', '4')));
 const tracing = args.includes('--trace');
+// Where to write a heap snapshot of the deck after GC (the last run's), to see what it holds.
+const snapshotFile = option('snapshot', undefined);
 const chosen = option('kinds', 'buttons,drags,rest,heap').split(',');
 const swipes = 10;
 const budgetMs = 16.7;
@@ -33,11 +37,15 @@ for (const dir of [dist, beforeDist].filter(Boolean)) {
 
 // Records the gap between consecutive animation frames while a phase runs.
 function installRecorder() {
-  const state = { on: false, last: 0, gaps: [], long: [] };
+  const state = { on: false, last: 0, gaps: [], long: [], spans: [], inputs: [] };
+  // Presses and releases, so a traced long frame can be placed in its part of a swipe.
+  for (const type of ['pointerdown', 'pointerup'])
+    addEventListener(type, (e) => state.on && state.inputs.push([type, e.timeStamp]), { capture: true, passive: true });
   const tick = (t) => {
     if (state.on) {
       if (state.last) state.gaps.push(t - state.last);
-      if (state.last && t - state.last > 25) state.long.push([state.last, t]);
+      if (state.last) state.spans.push([state.last, t]);
+      if (state.last && t - state.last > 16.7) state.long.push([state.last, t]);
       state.last = t;
     }
     requestAnimationFrame(tick);
@@ -49,10 +57,12 @@ function installRecorder() {
       state.last = 0;
       state.gaps = [];
       state.long = [];
+      state.spans = [];
+      state.inputs = [];
     },
     stop() {
       state.on = false;
-      return { gaps: state.gaps, long: state.long };
+      return { gaps: state.gaps, long: state.long, spans: state.spans, inputs: state.inputs };
     },
   };
 }
@@ -143,8 +153,17 @@ async function measure(browser, url, phase) {
   const clockAt = tracing ? await markClock(page) : 0;
   await page.evaluate(() => window.__frames.start());
   await phase(page);
-  const { gaps, long } = await page.evaluate(() => window.__frames.stop());
-  const trace = tracing ? attribute(await stopTrace(cdp), clockAt, long) : null;
+  const { gaps, long, spans, inputs } = await page.evaluate(() => window.__frames.stop());
+  const events = tracing ? await stopTrace(cdp) : null;
+  const missed = long.filter(([a, b]) => b - a > 25);
+  const trace = events
+    ? {
+        ...attribute(events, clockAt, missed),
+        each: framesByPhase(events, clockAt, long, inputs),
+        tasks: longTasks(events, clockAt, inputs),
+        busy: busyByPhase(events, clockAt, spans, inputs),
+      }
+    : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
@@ -154,7 +173,7 @@ async function measure(browser, url, phase) {
 // The deck after ten swipes, garbage collected twice: what the page still holds. The page is driven through the
 // DevTools protocol alone: the driver's locators inject a script of their own (about 1.4 MB of heap with its
 // compiled code and objects), which would be counted as the app's.
-async function heapAfterSwipes(browser, url) {
+async function heapAfterSwipes(browser, url, snapshot) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -189,8 +208,18 @@ async function heapAfterSwipes(browser, url) {
   await pause(200);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  if (snapshot) await writeSnapshot(cdp, snapshot);
   await context.close();
   return usedSize / 1024 / 1024;
+}
+
+async function writeSnapshot(cdp, file) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  writeFileSync(file, chunks.join(''));
 }
 
 function printTrace(t) {
@@ -200,6 +229,23 @@ function printTrace(t) {
   console.log(`    of which ${parts.map(([k, v]) => `${k} ${ms(v)}`).join(', ') || 'nothing named'}`);
   const inputs = Object.entries(t.inputs).filter(([, v]) => v >= 1);
   if (inputs.length) console.log(`    input events: ${inputs.map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
+  // The main thread's own time in each frame, by part of the swipe: what the app asks of a frame.
+  for (const [phase, b] of Object.entries(t.busy))
+    console.log(
+      `    own time per frame, ${phase} (${b.frames}): p50 ${fmt(b.p50)}, p95 ${fmt(b.p95)}, max ${fmt(b.max)} ms; ` +
+        `input events ${fmt(b.events)} ms a frame`,
+    );
+  // The app's own: tasks whose CPU time (throttled) exceeds a frame, however loaded the host.
+  console.log(`    ${t.tasks.length} tasks over 16 ms of the main thread's own time:`);
+  for (const task of t.tasks) {
+    const top = task.top.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ');
+    console.log(`      ${ms(task.at)} ${task.cpu.toFixed(1)} ms (${ms(task.wall)} wall) ${task.phase}: ${top}`);
+  }
+  // Every frame over the budget, in order, with its part of the swipe and its heaviest work.
+  for (const f of t.each) {
+    const top = f.top.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ');
+    console.log(`    ${ms(f.at)} ${f.length.toFixed(1)} ms ${f.phase}: ${top}`);
+  }
 }
 
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
@@ -226,7 +272,8 @@ try {
   if (chosen.includes('heap')) {
     const mbs = servers.map(() => []);
     for (let run = 0; run < runs; run++)
-      for (const k of pairOrder(servers.length, run)) mbs[k].push(await heapAfterSwipes(browser, servers[k].url));
+      for (const k of pairOrder(servers.length, run))
+        mbs[k].push(await heapAfterSwipes(browser, servers[k].url, k === 0 && snapshotFile));
     console.log(`deck heap after GC (min / median / max over runs): ${beside(mbs, 2)} MB`);
   }
   for (const [kind, phase] of Object.entries(kinds)) {

@@ -44,8 +44,16 @@ export function useStateField<K extends keyof DeckScreenFields>(
   const [value, setValue] = useState(() => state.get()[key]);
   useEffect(() => {
     let frame = 0;
-    const take = () => startTransition(() => setValue(state.get()[key]));
+    let shown = state.get()[key];
+    const take = () => {
+      const next = state.get()[key];
+      if (Object.is(next, shown)) return;
+      shown = next;
+      startTransition(() => setValue(next));
+    };
     const unsubscribe = state.subscribe(() => {
+      // A drag's highlights change other fields many times a second; those schedule no render here.
+      if (Object.is(state.get()[key], shown)) return;
       if (!later) return take();
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(take);

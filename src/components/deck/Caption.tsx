@@ -59,25 +59,32 @@ const CaptionDots = memo(function CaptionDots({ state, rtl }: { state: AddStoryS
   );
 });
 
+// The only part of the caption that follows the deck at once, so a swipe redraws five slots and nothing more.
+const CaptionRing = memo(function CaptionRing({ state }: { state: AddStoryScreenState }) {
+  const currentIndex = useStateField(state, 'currentIndex');
+  return (
+    <View style={styles.ring}>
+      {cardPictures.map((path, i) => (
+        <View
+          key={i}
+          style={[styles.ringSlot, i === currentIndex ? styles.shownSlot : styles.hiddenSlot]}
+          testID={i === currentIndex ? 'caption-picture' : undefined}
+        >
+          <RingPicture path={path} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
 /** Over the deck: the front card's picture in a ring, the person, the page dots and the messages button. */
 export const Caption = memo(function Caption({ width, state, rtl, onMessages }: CaptionProps) {
   const { rtlSetting } = useEnvironment();
-  const currentIndex = useStateField(state, 'currentIndex');
   const l10n = useL10n();
   return (
     <View style={[styles.caption, { width }]} pointerEvents="box-none">
       <View style={styles.captionRow}>
-        <View style={styles.ring}>
-          {cardPictures.map((path, i) => (
-            <View
-              key={i}
-              style={[styles.ringSlot, { opacity: i === currentIndex ? 1 : 0 }]}
-              testID={i === currentIndex ? 'caption-picture' : undefined}
-            >
-              <RingPicture path={path} />
-            </View>
-          ))}
-        </View>
+        <CaptionRing state={state} />
         <View style={[styles.captionText, paddingAtStart(rtlSetting, spacing.xs)]}>
           <Text>
             <Text variant="accent.h3">{cardPersonLines}</Text>
@@ -107,6 +114,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ringSlot: { position: 'absolute', top: 3, left: 3, width: 64, height: 64 },
+  shownSlot: { opacity: 1 },
+  hiddenSlot: { opacity: 0 },
   ringPicture: { width: 64, height: 64, borderRadius: 32 },
   captionText: { flexShrink: 1 },
   dotsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -132,6 +132,9 @@ export class WebDeckMotion {
   private down = (e: PointerEvent) => {
     if (this.hold || (e.pointerType === 'mouse' && e.button !== 0)) return;
     this.hold = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, samples: [{ t: e.timeStamp, x: e.clientX }] };
+    // No mouse events follow a held pointer, so the page's mouse and hover handlers stay out of every frame
+    // of the drag; the deck takes no focus and selects no text, so nothing else is lost.
+    e.preventDefault();
     try {
       this.area?.setPointerCapture(e.pointerId);
     } catch {

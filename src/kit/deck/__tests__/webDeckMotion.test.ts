@@ -49,6 +49,7 @@ function setUp(change: Partial<WebDeckOptions> = {}) {
   const detach = motion.attach(area as unknown as HTMLElement);
   cards.forEach((card, i) => motion.registerCard(i, card as unknown as HTMLElement));
   let t = 0;
+  const preventDefault = jest.fn();
   const fire = (type: string, x: number, y = 0, more: object = {}) =>
     area.listeners.get(type)?.({
       pointerId: 1,
@@ -57,6 +58,7 @@ function setUp(change: Partial<WebDeckOptions> = {}) {
       clientX: x,
       clientY: y,
       timeStamp: t,
+      preventDefault,
       ...more,
     });
   /** A drag from 0 to dx in even steps 16 ms apart, held still for `pause` ms before the release. */
@@ -69,7 +71,7 @@ function setUp(change: Partial<WebDeckOptions> = {}) {
     t += pause;
     fire(end, dx, steps);
   };
-  return { motion, area, cards, events, moves, drag, detach, fire };
+  return { motion, area, cards, events, moves, drag, detach, fire, preventDefault };
 }
 
 beforeEach(() => {
@@ -232,7 +234,7 @@ describe('WebDeckMotion', () => {
   });
 
   it('ignores a second finger and the mouse buttons other than the main one', () => {
-    const { fire, moves, area } = setUp();
+    const { fire, moves, area, preventDefault } = setUp();
     fire('pointerdown', 0, 0, { button: 2 });
     fire('pointermove', 30);
     expect(moves).toEqual([]);
@@ -241,6 +243,8 @@ describe('WebDeckMotion', () => {
     fire('pointermove', 30, 0, { pointerId: 2 });
     expect(moves).toEqual([]);
     expect(area.setPointerCapture).toHaveBeenCalledTimes(1);
+    // Only the held pointer's mouse events are held back: a right click keeps its menu.
+    expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 
   it('once detached it takes no more pointer input', () => {
