@@ -3,8 +3,6 @@ import { runBackInterceptors } from './systemBack';
 /** The parts of a browser window the guard uses; tests hand in a model of one. */
 export interface GuardWindow {
   history: Pick<History, 'state' | 'pushState' | 'back' | 'go'>;
-  setTimeout(callback: () => void, ms: number): number;
-  clearTimeout(handle: number): void;
   addEventListener(type: string, listener: (event: Event) => void, options?: AddEventListenerOptions): void;
   removeEventListener(type: string, listener: (event: Event) => void, options?: EventListenerOptions): void;
 }
@@ -21,13 +19,6 @@ const gestureEvents = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'key
  * before the next one arrives.
  */
 export const guardDepth = 8;
-
-/**
- * Each entry costs the press a few milliseconds, so a gesture adds only the one that catches the next Back and
- * the rest come this long after it: past the frame the press opens, and still within the user activation (WebKit
- * hands a gesture on to a timer of up to a second set during it).
- */
-export const topUpDelayMs = 600;
 
 function guardField(state: unknown, field: 'depth' | 'seq'): number | undefined {
   if (typeof state !== 'object' || state === null || (state as Record<string, unknown>)[guardKey] !== true)
@@ -52,25 +43,19 @@ export function installBackGuard(win: GuardWindow, goBack: () => boolean): () =>
   let at = seqOf(win.history.state);
   let lastSeq = at;
   // From where the tab really is: presses that landed before the page heard of them have moved it on.
-  const fill = (upTo = guardDepth) => {
+  const fill = () => {
     let depth = depthOf(win.history.state);
-    while (depth < upTo) {
+    while (depth < guardDepth) {
       depth++;
       lastSeq = Math.max(lastSeq + 1, Date.now());
       win.history.pushState({ [guardKey]: true, depth, seq: lastSeq }, '');
     }
     at = seqOf(win.history.state);
   };
-  let topUp: number | undefined;
   const onGesture = (event: Event) => {
     // Escape does not count as an activation, so an entry pushed from it would be skipped.
     if (event.type === 'keydown' && (event as KeyboardEvent).key === 'Escape') return;
-    fill(1);
-    if (topUp !== undefined || depthOf(win.history.state) >= guardDepth) return;
-    topUp = win.setTimeout(() => {
-      topUp = undefined;
-      fill();
-    }, topUpDelayMs);
+    fill();
   };
   const onPop = (event: Event) => {
     const landed = seqOf((event as PopStateEvent).state);
@@ -95,7 +80,6 @@ export function installBackGuard(win: GuardWindow, goBack: () => boolean): () =>
   win.addEventListener('popstate', onPop);
   win.addEventListener('keydown', onKey);
   return () => {
-    if (topUp !== undefined) win.clearTimeout(topUp);
     for (const type of gestureEvents) win.removeEventListener(type, onGesture, { capture: true });
     win.removeEventListener('popstate', onPop);
     win.removeEventListener('keydown', onKey);

@@ -1,4 +1,4 @@
-import { guardDepth, type GuardWindow, installBackGuard, topUpDelayMs } from '../browserBackGuard';
+import { guardDepth, type GuardWindow, installBackGuard } from '../browserBackGuard';
 import { addBackInterceptor } from '../systemBack';
 
 interface Entry {
@@ -13,7 +13,6 @@ interface Entry {
  * A browser tab as WebKit keeps it: the page before the app, the app's own
  * entry, and what the app pushes. Back skips an entry that pushed another
  * before any gesture on it, and popstate fires only between the app's entries.
- * A timer set during a gesture runs with its activation, as WebKit hands it on.
  */
 function browserTab() {
   const entries: Entry[] = [
@@ -22,8 +21,6 @@ function browserTab() {
   ];
   let index = 1;
   let activation = false;
-  const timers = new Map<number, { run: () => void; ms: number; activation: boolean }>();
-  let timerId = 0;
   const listeners = new Map<string, Set<(event: Event) => void>>();
   const dispatch = (type: string, event: object) => {
     for (const listener of [...(listeners.get(type) ?? [])]) listener({ type, ...event } as unknown as Event);
@@ -59,11 +56,6 @@ function browserTab() {
       listeners.get(type)!.add(listener);
     },
     removeEventListener: (type, listener) => listeners.get(type)?.delete(listener),
-    setTimeout: (run, ms) => {
-      timers.set(++timerId, { run, ms, activation });
-      return timerId;
-    },
-    clearTimeout: (id) => timers.delete(id),
   };
   return {
     win,
@@ -88,18 +80,6 @@ function browserTab() {
       for (const state of heard) dispatch('popstate', { state });
     },
     forward: () => traverse(1),
-    /** Lets the timers that are due run, each with the activation it was set under. */
-    runTimers() {
-      for (const [id, timer] of [...timers]) {
-        timers.delete(id);
-        activation = timer.activation;
-        timer.run();
-        activation = false;
-      }
-    },
-    get timerDelays() {
-      return [...timers.values()].map((t) => t.ms);
-    },
     get page() {
       return entries[index].page;
     },
@@ -128,16 +108,9 @@ describe('the browser Back guard', () => {
     installBackGuard(tab.win, goBack);
     expect(tab.length).toBe(2);
 
-    // The press itself adds one guard; the others follow once the page it opens is drawn.
     tab.tap();
-    expect(tab.length).toBe(3);
-    expect(tab.timerDelays).toEqual([topUpDelayMs]);
     tab.tap();
-    expect(tab.timerDelays).toHaveLength(1);
-    tab.runTimers();
     expect(tab.length).toBe(2 + guardDepth);
-    tab.tap();
-    expect(tab.timerDelays).toEqual([]);
     for (let press = 1; press <= 4; press++) {
       tab.back();
       expect(tab.page).toBe('app');
@@ -156,22 +129,6 @@ describe('the browser Back guard', () => {
     expect(tab.page).toBe('app');
     tab.back();
     expect(tab.page).toBe('before');
-  });
-
-  it('takes a Back that comes before the top-up as one screen back, and stays armed', () => {
-    const tab = browserTab();
-    const { stack, goBack } = appStack(3);
-    installBackGuard(tab.win, goBack);
-    tab.tap();
-    tab.back();
-    expect(stack.backs).toBe(1);
-    expect(tab.page).toBe('app');
-    tab.runTimers();
-    tab.back();
-    tab.back();
-    expect(stack.backs).toBe(3);
-    expect(tab.page).toBe('app');
-    expect(tab.length).toBe(2 + guardDepth);
   });
 
   it('leaves at once when Back comes before any gesture', () => {
@@ -209,11 +166,8 @@ describe('the browser Back guard', () => {
     tab.tap();
     for (let restart = 0; restart < 5; restart++) {
       teardown();
-      // A restart before the top-up leaves none of it behind.
-      expect(tab.timerDelays).toEqual([]);
       teardown = installBackGuard(tab.win, goBack);
       tab.tap();
-      tab.runTimers();
     }
     expect(tab.length).toBe(2 + guardDepth);
     teardown();
@@ -244,7 +198,6 @@ describe('the browser Back guard', () => {
       const { stack, goBack } = appStack(presses + 3);
       installBackGuard(tab.win, goBack);
       tab.tap();
-      tab.runTimers();
       tab.backsAtOnce(presses);
       expect(tab.page).toBe('app');
       expect(stack.backs).toBe(presses);
@@ -261,7 +214,6 @@ describe('the browser Back guard', () => {
     const { stack, goBack } = appStack(2);
     installBackGuard(tab.win, goBack);
     tab.tap();
-    tab.runTimers();
     tab.backsAtOnce(3);
     expect(stack.depth).toBe(0);
     expect(tab.page).toBe('before');
