@@ -1,7 +1,7 @@
 import { type Ref, useRef, useState } from 'react';
 import { Pressable, type PressableProps, type PressableStateCallbackType, StyleSheet, type View } from 'react-native';
 
-import type { KeyEvent } from './keyActions';
+import { isSpaceKey, type KeyEvent } from './keyActions';
 import { ElementBox } from './PlainView.web';
 
 export type LightPressableProps = PressableProps & {
@@ -82,7 +82,7 @@ export function LightPressable(props: LightPressableProps) {
         const role = target.getAttribute('role');
         const buttonLike = role === 'button' || role === 'menuitem';
         // Space would scroll the page; a real button clicks itself on it.
-        if (isSpace(event.key) && buttonLike && target.tagName.toLowerCase() !== 'button') event.preventDefault();
+        if (isSpaceKey(event.key) && buttonLike && target.tagName.toLowerCase() !== 'button') event.preventDefault();
         event.stopPropagation();
       }
       onKeyDown?.(event);
@@ -133,13 +133,12 @@ const fullOnly = [
 ];
 const needsFullPressable = (props: object) => fullOnly.some((key) => (props as Record<string, unknown>)[key] != null);
 
-const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 const isButton = (element: Element) => element.getAttribute('role') === 'button';
 
 // Enter presses anything; Space only what is a button, as react-native-web has it.
 function isPressKey({ key, target }: DomKeyEvent): boolean {
   if (key === 'Enter') return true;
-  return isSpace(key) && (target.tagName.toLowerCase() === 'button' || isButton(target));
+  return isSpaceKey(key) && (target.tagName.toLowerCase() === 'button' || isButton(target));
 }
 
 // The browser's own controls press themselves from the keyboard, through a click.

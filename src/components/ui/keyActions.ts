@@ -19,13 +19,16 @@ export const KeyPressable = Pressable as ComponentType<
     }
 >;
 
+/** Space, by either of the names browsers have given its key. */
+export const isSpaceKey = (key: string) => key === ' ' || key === 'Spacebar';
+
 /**
  * Space acts on a checkbox or a radio as it does on the platform's own; react-native-web only gives Space to
  * buttons. Enter keeps working through the press itself.
  */
 export function spaceActs(act: () => void): (event: KeyEvent) => void {
   return (event) => {
-    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    if (!isSpaceKey(event.key)) return;
     event.preventDefault();
     act();
   };
