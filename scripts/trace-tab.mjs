@@ -9,6 +9,8 @@ const require = createRequire(import.meta.url);
 const { serveStatic } = require('./lib/static-server.js');
 const { launchBrowser } = require('./lib/chromium.js');
 
+const { startTrace, stopTrace } = await import('./lib/long-frame-trace.mjs');
+
 const args = process.argv.slice(2);
 const option = (name, fallback) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const dist = option('dist', 'dist');
@@ -29,7 +31,7 @@ const categories = [
   'blink.user_timing',
   'v8.execute',
   'toplevel',
-].join(',');
+];
 
 async function traceOnce(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
@@ -47,10 +49,7 @@ async function traceOnce(browser, url) {
     addEventListener('pointerdown', () => performance.mark('tap-down'), { capture: true, once: true });
     addEventListener('pointerup', () => performance.mark('tap-up'), { capture: true, once: true });
   });
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  await startTrace(cdp, categories);
   if (profile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -78,8 +77,7 @@ async function traceOnce(browser, url) {
   await shown;
   await page.waitForTimeout(200);
   const cpu = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
-  await cdp.send('Tracing.end');
-  await done;
+  const events = await stopTrace(cdp);
   await context.close();
   return { events, cpu };
 }

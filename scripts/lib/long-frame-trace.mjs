@@ -3,8 +3,9 @@
 const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8'];
 const markName = 'frames-clock';
 
-export async function startTrace(cdp) {
-  await cdp.send('Tracing.start', { transferMode: 'ReturnAsStream', traceConfig: { includedCategories: categories } });
+/** Starts a trace of the page's main thread; a caller that needs other records names its own categories. */
+export async function startTrace(cdp, includedCategories = categories) {
+  await cdp.send('Tracing.start', { transferMode: 'ReturnAsStream', traceConfig: { includedCategories } });
 }
 
 /** Ends the trace and returns its events. */
