@@ -86,6 +86,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // A box's own layout direction goes through layoutDirection (directionSides.ts): react-native-web names it
+    // otherwise, and in development drops a `direction` style.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/test/**', 'src/components/ui/directionSides.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='direction'] > Literal[value=/^(ltr|rtl)$/]",
+          message: 'Lay a box out in one direction with layoutDirection().',
+        },
+        {
+          selector: "Property[key.name='direction'] > ConditionalExpression",
+          message: 'Lay a box out in one direction with layoutDirection().',
+        },
+      ],
+    },
+  },
+  {
     // Colours come from the theme's palette; a page's one-off colour is a named constant beside it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**', 'src/test/**'],

@@ -50,6 +50,13 @@ describe('the production export', () => {
     expect(missing).toEqual([]);
   });
 
+  it('runs only its own scripts, never evaluated text: the allowance the dev server needs is gone', () => {
+    const html = readFileSync(join(productionDist, 'index.html'), 'utf8');
+    const policies = [...html.matchAll(/http-equiv="Content-Security-Policy"\s+content="([^"]*)"/g)].map((m) => m[1]);
+    const scripts = policies.flatMap((policy) => policy.split(';').filter((rule) => /^\s*script-src\b/.test(rule)));
+    expect(scripts.map((rule) => rule.trim())).toEqual(["script-src 'self'"]);
+  });
+
   it('precaches exactly the files it ships, apart from build notes and server settings', () => {
     const worker = readFileSync(join(productionDist, 'sw.js'), 'utf8');
     const listed = JSON.parse(worker.match(/const PRECACHE = (\{.*?\});/)![1]).files.map((url: string) =>

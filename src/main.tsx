@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { layoutDirection } from './components/ui/directionSides';
 import { ErrorPage } from './components/ui/ErrorPage';
 import { FramedNotice } from './components/ui/FramedNotice';
 import { WideColumn } from './components/ui/WideColumn';
@@ -139,11 +140,7 @@ function AppShell({ initialRoute }: { initialRoute?: InitialRoute }) {
   return (
     <EnvironmentContext.Provider value={env}>
       <SafeAreaProvider>
-        <GestureRoot
-          style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}
-          dir={rtl ? 'rtl' : 'ltr'}
-          testID="app-root"
-        >
+        <GestureRoot style={[styles.root, layoutDirection(rtl)]} dir={rtl ? 'rtl' : 'ltr'} testID="app-root">
           <DialogHost>
             <NavigationContainer
               ref={navigationRef}

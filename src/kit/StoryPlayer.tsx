@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { StoryPage } from '../components/stories/StoryPage';
 import { StoryProgressBars, useStoryProgress } from '../components/stories/StoryProgressBars';
+import { layoutDirection } from '../components/ui/directionSides';
 import { dragSurface } from '../platform/dragSurface';
 import { palette } from '../Theme/nativeTheme';
 import { StoryClock, type StoryController, type StoryItem } from './storyClock';
@@ -145,6 +146,6 @@ export const StoryPlayer = memo(function StoryPlayer({
 const styles = StyleSheet.create({
   player: { backgroundColor: palette.pageDark, overflow: 'hidden' },
   bars: { position: 'absolute', top: 8, left: 8, right: 8 },
-  zones: { ...StyleSheet.absoluteFill, flexDirection: 'row', direction: 'ltr' },
+  zones: { ...StyleSheet.absoluteFill, flexDirection: 'row', ...layoutDirection(false) },
   zone: { flex: 1 },
 });

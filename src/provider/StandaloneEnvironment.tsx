@@ -3,6 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { layoutDirection } from '../components/ui/directionSides';
 import { AppLocalizationsDelegate } from '../l10n/AppLocalizations';
 import { makeLocale } from '../l10n/locale';
 import { isDarkModeEnable, isRTL, languageCode } from '../models/businessLayer/global';
@@ -29,7 +30,7 @@ export function StandaloneEnvironment({ children }: { children: ReactNode }) {
   return (
     <EnvironmentContext.Provider value={env}>
       <SafeAreaProvider>
-        <View style={[styles.root, { direction: env.rtl ? 'rtl' : 'ltr' }]}>{children}</View>
+        <View style={[styles.root, layoutDirection(env.rtl)]}>{children}</View>
       </SafeAreaProvider>
     </EnvironmentContext.Provider>
   );

@@ -9,6 +9,7 @@ import { DeckAppBar } from '../components/deck/DeckAppBar';
 import { fitCard, minDeckHeight, useMeasuredArea } from '../components/deck/deckFit';
 import { useDragHighlights } from '../components/deck/dragHighlights';
 import { SwipeButtons } from '../components/deck/SwipeButtons';
+import { layoutDirection } from '../components/ui/directionSides';
 import { HiddenHeading } from '../components/ui/Heading';
 import { mi } from '../components/ui/Icon';
 import { PageFrame } from '../components/ui/PageFrame';
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'flex-end',
     justifyContent: 'flex-start',
-    direction: 'ltr',
+    ...layoutDirection(false),
   },
   bugAvatar: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle }
 
 import { TicketAppBar, useTicketBlockWidth } from '../components/tickets/TicketAppBar';
 import { TicketViewerAvatars } from '../components/tickets/TicketViewerAvatars';
-import { marginAtStart } from '../components/ui/directionSides';
+import { layoutDirection, marginAtStart } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
 import { GradientButton } from '../components/ui/GradientButton';
 import { GradientIcon, GradientText } from '../components/ui/GradientText';
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   avatarRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    direction: 'ltr',
+    ...layoutDirection(false),
     marginTop: spacing._3xl,
     paddingLeft: spacing._3xl,
   },

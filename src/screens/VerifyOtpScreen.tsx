@@ -1,6 +1,7 @@
 import { type RefObject, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { layoutDirection } from '../components/ui/directionSides';
 import { GradientRing } from '../components/ui/GradientRing';
 import { GradientText } from '../components/ui/GradientText';
 import { PageFrame } from '../components/ui/PageFrame';
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { padding: spacing._3xl },
   // A code reads left to right in every language, so its boxes do too.
-  boxes: { flexDirection: 'row', direction: 'ltr', padding: spacing.xl },
+  boxes: { flexDirection: 'row', ...layoutDirection(false), padding: spacing.xl },
   // Margin on the left only, in both directions.
   box: { marginLeft: spacing.md, marginTop: spacing.md, marginBottom: spacing.md },
   digitText: {

@@ -4,7 +4,7 @@ import { useEnvironment, useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
 import { spacing } from '../../Theme/spacing';
 import { backArrowGlyph } from '../ui/AppBar';
-import { marginAtStart } from '../ui/directionSides';
+import { layoutDirection, marginAtStart } from '../ui/directionSides';
 import { fas } from '../ui/Icon';
 import { IconButton } from '../ui/Pressables';
 
@@ -62,7 +62,7 @@ export function TicketAppBar({ onBack }: TicketAppBarProps) {
 
 const styles = StyleSheet.create({
   // Both layers are placed by physical side, so the bar itself runs left to right.
-  bar: { height: 65, direction: 'ltr' },
+  bar: { height: 65, ...layoutDirection(false) },
   search: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   block: { position: 'absolute', top: 0, height: 65, backgroundColor: palette.panelPink, justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import {
 import { useScrollerDrag } from '../../platform/scrollerDrag';
 import type { TabController } from '../../platform/tabController';
 import { useEnvironment } from '../../provider/environment';
+import { layoutDirection } from './directionSides';
 import { TabPanel } from './TabPanel';
 import { useTabIndex, useTabPartDrawn } from './tabRelations';
 
@@ -101,7 +102,7 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
   };
 
   const order = Array.from({ length: count }, (_, slot) => slotOf(slot));
-  const pageStyle = [styles.page, { width: `${100 / count}%`, direction: rtl ? 'rtl' : 'ltr' } as const];
+  const pageStyle = [styles.page, { width: `${100 / count}%` } as const, layoutDirection(rtl)];
   return (
     <View style={[styles.root, style]} onLayout={onLayout}>
       <ScrollView
@@ -138,7 +139,7 @@ const webSnapPoint = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  ltr: { direction: 'ltr' },
+  ltr: layoutDirection(false),
   page: snapsByStyle ? webSnapPoint : {},
   snapping: snapsByStyle ? webSnapping : {},
   hidden: { opacity: 0 },

@@ -1,9 +1,18 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 // Each helper takes the direction it mirrors by: the environment's `rtl`, or its
 // `rtlSetting` where a screen mirrors by the language setting. On the web the
 // logical start/end insets resolve against the page's own writing direction, not
 // the direction our root sets, so these place insets on a physical side.
+
+/**
+ * A box laid out in one direction, whatever its parent's. Phones call it `direction`; react-native-web calls it
+ * `writingDirection`, and in development drops a `direction` with a warning.
+ */
+export function layoutDirection(rtl: boolean): ViewStyle {
+  const direction = rtl ? 'rtl' : 'ltr';
+  return Platform.OS === 'web' ? ({ writingDirection: direction } as ViewStyle) : { direction };
+}
 
 /** A padding on the reading-start side: the left in left-to-right layout, the right in right-to-left. */
 export function paddingAtStart(rtl: boolean, amount: number): ViewStyle {
