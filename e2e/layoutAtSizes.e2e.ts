@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { baseUrl, sharedBrowser } from './support/browser';
+import { settled } from './support/settle';
 
 const browser = sharedBrowser();
 
@@ -108,6 +109,31 @@ describe('a fixed head over a scrolling body', () => {
       await context.close();
     },
   );
+
+  it('keeps a search in the head typed and focused while the window shortens and grows again', async () => {
+    const size = { width: 390, height: 844, scale: 1 };
+    const { context, page, errors } = await openPreview(browser(), size, 'BottomNavigationWidgetLight', {
+      params: { index: 2 },
+    });
+    const search = page.getByTestId('message-search');
+    await search.click();
+    await page.keyboard.type('anna');
+    // Short enough for the head to scroll away, as a phone's keyboard can leave a page.
+    for (const height of [300, 844]) {
+      await page.setViewportSize({ width: 390, height });
+      await page.waitForFunction((h) => innerHeight === h, height);
+      await settled(page);
+      await expect(search.inputValue()).resolves.toBe('anna');
+      await expect(search.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
+    }
+    // Once the focus has left, a short window moves the head, and what was typed goes with it.
+    await page.keyboard.press('Tab');
+    await page.setViewportSize({ width: 390, height: 300 });
+    await page.getByTestId('add-message-screen').getByTestId('conversations').getByTestId('page-head').waitFor();
+    await expect(search.inputValue()).resolves.toBe('anna');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 /** Texts on the page that are cut: drawn with an ellipsis, or running off the window's sides. */

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 
 import { useMouseDragScroll } from '../../platform/mouseDragScroll';
 import { useHeadFirstWheel } from './headFirstWheel';
+import { HeadKeepingContext } from './headKeeping';
 import { headScrollsAway } from './headLayout';
 
 /** A head that a list body shows above its rows, on a window too short to keep it fixed. */
@@ -35,12 +36,16 @@ export function PageHeadLayout({ head, body, oneScroller }: PageHeadLayoutProps)
   const [headHeight, setHeadHeight] = useState(0);
   const onArea = (e: LayoutChangeEvent) => setArea(e.nativeEvent.layout.height);
   const onHead = (e: LayoutChangeEvent) => setHeadHeight(e.nativeEvent.layout.height);
+  // The layout held while a field in the head has the focus.
+  const [held, setHeld] = useState<boolean>();
+  const away = held ?? headScrollsAway(area, headHeight);
+  const [kept] = useState(() => new Map<string, unknown>());
+  const keeping = { kept, reportFocus: (focused: boolean) => setHeld(focused ? away : undefined) };
   const headBox = (
     <View onLayout={onHead} testID="page-head">
-      {head}
+      <HeadKeepingContext value={keeping}>{head}</HeadKeepingContext>
     </View>
   );
-  const away = headScrollsAway(area, headHeight);
   let content: ReactNode;
   if (!away) {
     content = (

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
@@ -6,6 +6,7 @@ import { palette } from '../../Theme/nativeTheme';
 import { paddingAtStart } from './directionSides';
 import { fieldLimits } from './fieldLimits';
 import { GradientRing } from './GradientRing';
+import { useHeadKeptState } from './headKeeping';
 import { roleStyle } from './Text';
 import { TextInput } from './TextInput';
 
@@ -34,7 +35,7 @@ export function RingedSearchField({
   testID,
 }: RingedSearchFieldProps) {
   const { theme, rtlSetting } = useEnvironment();
-  const [searchText, setSearchText] = useState('');
+  const [searchText, setSearchText] = useHeadKeptState(hint, '');
   return (
     <GradientRing
       height={55}
