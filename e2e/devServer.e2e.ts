@@ -1,10 +1,14 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
+import { drawnTitle } from './support/axTree';
 import { openApp, sharedBrowser } from './support/browser';
+import { previewQuery, previewRoutes } from './support/routes';
+import { settled } from './support/settle';
 
-// The README's first command: the Expo dev server, opened in a browser. Its page loads the lazy chunks
-// by fetch and eval, which the export's script policy would refuse.
+// The README's first command: the Expo dev server, opened in a browser. Its page loads the lazy chunks by fetch and
+// eval, which the export's script policy would refuse, and its React and react-native-web check every prop and style
+// that the exports take on trust.
 const browser = sharedBrowser();
 const bundling = 240000;
 
@@ -31,35 +35,42 @@ async function answering(url: string, child: ChildProcess, log: () => string): P
   }
 }
 
-describe('the dev server', () => {
+/** A dev server for the tests of the calling block, as a newcomer's shell starts it; its address once it answers. */
+function devServer(extraEnv: Record<string, string> = {}): () => string {
   let server: ChildProcess | undefined;
-  let output = '';
-
+  let url = '';
+  beforeAll(async () => {
+    const port = await freePort();
+    // Not in Jest's test mode, and with nothing to answer prompts.
+    const shell: Record<string, string | undefined> = { ...process.env, CI: '1', BROWSER: 'none', ...extraEnv };
+    delete shell.NODE_ENV;
+    delete shell.JEST_WORKER_ID;
+    let output = '';
+    const child = spawn('npx', ['expo', 'start', '--port', String(port), '--offline'], {
+      env: shell as NodeJS.ProcessEnv,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    server = child;
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    url = `http://127.0.0.1:${port}`;
+    await answering(`${url}/`, child, () => output);
+  }, bundling);
   afterAll(() => {
     // Its own process group: npx, the CLI and Metro's workers stop together.
     if (server?.pid && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
   });
+  return () => url;
+}
+
+describe('the dev server', () => {
+  const url = devServer();
 
   it(
     'serves the app in a browser: the introduction comes, and its first button leads on, with no error',
     async () => {
-      const port = await freePort();
-      // As a newcomer's shell starts it: not in Jest's test mode, and with nothing to answer prompts.
-      const shell: Record<string, string | undefined> = { ...process.env, CI: '1', BROWSER: 'none' };
-      delete shell.NODE_ENV;
-      delete shell.JEST_WORKER_ID;
-      const child = spawn('npx', ['expo', 'start', '--port', String(port), '--offline'], {
-        env: shell as NodeJS.ProcessEnv,
-        detached: true,
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      server = child;
-      child.stdout?.on('data', (chunk) => (output += chunk));
-      child.stderr?.on('data', (chunk) => (output += chunk));
-      const url = `http://127.0.0.1:${port}/`;
-      await answering(url, child, () => output);
-
-      const { page, errors, outside, context } = await openApp(browser(), url);
+      const { page, errors, outside, context } = await openApp(browser(), `${url()}/`);
       const failed = page
         .getByText('Something went wrong')
         .waitFor({ timeout: bundling })
@@ -73,6 +84,35 @@ describe('the dev server', () => {
       expect(outside).toEqual([]);
       await context.close();
     },
-    bundling * 2 + 60000,
+    bundling * 2,
+  );
+});
+
+describe('every page in development', () => {
+  // The review build's page entries, served by the dev server.
+  const url = devServer({ EXPO_PUBLIC_REVIEW: '1' });
+
+  it(
+    'draws each page, light in English and dark in Arabic, without a warning from React or react-native-web',
+    async () => {
+      const warned: string[] = [];
+      for (const [dark, lang] of [
+        [false, 'en'],
+        [true, 'ar'],
+      ] as const) {
+        for (const route of previewRoutes) {
+          const { page, errors, context } = await openApp(browser(), `${url()}${previewQuery(route, dark, lang)}`);
+          page.on('console', (m) => {
+            if (m.type() === 'warning') errors.push(m.text());
+          });
+          await page.locator(drawnTitle).locator('visible=true').first().waitFor({ timeout: bundling });
+          await settled(page);
+          warned.push(...errors.map((e) => `${route.name} (${lang}): ${e.split('\n')[0]}`));
+          await context.close();
+        }
+      }
+      expect(warned).toEqual([]);
+    },
+    bundling * 3,
   );
 });
