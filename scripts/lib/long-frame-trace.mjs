@@ -32,6 +32,23 @@ export function markClock(page) {
   }, markName);
 }
 
+/** A trace event that is one task of a thread's loop. */
+export const isTask = (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
+
+/**
+ * The page's main-thread work in a trace (its complete events with a duration) and `at`, which reads an event's
+ * start as page time through the clock mark put at `clockAt` (`markClock`). Null when the trace has no such mark.
+ */
+export function mainThreadWork(events, clockAt, name = markName) {
+  const mark = events.find((e) => e.name === name);
+  if (!mark) return null;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === mark.pid);
+  const tid = main?.tid ?? mark.tid;
+  const offset = mark.ts / 1000 - clockAt;
+  const work = events.filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === tid && e.dur);
+  return { work, at: (e) => e.ts / 1000 - offset };
+}
+
 const kinds = [
   ['input events', (e) => e.name === 'EventDispatch'],
   ['timers', (e) => e.name === 'TimerFire'],
@@ -49,15 +66,11 @@ const kinds = [
  * and on what, in ms summed over all of them. Nested kinds overlap (script inside an input event).
  */
 export function attribute(events, clockAt, longFrames) {
-  const mark = events.find((e) => e.name === markName);
-  if (!mark) return null;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === mark.pid);
-  const tid = main?.tid ?? mark.tid;
-  const offset = mark.ts / 1000 - clockAt;
-  const work = events.filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === tid && e.dur);
-  const tasks = work.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
-  const overlap = (e, [a, b]) =>
-    Math.max(0, Math.min(b, (e.ts + e.dur) / 1000 - offset) - Math.max(a, e.ts / 1000 - offset));
+  const thread = mainThreadWork(events, clockAt);
+  if (!thread) return null;
+  const { work, at } = thread;
+  const tasks = work.filter(isTask);
+  const overlap = (e, [a, b]) => Math.max(0, Math.min(b, at(e) + e.dur / 1000) - Math.max(a, at(e)));
   const sum = (list, frame) => list.reduce((total, e) => total + overlap(e, frame), 0);
   const totals = { frames: longFrames.length, length: 0, busy: 0, by: Object.fromEntries(kinds.map(([k]) => [k, 0])) };
   const inputs = {};

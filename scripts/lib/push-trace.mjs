@@ -1,6 +1,8 @@
 // Where the main thread's time goes between a press and the frame that shows the new page, from a Chrome trace:
 // one line per task, with the pieces inside it that cost the most.
 
+import { isTask, mainThreadWork } from './long-frame-trace.mjs';
+
 const pieceName = (e) => {
   const data = e.args?.data ?? {};
   if (e.name === 'EventDispatch') return `event ${data.type}`;
@@ -34,15 +36,11 @@ const shown = new Set([
 
 /** Lines that describe each main-thread task in the window [from, to] of page time (ms), longest pieces first. */
 export function describeTasks(events, markName, clockAt, [from, to], releasedAt = from, minMs = 0.5) {
-  const mark = events.find((e) => e.name === markName);
-  if (!mark) return ['(no clock mark in the trace)'];
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === mark.pid);
-  const tid = main?.tid ?? mark.tid;
-  const offset = mark.ts / 1000 - clockAt;
-  const at = (e) => e.ts / 1000 - offset;
-  const work = events.filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === tid && e.dur);
+  const thread = mainThreadWork(events, clockAt, markName);
+  if (!thread) return ['(no clock mark in the trace)'];
+  const { work, at } = thread;
   const tasks = work
-    .filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask')
+    .filter(isTask)
     .filter((e) => at(e) + e.dur / 1000 >= from && at(e) <= to && e.dur / 1000 >= minMs)
     .sort((a, b) => a.ts - b.ts);
   const lines = [];

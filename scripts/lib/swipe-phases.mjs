@@ -1,5 +1,7 @@
 // Which part of a swipe each long frame falls in, and what the main thread did in it, from a Chrome trace.
 
+import { isTask, mainThreadWork } from './long-frame-trace.mjs';
+
 // How long after a release the card is still flying off (the deck's animation is 500 ms).
 const flyOffMs = 520;
 
@@ -39,17 +41,15 @@ const shown = new Set([
 
 /** Each long frame with its phase and its heaviest pieces of work (ms inside the frame). */
 export function framesByPhase(events, clockAt, longFrames, inputs, markName = 'frames-clock') {
-  const mark = events.find((e) => e.name === markName);
-  if (!mark) return [];
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === mark.pid);
-  const tid = main?.tid ?? mark.tid;
-  const offset = mark.ts / 1000 - clockAt;
-  const work = events.filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === tid && e.dur && shown.has(e.name));
+  const thread = mainThreadWork(events, clockAt, markName);
+  if (!thread) return [];
+  const { at } = thread;
+  const work = thread.work.filter((e) => shown.has(e.name));
   return longFrames.map((frame) => {
     const [a, b] = frame;
     const parts = {};
     for (const e of work) {
-      const s = e.ts / 1000 - offset;
+      const s = at(e);
       const overlap = Math.max(0, Math.min(b, s + e.dur / 1000) - Math.max(a, s));
       if (overlap < 0.5) continue;
       const key = named(e);
@@ -67,17 +67,14 @@ export function framesByPhase(events, clockAt, longFrames, inputs, markName = 'f
  * to their wall time (thread time leaves out the time the thread waited for a core; it includes the throttling).
  */
 export function longTasks(events, clockAt, inputs, budgetMs = 16, markName = 'frames-clock') {
-  const mark = events.find((e) => e.name === markName);
-  if (!mark) return [];
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === mark.pid);
-  const tid = main?.tid ?? mark.tid;
-  const offset = mark.ts / 1000 - clockAt;
-  const own = events.filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === tid && e.dur);
-  const tasks = own.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.tdur);
+  const thread = mainThreadWork(events, clockAt, markName);
+  if (!thread) return [];
+  const own = thread.work;
+  const tasks = own.filter((e) => isTask(e) && e.tdur);
   return tasks
-    .filter((e) => e.tdur / 1000 > budgetMs && e.ts / 1000 - offset >= 0)
+    .filter((e) => e.tdur / 1000 > budgetMs && thread.at(e) >= 0)
     .map((task) => {
-      const at = task.ts / 1000 - offset;
+      const at = thread.at(task);
       const inside = own.filter((e) => shown.has(e.name) && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
       const parts = {};
       for (const e of inside) parts[named(e)] = (parts[named(e)] ?? 0) + (e.tdur ?? e.dur) / 1000;
@@ -96,19 +93,16 @@ export function longTasks(events, clockAt, inputs, budgetMs = 16, markName = 'fr
 
 /** For every frame [start, end]: the main thread's own time inside it (tasks' thread time, by overlap), by phase. */
 export function busyByPhase(events, clockAt, frames, inputs, markName = 'frames-clock') {
-  const mark = events.find((e) => e.name === markName);
-  if (!mark) return {};
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === mark.pid);
-  const tid = main?.tid ?? mark.tid;
-  const offset = mark.ts / 1000 - clockAt;
-  const tasks = events
-    .filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === tid && e.dur && e.tdur)
-    .filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask')
-    .map((e) => ({ start: e.ts / 1000 - offset, end: (e.ts + e.dur) / 1000 - offset, share: e.tdur / e.dur }))
+  const thread = mainThreadWork(events, clockAt, markName);
+  if (!thread) return {};
+  // Each piece of work by its span in page time and the share of it the thread had a core for.
+  const span = (e) => ({ start: thread.at(e), end: thread.at(e) + e.dur / 1000, share: e.tdur / e.dur });
+  const timed = thread.work.filter((e) => e.tdur);
+  const tasks = timed
+    .filter(isTask)
+    .map(span)
     .sort((x, y) => x.start - y.start);
-  const dispatches = events
-    .filter((e) => e.ph === 'X' && e.pid === mark.pid && e.tid === tid && e.name === 'EventDispatch' && e.tdur)
-    .map((e) => ({ start: e.ts / 1000 - offset, end: (e.ts + e.dur) / 1000 - offset, share: e.tdur / e.dur }));
+  const dispatches = timed.filter((e) => e.name === 'EventDispatch').map(span);
   const input = {};
   const byPhase = {};
   let first = 0;
