@@ -161,7 +161,7 @@ async function measure(browser, url, phase) {
         ...attribute(events, clockAt, missed),
         each: framesByPhase(events, clockAt, long, inputs),
         tasks: longTasks(events, clockAt, inputs),
-        busy: busyByPhase(events, clockAt, spans, inputs),
+        ownByPhase: busyByPhase(events, clockAt, spans, inputs),
       }
     : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -230,7 +230,7 @@ function printTrace(t) {
   const inputs = Object.entries(t.inputs).filter(([, v]) => v >= 1);
   if (inputs.length) console.log(`    input events: ${inputs.map(([k, v]) => `${k} ${ms(v)}`).join(', ')}`);
   // The main thread's own time in each frame, by part of the swipe: what the app asks of a frame.
-  for (const [phase, b] of Object.entries(t.busy))
+  for (const [phase, b] of Object.entries(t.ownByPhase))
     console.log(
       `    own time per frame, ${phase} (${b.frames}): p50 ${fmt(b.p50)}, p95 ${fmt(b.p95)}, max ${fmt(b.max)} ms; ` +
         `input events ${fmt(b.events)} ms a frame`,
