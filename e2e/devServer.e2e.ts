@@ -1,9 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-import { drawnTitle } from './support/axTree';
+import { openDrawn } from './support/axTree';
 import { openApp, sharedBrowser } from './support/browser';
-import { previewQuery, previewRoutes } from './support/routes';
+import { previewRoutes } from './support/routes';
 import { settled } from './support/settle';
 
 // The README's first command: the Expo dev server, opened in a browser. Its page loads the lazy chunks by fetch and
@@ -101,13 +101,14 @@ describe('every page in development', () => {
         [true, 'ar'],
       ] as const) {
         for (const route of previewRoutes) {
-          const { page, errors, context } = await openApp(browser(), `${url()}${previewQuery(route, dark, lang)}`);
-          page.on('console', (m) => {
-            if (m.type() === 'warning') errors.push(m.text());
-          });
-          await page.locator(drawnTitle).locator('visible=true').first().waitFor({ timeout: bundling });
+          const { page, errors, warnings, context } = await openDrawn(
+            browser(),
+            route,
+            { dark, lang },
+            { url: url(), timeout: bundling },
+          );
           await settled(page);
-          warned.push(...errors.map((e) => `${route.name} (${lang}): ${e.split('\n')[0]}`));
+          warned.push(...[...errors, ...warnings].map((e) => `${route.name} (${lang}): ${e.split('\n')[0]}`));
           await context.close();
         }
       }

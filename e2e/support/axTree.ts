@@ -6,15 +6,20 @@ import { type PageToVisit, previewQuery } from './routes';
 /** The page's title once drawn: every page shows one level-1 heading in its main region. */
 export const drawnTitle = 'main :is(h1, [role="heading"][aria-level="1"])';
 
-/** Opens a page in a look and waits until it is drawn (its title shown), never for a fixed time. */
+/**
+ * Opens a page in a look and waits until it is drawn (its title shown), never for a fixed time. `served` points it
+ * at another server than the file's export, which may take longer to draw a page (a dev server bundling on demand).
+ */
 export async function openDrawn(
   browser: Parameters<typeof openApp>[0],
   route: PageToVisit,
   look: { dark: boolean; lang: 'en' | 'ar' },
+  served: { url?: string; timeout?: number } = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser, `${baseUrl()}${previewQuery(route, look.dark, look.lang)}`);
+  const { url = baseUrl(), timeout = 20000 } = served;
+  const app = await openApp(browser, `${url}${previewQuery(route, look.dark, look.lang)}`);
   // The shell draws the other tabs ahead, hidden, each with its own title: wait for the one shown.
-  await app.page.locator(drawnTitle).locator('visible=true').first().waitFor({ timeout: 20000 });
+  await app.page.locator(drawnTitle).locator('visible=true').first().waitFor({ timeout });
   return app;
 }
 

@@ -31,6 +31,8 @@ export interface AppPage {
   context: BrowserContext;
   page: Page;
   errors: string[];
+  /** What the page warned of in its console (React and react-native-web warn only in development). */
+  warnings: string[];
   /** Requests that tried to leave 127.0.0.1. */
   outside: string[];
 }
@@ -53,10 +55,12 @@ export async function openApp(
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   const outside: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
+    else if (m.type() === 'warning') warnings.push(m.text());
   });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -65,5 +69,5 @@ export async function openApp(
     return route.abort();
   });
   await page.goto(baseUrl);
-  return { context, page, errors, outside };
+  return { context, page, errors, warnings, outside };
 }
