@@ -1,11 +1,5 @@
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-  TransitionPresets,
-} from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { useEarlySplashUntilSplash } from '../platform/earlySplash';
 import { addPostFrameCallback } from '../platform/frameCallbacks';
@@ -17,14 +11,14 @@ import { loadedPage, loadPage, type PageName, preloadLaterPages } from './pageLo
 import { pageTable, type RoutesIn } from './pageTable';
 import { PreparedPages } from './PreparedPages';
 import type { RootStackParamList, RouteName } from './routes';
+import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The web gets the same sliding page transition as iOS; phones keep their own.
+// Phones slide pages in their own way; the web swaps them in one frame, as web pages do.
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: palette.pageDark },
-  ...(Platform.OS === 'web' ? TransitionPresets.SlideFromRightIOS : null),
 };
 
 const quickFade = { animation: 'timing', config: { duration: 150 } } as const;
