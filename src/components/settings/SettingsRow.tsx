@@ -1,9 +1,10 @@
-import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
 import { spacing } from '../../Theme/spacing';
 import { GradientText } from '../ui/GradientText';
 import { type Glyph, Icon } from '../ui/Icon';
+import { LightPressable } from '../ui/LightPressable';
 import { pressHighlight, TapTarget } from '../ui/Pressables';
 
 export type SettingsRowFeedback = 'ripple' | 'plain';
@@ -56,7 +57,7 @@ export function SettingsRow({
     );
   }
   return (
-    <Pressable
+    <LightPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -65,7 +66,7 @@ export function SettingsRow({
       style={({ pressed }) => [frame, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       {content}
-    </Pressable>
+    </LightPressable>
   );
 }
 

@@ -36,6 +36,10 @@ describe("the web's light pressable draws what the toolkit's pressable draws", (
     ['a disabled button', { accessibilityRole: 'button', accessibilityLabel: 'Send', disabled: true }],
     ['a button that widens its reach', { accessibilityRole: 'button', hitSlop: 10 }],
     ['a style from the press state', { accessibilityRole: 'button', style: () => [face, false] }],
+    [
+      "a settings row with Android's ripple",
+      { accessibilityRole: 'button', accessibilityLabel: 'Lang', android_ripple: { color: 'red' }, style: face },
+    ],
   ];
 
   it.each(cases)('%s', (_, props) => {
