@@ -8,16 +8,18 @@ import { createStackNavigator } from '../stackNavigator.web';
 
 type Pages = { A: undefined; B: undefined; C: undefined };
 const Stack = createStackNavigator<Pages>();
-const page = (name: string) => () => <Text testID={`page-${name}`}>{name}</Text>;
+const pageA = () => <Text testID="page-A">A</Text>;
+const pageB = () => <Text testID="page-B">B</Text>;
+const pageC = () => <Text testID="page-C">C</Text>;
 
 function renderStack(animation?: 'fade') {
   const ref = createNavigationContainerRef<Pages>();
   const view = renderWeb(
     <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'red' }, animation }}>
-        <Stack.Screen name="A" component={page('A')} />
-        <Stack.Screen name="B" component={page('B')} />
-        <Stack.Screen name="C" component={page('C')} />
+        <Stack.Screen name="A" component={pageA} />
+        <Stack.Screen name="B" component={pageB} />
+        <Stack.Screen name="C" component={pageC} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
