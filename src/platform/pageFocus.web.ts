@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 
+import { addPostFrameCallback } from './frameCallbacks';
 import { setInert } from './inert';
 import {
   elementOf,
@@ -56,16 +57,25 @@ export function restoreFocus(remembered: RememberedFocus): boolean {
  */
 export function focusNewPage(page: unknown, _heading: RefObject<unknown>): () => void {
   const userGotThere = () => focusedWithin(page) !== null;
-  return onEachFrameUntil(
-    () => userGotThere() || moveFocusTo(levelOneHeading(page)),
-    framesToWaitForHeading,
-    () => {
-      if (userGotThere()) return;
-      // The whole page takes the focus without a ring around it.
-      elementOf(page)?.setAttribute('data-focus-fallback', '');
-      moveFocusTo(page);
-    },
-  );
+  let stopLooking = () => {};
+  // Once the page is on screen: finding which heading is shown lays the page out, and doing that as it
+  // mounts would hold its first frame back.
+  const stopWaiting = addPostFrameCallback(() => {
+    stopLooking = onEachFrameUntil(
+      () => userGotThere() || moveFocusTo(levelOneHeading(page)),
+      framesToWaitForHeading,
+      () => {
+        if (userGotThere()) return;
+        // The whole page takes the focus without a ring around it.
+        elementOf(page)?.setAttribute('data-focus-fallback', '');
+        moveFocusTo(page);
+      },
+    );
+  });
+  return () => {
+    stopWaiting();
+    stopLooking();
+  };
 }
 
 /** A covered page leaves the tab order and the screen reader's reach until it is shown again. */
