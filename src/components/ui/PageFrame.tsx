@@ -20,6 +20,7 @@ import { palette } from '../../Theme/nativeTheme';
 import { pageGutter } from '../../Theme/spacing';
 import { GradientBox } from './Gradient';
 import { PageHeadLayout, useHeadInside } from './PageHeadLayout';
+import { PlainCell } from './PlainCell';
 
 export { pageGutter };
 
@@ -187,6 +188,7 @@ export function PageList<T>({
     <FlatList
       ref={scroller}
       keyboardShouldPersistTaps="handled"
+      CellRendererComponent={props.getItemLayout ? (PlainCell as FlatListProps<T>['CellRendererComponent']) : undefined}
       {...props}
       ListHeaderComponent={
         headInside ? (

@@ -1,0 +1,2 @@
+/** Phones keep the toolkit's own list cell. */
+export const PlainCell = undefined;
