@@ -188,7 +188,7 @@ export function PageList<T>({
     <FlatList
       ref={scroller}
       keyboardShouldPersistTaps="handled"
-      CellRendererComponent={props.getItemLayout ? (PlainCell as FlatListProps<T>['CellRendererComponent']) : undefined}
+      CellRendererComponent={props.getItemLayout ? PlainCell : undefined}
       {...props}
       ListHeaderComponent={
         headInside ? (

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ElementBox } from './PlainView.web';
 
-interface CellProps {
+export interface PlainCellProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -13,6 +13,6 @@ interface CellProps {
  * layout, yet each of its cells is react-native-web's full box, with seven hooks and a layout effect, on every
  * push and tab that shows it. The element is the one the list's own cell draws.
  */
-export function PlainCell({ style, children }: CellProps) {
+export function PlainCell({ style, children }: PlainCellProps) {
   return <ElementBox style={style}>{children}</ElementBox>;
 }

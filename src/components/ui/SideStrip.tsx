@@ -1,5 +1,5 @@
 import { type ReactElement, useMemo } from 'react';
-import { FlatList, type FlatListProps, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useSideScrollerRef } from '../../platform/sideScrollerRef';
 import { fixedItemLayout } from './itemLayout';
@@ -41,7 +41,7 @@ export function SideStrip<T>({
       data={data}
       keyExtractor={(_, i) => String(i)}
       getItemLayout={itemLayout}
-      CellRendererComponent={PlainCell as FlatListProps<T>['CellRendererComponent']}
+      CellRendererComponent={PlainCell}
       renderItem={({ item, index }) => renderItem(item, index)}
       showsHorizontalScrollIndicator={false}
       style={[style, { width, marginStart: -inset }]}

@@ -27,7 +27,7 @@ function draw(cell?: FlatListProps<string>['CellRendererComponent']) {
 describe('the cell of a list with a known item layout on the web', () => {
   it("draws the element of the toolkit's own cell, as a plain box", () => {
     const own = draw();
-    const plain = draw(PlainCell as FlatListProps<string>['CellRendererComponent']);
+    const plain = draw(PlainCell);
     expect([own.cells, own.fullBoxCells]).toEqual([rows.length, rows.length]);
     expect([plain.cells, plain.fullBoxCells]).toEqual([rows.length, 0]);
     expect(plain.markup).toBe(own.markup);
