@@ -14,11 +14,17 @@ import { StyleSheet, type View } from 'react-native';
 import { RefBox } from '../components/ui/RefBox';
 
 /** What a page of the web stack reads from its options. */
-type PageOptions = Pick<StackNavigationOptions, 'animation' | 'cardStyle'>;
+type PageOptions = Pick<StackNavigationOptions, 'animation' | 'cardStyle' | 'transitionSpec'>;
 type PageDescriptor = Descriptor<PageOptions, never, Route<string>>;
 type Stack = StackNavigationState<ParamListBase>;
 
-const fadeMs = 150;
+// A fade lasts as long as its page's timing says, this long when it names none.
+const defaultFadeMs = 150;
+
+function fadeMs(descriptor: PageDescriptor, way: 'open' | 'close'): number {
+  const spec = descriptor.options.transitionSpec?.[way];
+  return spec?.animation === 'timing' ? (spec.config.duration ?? defaultFadeMs) : defaultFadeMs;
+}
 
 interface Card {
   route: Route<string>;
@@ -29,7 +35,7 @@ interface Card {
 
 /**
  * The stack on the web, where a page takes the place of the one below it in the same frame, as a web page does
- * (or fades in over it in 150 ms, when asked to). Each page is one box over the others: the toolkit's card
+ * (or fades in over it, when asked to). Each page is one box over the others: the toolkit's card
  * stack draws a dozen animated boxes, hooks and measurements around every page it pushes, for transitions
  * the web does not run.
  */
@@ -103,14 +109,18 @@ function PageCard({
   // A fading page comes in over the one below, unless it is the stack's first.
   useLayoutEffect(() => {
     const node = boxRef.current as unknown as HTMLElement | null;
-    if (node && fades && !first) node.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeMs });
+    if (node && fades && !first)
+      node.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeMs(descriptor, 'open') });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // And fades out again before it leaves the stack.
   useLayoutEffect(() => {
     const node = boxRef.current as unknown as HTMLElement | null;
     if (!leaving || !node) return;
-    const fade = node.animate([{ opacity: 1 }, { opacity: 0 }], { duration: fadeMs, fill: 'forwards' });
+    const fade = node.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: fadeMs(descriptor, 'close'),
+      fill: 'forwards',
+    });
     fade.onfinish = () => onGone(card.route.key);
     return () => fade.cancel();
   }, [leaving]); // eslint-disable-line react-hooks/exhaustive-deps

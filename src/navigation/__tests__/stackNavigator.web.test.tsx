@@ -12,11 +12,18 @@ const pageA = () => <Text testID="page-A">A</Text>;
 const pageB = () => <Text testID="page-B">B</Text>;
 const pageC = () => <Text testID="page-C">C</Text>;
 
-function renderStack(animation?: 'fade') {
+const timing = (duration: number) => ({ animation: 'timing', config: { duration } }) as const;
+
+function renderStack(
+  animation?: 'fade',
+  transitionSpec?: { open: ReturnType<typeof timing>; close: ReturnType<typeof timing> },
+) {
   const ref = createNavigationContainerRef<Pages>();
   const view = renderWeb(
     <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'red' }, animation }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'red' }, animation, transitionSpec }}
+      >
         <Stack.Screen name="A" component={pageA} />
         <Stack.Screen name="B" component={pageB} />
         <Stack.Screen name="C" component={pageC} />
@@ -75,10 +82,11 @@ describe('the web page stack', () => {
   });
 
   it('fades a page in over the one below, and out again before it leaves', () => {
-    const { ref, card, shown, go } = renderStack('fade');
+    const { ref, card, shown, go } = renderStack('fade', { open: timing(120), close: timing(90) });
     go(() => ref.navigate('B'));
     // The first page came in with the app; only the pushed one fades, over a page left visible under it.
     expect(runningAnimations().map((a) => a.keyframes)).toEqual([[{ opacity: 0 }, { opacity: 1 }]]);
+    expect(runningAnimations().map((a) => a.options.duration)).toEqual([120]);
     expect(looks(card('A')).visibility).toBe('visible');
     go(() => finishAll());
 
@@ -89,6 +97,7 @@ describe('the web page stack', () => {
     expect(reach(card('B'))).toBe('none');
     expect(hiddenFromReaders(card('A'))).toBe(false);
     expect(runningAnimations().map((a) => a.keyframes)).toEqual([[{ opacity: 1 }, { opacity: 0 }]]);
+    expect(runningAnimations().map((a) => a.options.duration)).toEqual([90]);
     go(() => finishAll());
     expect(shown()).toEqual(['A']);
   });
