@@ -147,6 +147,11 @@ async function measure(browser, url, phase) {
   const cdp = await context.newCDPSession(page);
   // The pointer's first arrival on a page is a one-off cost of the page, not of a swipe.
   await page.mouse.move(5, 5);
+  // The driver evaluates a script of its own in the page on its first query of each kind (30–65 ms at 4x): a
+  // task of the driver, not of the deck, so the queries the swipes make run once before the frames are counted.
+  await page.getByTestId('deck-box').boundingBox();
+  await centre(page, 'Like');
+  await dotsLabel(page);
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   if (tracing) await startTrace(cdp);

@@ -64,6 +64,9 @@ export function onEachFrameUntil(done: () => boolean, frames: number, giveUp: ()
 
 let ringStyleInstalled = false;
 
+// Everything the page can focus: the native controls and what react-native-web or the app gives a tab index.
+const focusableKinds = ['a', 'button', 'input', 'select', 'textarea', '[tabindex]'];
+
 /**
  * The focus ring shows for keyboard users only: never after a tap or a click, and never around a whole page
  * that took the focus because it has no heading to take it.
@@ -72,13 +75,19 @@ export function installKeyboardOnlyFocusRing(): void {
   if (ringStyleInstalled || typeof document === 'undefined') return;
   ringStyleInstalled = true;
   const style = document.createElement('style');
+  // The focusable kinds are named rather than any `:focus`: a rule on the root's attribute whose last part names
+  // nothing makes the first tap restyle the whole page (6–15 ms at 4x on the deck), one that names them only these.
+  const afterPointer = focusableKinds.map((kind) => `html[data-last-input="pointer"] ${kind}:focus`).join(',\n');
   style.textContent =
     ':focus:not(:focus-visible) { outline: none; }\n' +
-    'html[data-last-input="pointer"] :focus { outline: none; }\n' +
+    `${afterPointer} { outline: none; }\n` +
     '[data-focus-fallback]:focus { outline: none; }\n';
   document.head.appendChild(style);
   // Browsers keep showing the ring after a tap once a key was pressed; the last input decides instead.
-  const mark = (input: 'pointer' | 'keyboard') => () => document.documentElement.setAttribute('data-last-input', input);
+  const mark = (input: 'pointer' | 'keyboard') => () => {
+    const root = document.documentElement;
+    if (root.getAttribute('data-last-input') !== input) root.setAttribute('data-last-input', input);
+  };
   window.addEventListener('pointerdown', mark('pointer'), true);
   window.addEventListener('keydown', mark('keyboard'), true);
 }
