@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AvatarRing } from '../components/ui/AvatarRing';
 import { paddingAtStart } from '../components/ui/directionSides';
 import { GradientBox } from '../components/ui/Gradient';
-import { drawnAtOnce } from '../components/ui/itemLayout';
 import { lineThickness } from '../components/ui/lineThickness';
-import { PageFrame, pageGutter, PageList } from '../components/ui/PageFrame';
+import { PageFrame, pageGutter } from '../components/ui/PageFrame';
 import { PageHeader } from '../components/ui/PageHeader';
 import { Text } from '../components/ui/Text';
 import { useBaseRouteState } from '../models/businessLayer/baseRoute';
@@ -18,8 +17,10 @@ export function NotificationListScreen() {
   const { theme, l10n } = useBaseRouteState();
   const [notifications] = useState(sampleNotifications);
   return (
+    // Always the same six rows, so they are drawn as the scroll's own children: a virtualised list would
+    // only add its machinery to every push of the page.
     <PageFrame
-      preset="list"
+      preset="scroll"
       header={
         <PageHeader
           background={theme.colors.screenBackground}
@@ -29,16 +30,12 @@ export function NotificationListScreen() {
           titleBlockStyle={styles.titleBlock}
         />
       }
-      gutter={false}
+      scrollProps={{ showsVerticalScrollIndicator: false }}
       testID="notification-list-screen"
     >
-      <PageList
-        data={notifications}
-        keyExtractor={(item) => item.id}
-        {...drawnAtOnce(notifications.length, 130)}
-        renderItem={({ item }) => <NotificationItem notification={item} />}
-        showsVerticalScrollIndicator={false}
-      />
+      {notifications.map((item) => (
+        <NotificationItem key={item.id} notification={item} />
+      ))}
     </PageFrame>
   );
 }

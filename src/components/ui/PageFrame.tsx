@@ -47,7 +47,10 @@ export interface PageFrameProps {
   /** The body's own layout (the scroll content's, for `scroll`). */
   contentStyle?: StyleProp<ViewStyle>;
   /** Scroll settings of a `scroll` body. */
-  scrollProps?: Pick<ScrollViewProps, 'bounces' | 'keyboardShouldPersistTaps' | 'testID'>;
+  scrollProps?: Pick<
+    ScrollViewProps,
+    'bounces' | 'keyboardShouldPersistTaps' | 'showsVerticalScrollIndicator' | 'testID'
+  >;
   /** Paint the background gradient behind the page (from bottom centre to top centre). */
   gradient?: boolean;
   /** The page colour; the theme's Screen Background unless a screen sets its own. */

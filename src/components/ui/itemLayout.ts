@@ -19,11 +19,3 @@ export function fixedItemLayout(length: number, firstLength = length) {
     index,
   });
 }
-
-/**
- * A short list of rows whose height follows their wrapped text: all of them are drawn in the first frame, so
- * no cell is measured to decide what to draw next, and `estimate` only sizes the scroll range until then.
- */
-export function drawnAtOnce(count: number, estimate: number) {
-  return { initialNumToRender: count, getItemLayout: fixedItemLayout(estimate) };
-}
