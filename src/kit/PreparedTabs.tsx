@@ -7,22 +7,26 @@ interface TabInstances {
   current: number;
   /** Bumped whenever a tab's instance is thrown away, so its next one mounts fresh. */
   generations: readonly number[];
-  /** Tabs whose fresh instance is waiting, hidden, to be shown. */
+  /** Tabs with an instance drawn hidden: a fresh one waiting to be shown, or a stale one waiting to go. */
   prepared: readonly boolean[];
+  /** Tabs left since they were prepared: their old instance stays, hidden, until the app is idle. */
+  stale: readonly boolean[];
 }
 
 /**
  * Which tab is shown, plus a fresh hidden instance of every other tab, made while the app is idle,
  * so a tap only reveals a screen that is already drawn. Leaving a tab throws its instance away:
- * a tab that is selected again starts over, as if it had just been created.
+ * a tab that is selected again starts over, as if it had just been created. The tap only hides the
+ * instance it leaves; taking it apart waits for the idle time that prepares its successor.
  */
 export function usePreparedTabs(count: number, firstIndex: number) {
   const [tabs, setTabs] = useState<TabInstances>(() => ({
     current: firstIndex,
     generations: Array.from({ length: count }, () => 0),
     prepared: Array.from({ length: count }, () => false),
+    stale: Array.from({ length: count }, () => false),
   }));
-  const waiting = tabs.prepared.some((ready, index) => !ready && index !== tabs.current);
+  const waiting = tabs.prepared.some((ready, index) => (!ready || tabs.stale[index]) && index !== tabs.current);
   useEffect(() => {
     if (!waiting) return;
     return addIdleCallback(() => startTransition(() => setTabs(prepareAll)));
@@ -32,7 +36,13 @@ export function usePreparedTabs(count: number, firstIndex: number) {
 }
 
 function prepareAll(state: TabInstances): TabInstances {
-  return { ...state, prepared: state.prepared.map(() => true) };
+  const renew = (index: number) => state.stale[index] && index !== state.current;
+  return {
+    ...state,
+    generations: state.generations.map((generation, i) => (renew(i) ? generation + 1 : generation)),
+    prepared: state.prepared.map(() => true),
+    stale: state.stale.map((old, i) => old && !renew(i)),
+  };
 }
 
 function selectTab(state: TabInstances, index: number): TabInstances {
@@ -40,8 +50,12 @@ function selectTab(state: TabInstances, index: number): TabInstances {
   const left = state.current;
   return {
     current: index,
-    generations: state.generations.map((generation, i) => (i === left ? generation + 1 : generation)),
-    prepared: state.prepared.map((ready, i) => (i === left || i === index ? false : ready)),
+    // A tab chosen again before its stale instance went gets a new one now.
+    generations: state.generations.map((generation, i) =>
+      i === index && state.stale[i] ? generation + 1 : generation,
+    ),
+    prepared: state.prepared.map((ready, i) => (i === left ? true : i === index ? false : ready)),
+    stale: state.stale.map((old, i) => (i === left ? true : i === index ? false : old)),
   };
 }
 

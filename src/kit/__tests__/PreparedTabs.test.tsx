@@ -78,13 +78,31 @@ describe('PreparedTabs', () => {
     expect(exposed()).toEqual(['b']);
     expect(screen.getByText('b instance 2, taps 0')).toBeTruthy();
     expect(prepared).toBe('render b#2');
-    // Shown as drawn: its effects start now, the left tab's instance is gone.
+    // Shown as drawn: its effects start now; the left tab's instance stops its effects and waits, hidden.
     expect(log).toEqual(['cleanup a#1', 'effect b#2']);
-    expect(drawn()).toEqual(['b', 'c']);
+    expect(drawn()).toEqual(['a', 'b', 'c']);
+    expect(screen.getByText('a instance 1, taps 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tap a' })).toBeNull();
     log = [];
     idle();
+    // Idle time puts a fresh instance in its place.
     expect(drawn()).toEqual(['a', 'b', 'c']);
+    expect(screen.queryByText('a instance 1, taps 0', { includeHiddenElements: true })).toBeNull();
     expect(log).toEqual(['render a#4']);
+  });
+
+  it('a tab chosen again before idle time starts over, not from the instance it left', () => {
+    render(<Harness />);
+    idle();
+    fireEvent.press(screen.getByRole('button', { name: 'Tap a' }));
+    tap('b');
+    log = [];
+    tap('a');
+    expect(exposed()).toEqual(['a']);
+    expect(screen.getByText('a instance 4, taps 0')).toBeTruthy();
+    expect(log).toEqual(['render a#4', 'cleanup b#2', 'effect a#4']);
+    idle();
+    expect(screen.getByText('b instance 5, taps 0', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a tab selected again starts over: a new instance with fresh state', () => {
