@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { Text } from '../components/ui/Text';
 
 let speak: ((message: string) => void) | undefined;
 
@@ -10,27 +8,32 @@ export function announce(message: string): void {
   speak?.(message);
 }
 
-/** The page's one polite live region, mounted once at the root; unseen, it only speaks. */
+/**
+ * The page's one polite live region, mounted once at the root; unseen, it only speaks. Its words are written to
+ * the element itself: an announcement then costs the page no render, which after a swipe lands in the frames
+ * that draw the next card.
+ */
 export function LiveRegion() {
-  const [said, setSaid] = useState({ message: '', count: 0 });
+  const region = useRef<View>(null);
   useEffect(() => {
+    // On the web a box's ref is its element.
+    const element = region.current as unknown as HTMLElement | null;
     let frame = 0;
     speak = (message) => {
+      if (!element) return;
       // Emptied first, so that the same message twice in a row is read twice.
-      setSaid((s) => ({ message: '', count: s.count }));
+      element.textContent = '';
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setSaid((s) => ({ message, count: s.count + 1 })));
+      frame = requestAnimationFrame(() => {
+        element.textContent = message;
+      });
     };
     return () => {
       cancelAnimationFrame(frame);
       speak = undefined;
     };
   }, []);
-  return (
-    <View style={styles.unseen} role="status" aria-live="polite" aria-atomic testID="live-region">
-      {said.message !== '' && <Text key={said.count}>{said.message}</Text>}
-    </View>
-  );
+  return <View ref={region} style={styles.unseen} role="status" aria-live="polite" aria-atomic testID="live-region" />;
 }
 
 const styles = StyleSheet.create({
