@@ -6,6 +6,8 @@ import { Text, type TextProps } from './Text';
 
 export type HeadingLevel = 1 | 2;
 
+const phone = Platform.OS !== 'web';
+
 export interface HeadingProps extends TextProps {
   /** 1 for the page's title, 2 for a section's. */
   level: HeadingLevel;
@@ -19,10 +21,16 @@ function levelProps(level: HeadingLevel): object {
 
 /** A text that screen readers list among the page's headings, at its level. */
 export function Heading({ level, ...props }: HeadingProps) {
-  // The page's title is where phones put the screen reader when the page opens.
+  // The page's title is where phones put the screen reader when the page opens; the web finds it by its role,
+  // and a text without a ref is drawn there as its element alone.
   const pageHeading = usePageHeadingRef();
   return (
-    <Text ref={level === 1 ? pageHeading : undefined} accessibilityRole="header" {...levelProps(level)} {...props} />
+    <Text
+      ref={level === 1 && phone ? pageHeading : undefined}
+      accessibilityRole="header"
+      {...levelProps(level)}
+      {...props}
+    />
   );
 }
 
