@@ -35,13 +35,13 @@ export function usePreparedTabs(count: number, firstIndex: number) {
   return { tabs, select };
 }
 
+// The shown tab is never stale: choosing a tab clears its mark.
 function prepareAll(state: TabInstances): TabInstances {
-  const renew = (index: number) => state.stale[index] && index !== state.current;
   return {
     ...state,
-    generations: state.generations.map((generation, i) => (renew(i) ? generation + 1 : generation)),
+    generations: state.generations.map((generation, i) => (state.stale[i] ? generation + 1 : generation)),
     prepared: state.prepared.map(() => true),
-    stale: state.stale.map((old, i) => old && !renew(i)),
+    stale: state.stale.map(() => false),
   };
 }
 
