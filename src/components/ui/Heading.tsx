@@ -6,7 +6,7 @@ import { Text, type TextProps } from './Text';
 
 export type HeadingLevel = 1 | 2;
 
-const phone = Platform.OS !== 'web';
+const onWeb = Platform.OS === 'web';
 
 export interface HeadingProps extends TextProps {
   /** 1 for the page's title, 2 for a section's. */
@@ -16,7 +16,7 @@ export interface HeadingProps extends TextProps {
 // Phones know a single header role; the web also carries the level, so the
 // page outline shows which heading is the title.
 function levelProps(level: HeadingLevel): object {
-  return Platform.OS === 'web' ? { 'aria-level': level } : {};
+  return onWeb ? { 'aria-level': level } : {};
 }
 
 /** A text that screen readers list among the page's headings, at its level. */
@@ -26,7 +26,7 @@ export function Heading({ level, ...props }: HeadingProps) {
   const pageHeading = usePageHeadingRef();
   return (
     <Text
-      ref={level === 1 && phone ? pageHeading : undefined}
+      ref={level === 1 && !onWeb ? pageHeading : undefined}
       accessibilityRole="header"
       {...levelProps(level)}
       {...props}
@@ -46,7 +46,7 @@ export function HiddenHeading({ level = 1, children }: { level?: HeadingLevel; c
 }
 
 // Browsers clip it away entirely, so audits too treat it as unseen.
-const webClip = Platform.OS === 'web' ? ({ clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as object) : null;
+const webClip = onWeb ? ({ clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as object) : null;
 
 const styles = StyleSheet.create({
   // Out of sight but still in the accessibility tree, unlike display: none or a zero opacity.
