@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useFocusTrap, useKeysKeptIn } from '../platform/focusTrap';
 import { setInert } from '../platform/inert';
@@ -93,7 +93,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
 
   // Everything under an open dialog is out of reach of the keyboard and the screen reader. Freed in the
   // commit that closes the last dialog, before the dialog hands the focus back to what lies under it.
-  const background = useRef<View>(null);
+  const background = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     setInert(background.current, hasDialogs);
   }, [hasDialogs]);
@@ -127,7 +127,7 @@ interface DialogLayerProps {
 }
 
 function DialogLayer({ dialog, onTop, onDismiss }: DialogLayerProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useFocusTrap(box, onTop);
   useKeysKeptIn(box, onTop);
   const { barrierDismissible = false, barrierColor = palette.scrim, barrierLabel } = dialog.options;

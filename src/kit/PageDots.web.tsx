@@ -1,5 +1,5 @@
 import { type Ref, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { useReducedMotion } from '../platform/reducedMotion.web';
 import { mixColor } from './colorMix';
@@ -94,7 +94,7 @@ export function PageDots({ count, position, active, inactive, spacing = 3, ...ro
           ref={
             ((el: HTMLElement | null) => {
               dots.current[i] = el;
-            }) as unknown as Ref<View>
+            }) as unknown as Ref<ViewInstance>
           }
           style={[
             { margin: spacing },

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { type StorySwipeAreaProps, swipeAfter } from './storySwipeLook';
 
@@ -9,7 +9,7 @@ import { type StorySwipeAreaProps, swipeAfter } from './storySwipeLook';
  * captured, so the tap zones beneath still see their own release.
  */
 export function StorySwipeArea({ enabled, onStart, onEnd, onFinalize, style, testID, children }: StorySwipeAreaProps) {
-  const area = useRef<View>(null);
+  const area = useRef<ViewInstance>(null);
   const latest = useRef({ enabled, onStart, onEnd, onFinalize });
   useEffect(() => {
     latest.current = { enabled, onStart, onEnd, onFinalize };

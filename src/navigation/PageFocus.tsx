@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import {
   focusNewPage,
@@ -45,7 +45,7 @@ export interface PageFocusProps {
  * the next one and leaves the tab order; when it shows again, that control gets the focus back.
  */
 export function PageFocus({ navigation, tracker, children }: PageFocusProps) {
-  const page = useRef<View>(null);
+  const page = useRef<ViewInstance>(null);
   const heading = useRef<unknown>(null);
   const headingRef = useCallback((node: unknown) => {
     heading.current = node;

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import type { createStackNavigator as createToolkitStack, StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet, type ViewInstance } from 'react-native';
 
 import { RefBox } from '../components/ui/RefBox';
 
@@ -102,7 +102,7 @@ function PageCard({
   onGone: (key: string) => void;
 }) {
   // On the web a box's ref is its element.
-  const boxRef = useRef<View>(null);
+  const boxRef = useRef<ViewInstance>(null);
   const { descriptor, leaving } = card;
   const fades = animationOf(descriptor) === 'fade';
 

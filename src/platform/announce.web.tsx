@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 let speak: ((message: string) => void) | undefined;
 
@@ -14,7 +14,7 @@ export function announce(message: string): void {
  * that draw the next card.
  */
 export function LiveRegion() {
-  const region = useRef<View>(null);
+  const region = useRef<ViewInstance>(null);
   useEffect(() => {
     // On the web a box's ref is its element.
     const element = region.current as unknown as HTMLElement | null;

@@ -1,12 +1,16 @@
 import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /**
  * The strip along a drawer's edge is where a phone's swipe opens it, so a drag
  * that starts there must not select the text underneath. Selections started
  * anywhere else, such as in a chat bubble, go on as usual.
  */
-export function useNoSelectionFromEdge(host: RefObject<View | null>, side: 'left' | 'right', width: number): void {
+export function useNoSelectionFromEdge(
+  host: RefObject<ViewInstance | null>,
+  side: 'left' | 'right',
+  width: number,
+): void {
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return;

@@ -1,4 +1,4 @@
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { isReducedMotion } from './reducedMotion';
 import type { Paging, ScrollerMotion, SideScroller } from './scrollerDragTypes';
@@ -12,6 +12,6 @@ export type { Paging, ScrollerMotion, SideScroller } from './scrollerDragTypes';
 export function useScrollerDrag(scroller: SideScroller, _paging?: Paging): ScrollerMotion {
   return {
     moveTo: (x, animated) =>
-      (scroller.current as ScrollView | null)?.scrollTo({ x, animated: animated && !isReducedMotion() }),
+      (scroller.current as ScrollViewInstance | null)?.scrollTo({ x, animated: animated && !isReducedMotion() }),
   };
 }

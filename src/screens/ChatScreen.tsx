@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { ChatBubble, ChatDayMarker, type ChatMessage } from '../components/chat/ChatBubble';
 import { ChatComposer } from '../components/chat/ChatComposer';
@@ -126,7 +126,7 @@ export function ChatScreen() {
   const [messageText, setMessageText] = useState('');
   const { tabController, selectedTabIndex, onTap } = useComposerSelection();
   useDrawerBack(drawerOpen, closeDrawer);
-  const pageRef = useRef<View>(null);
+  const pageRef = useRef<ViewInstance>(null);
   // As wide as the drawer's swipe edge on phones.
   useNoSelectionFromEdge(pageRef, endDrawerPosition(rtl), 32);
 

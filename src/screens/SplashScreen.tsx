@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { HiddenHeading } from '../components/ui/Heading';
 import { assetImage } from '../components/ui/images';
@@ -53,7 +53,7 @@ export function SplashScreen() {
   const [timeLeft] = useState(() => splashTimeLeftMs(generation === 0, earlySplashShownMs()));
   // The introduction never opens before the language is settled, even when no time is left.
   const start = useRef({ settled: false, due: false });
-  const underlay = useRef<View>(null);
+  const underlay = useRef<ViewInstance>(null);
   // The early picture is the light one, painted only on the first start.
   useEarlySplashUnderlay(underlay, generation === 0 && !theme.dark);
   const openIntro = useIntroWhenDrawable();

@@ -1,5 +1,5 @@
 import { type RefObject, useRef, useState } from 'react';
-import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, type TextInputInstance, type TextStyle, View } from 'react-native';
 
 import { layoutDirection } from '../components/ui/directionSides';
 import { GradientRing } from '../components/ui/GradientRing';
@@ -90,11 +90,16 @@ export function VerifyOtpScreen() {
   const { theme, l10n, nav } = useBaseRouteState();
   const [digits, setDigits] = useState<string[]>(() => Array(boxCount).fill(''));
   // Box 1 gets a focus handle too, so that Backspace can return to it.
-  const firstDigitFocus = useRef<TextInput>(null);
-  const secondDigitFocus = useRef<TextInput>(null);
-  const thirdDigitFocus = useRef<TextInput>(null);
-  const fourthDigitFocus = useRef<TextInput>(null);
-  const boxes: RefObject<TextInput | null>[] = [firstDigitFocus, secondDigitFocus, thirdDigitFocus, fourthDigitFocus];
+  const firstDigitFocus = useRef<TextInputInstance>(null);
+  const secondDigitFocus = useRef<TextInputInstance>(null);
+  const thirdDigitFocus = useRef<TextInputInstance>(null);
+  const fourthDigitFocus = useRef<TextInputInstance>(null);
+  const boxes: RefObject<TextInputInstance | null>[] = [
+    firstDigitFocus,
+    secondDigitFocus,
+    thirdDigitFocus,
+    fourthDigitFocus,
+  ];
 
   const apply = (entry: CodeEntry | undefined) => {
     if (!entry) return;

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -59,7 +60,7 @@ const noAction = () => {};
 export function DrawerMenuWidget({ open }: { open: boolean }) {
   useBaseRouteState();
   const { height } = useWindowDimensions();
-  const slot = useRef<View>(null);
+  const slot = useRef<ViewInstance>(null);
   useFocusTrap(slot, open);
   return (
     <View ref={slot} style={styles.slot} testID="drawer-menu">

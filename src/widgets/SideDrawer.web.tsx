@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { isReducedMotion } from '../platform/reducedMotion.web';
 import { attachSideDrag, runSpring } from '../platform/sideDrag.web';
@@ -29,9 +29,9 @@ export function SideDrawer({
   renderDrawerContent,
   children,
 }: SideDrawerProps) {
-  const host = useRef<View>(null);
-  const panel = useRef<View>(null);
-  const shade = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
+  const panel = useRef<ViewInstance>(null);
+  const shade = useRef<ViewInstance>(null);
   // How much of the panel is in view, in pixels; what is painted, whatever React last rendered.
   const shown = useRef(open ? width : 0);
   const target = useRef(open ? width : 0);

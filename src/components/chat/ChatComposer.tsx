@@ -66,7 +66,6 @@ export function ChatComposer({ message, onChangeMessage, controller, selectedInd
         multiline={false}
         // Enter acts as the send icon would, and the focus stays in the field for the next message.
         submitBehavior="submit"
-        blurOnSubmit={false}
         onSubmitEditing={() => {
           onSelect(0);
           controller.animateTo(0);

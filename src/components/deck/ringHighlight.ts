@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { type AddStoryScreenState, useStateField } from './AddStoryScreenState';
 import type { RingLook } from './ringLook';
@@ -15,6 +15,6 @@ export function useRingHighlight(
   key: 'like' | 'dislike',
   lit: number,
   _look: RingLook,
-): { highlighted: boolean; discRef?: RefObject<View | null> } {
+): { highlighted: boolean; discRef?: RefObject<ViewInstance | null> } {
   return { highlighted: useStateField(state, key, later) === lit };
 }

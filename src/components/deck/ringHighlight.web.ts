@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { AddStoryScreenState } from './AddStoryScreenState';
 import type { RingLook } from './ringLook';
@@ -15,8 +15,8 @@ export function useRingHighlight(
   key: 'like' | 'dislike',
   lit: number,
   look: RingLook,
-): { highlighted: boolean; discRef: RefObject<View | null> } {
-  const discRef = useRef<View | null>(null);
+): { highlighted: boolean; discRef: RefObject<ViewInstance | null> } {
+  const discRef = useRef<ViewInstance | null>(null);
   const [first] = useState(() => state.get()[key] === lit);
   const { color, plain, glyphLit } = look;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, View, type ViewInstance } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
 import { forcedLook } from '../ui/forcedLook';
@@ -21,9 +21,9 @@ export function FilterSlider(props: FilterSliderProps) {
   const span = maximumValue - minimumValue || 1;
   const fraction = (Math.min(maximumValue, Math.max(minimumValue, value)) - minimumValue) / span;
 
-  const root = useRef<View>(null);
-  const activeTrack = useRef<View>(null);
-  const anchor = useRef<View>(null);
+  const root = useRef<ViewInstance>(null);
+  const activeTrack = useRef<ViewInstance>(null);
+  const anchor = useRef<ViewInstance>(null);
   const [trackWidth, setTrackWidth] = useState(0);
   const [pressed, setPressed] = useState(false);
   // Read by the pointer listeners, which are attached once.

@@ -1,5 +1,5 @@
 import { type ComponentType, forwardRef, type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, View, type ViewInstance, type ViewProps, type ViewStyle } from 'react-native';
 
 import { dragSurface } from '../../platform/dragSurface';
 import { forcedLook } from '../ui/forcedLook';
@@ -28,7 +28,7 @@ interface KeyEvent {
 }
 // react-native-web forwards key events from focusable views; native ignores the prop.
 const KeyView = View as ComponentType<
-  ViewProps & { onKeyDown?: (event: KeyEvent) => void; focusable?: boolean; ref?: unknown }
+  Omit<ViewProps, 'onKeyDown'> & { onKeyDown?: (event: KeyEvent) => void; focusable?: boolean; ref?: unknown }
 >;
 
 interface SliderFrameProps extends FilterSliderProps {
@@ -48,7 +48,7 @@ interface SliderFrameProps extends FilterSliderProps {
  * What both platforms' sliders share: the adjustable role with its value and
  * steps, the keys (web), the track and the thumb's look. The motion is theirs.
  */
-export const SliderFrame = forwardRef<View, SliderFrameProps>(function SliderFrame(
+export const SliderFrame = forwardRef<ViewInstance, SliderFrameProps>(function SliderFrame(
   {
     value,
     minimumValue,

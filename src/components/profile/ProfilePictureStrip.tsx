@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, type ScrollViewInstance, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dragSurface } from '../../platform/dragSurface';
 import { useSideScrollerRef } from '../../platform/sideScrollerRef';
@@ -52,7 +52,7 @@ export function ProfilePictureStrip({
   const sideMargin: ViewStyle =
     marginSide === 'left' || !rtlSetting ? { marginLeft: spacing._3xl } : { marginRight: spacing._3xl };
   const tileFill = theme.dark ? palette.tileDark : palette.tileLight;
-  const strip = useSideScrollerRef<ScrollView>();
+  const strip = useSideScrollerRef<ScrollViewInstance>();
   return (
     <ScrollView
       ref={strip}

@@ -1,5 +1,5 @@
 import { type Ref, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
 import { progressStyles, segmentFill, type StoryProgress, type StoryProgressBarsProps } from './progressLook';
@@ -89,7 +89,7 @@ export function StoryProgressBars({ count, progress, style }: StoryProgressBarsP
       style={style}
       renderFill={(index) => (
         <View
-          ref={driver.refFor(index) as unknown as Ref<View>}
+          ref={driver.refFor(index) as unknown as Ref<ViewInstance>}
           style={[progressStyles.fill, styles.full, origin]}
           testID={`story-progress-${index}`}
         />

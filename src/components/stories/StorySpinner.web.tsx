@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { useReducedMotion } from '../../platform/reducedMotion.web';
 import { SpinnerBox, type StorySpinnerProps, turnMs } from './spinnerLook';
@@ -10,7 +10,7 @@ const turning: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate
 
 /** The spinner on the web: the browser turns it (Web Animations), still when less motion is asked for. */
 export function StorySpinner({ size = 50, strokeWidth = 4, color }: StorySpinnerProps) {
-  const arc = useRef<View>(null);
+  const arc = useRef<ViewInstance>(null);
   const reducedMotion = useReducedMotion();
   useEffect(() => {
     const el = arc.current as unknown as HTMLElement | null;

@@ -1,5 +1,5 @@
 import { useCallback, useId, useRef, useState } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { useDialogHost } from '../../kit/DialogHost';
 import { useEnvironment } from '../../provider/environment';
@@ -60,7 +60,7 @@ export function Dropdown<T extends string>({
 }: DropdownProps<T>) {
   const { theme, rtl, rtlSetting, l10n } = useEnvironment();
   const dialogs = useDialogHost();
-  const field = useRef<View>(null);
+  const field = useRef<ViewInstance>(null);
   const [open, setOpen] = useState(false);
   const menuId = `dropdown-menu-${useId().replace(/:/g, '')}`;
   const current = value != null && items.includes(value) ? value : undefined;

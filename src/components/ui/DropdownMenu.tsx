@@ -7,6 +7,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewInstance,
 } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
@@ -25,7 +26,7 @@ type Focusable = { focus?: () => void };
 export interface DropdownMenuProps<T extends string> {
   items: readonly T[];
   selectedIndex: number;
-  anchorRef: RefObject<View | null>;
+  anchorRef: RefObject<ViewInstance | null>;
   menuId: string;
   background: string;
   entryInset: SideInset;
@@ -47,8 +48,8 @@ export function DropdownMenu<T extends string>({
   label,
 }: DropdownMenuProps<T>) {
   const window = useWindowDimensions();
-  const entries = useRef<(View | null)[]>([]);
-  const layer = useRef<View>(null);
+  const entries = useRef<(ViewInstance | null)[]>([]);
+  const layer = useRef<ViewInstance>(null);
   // Placed once the field has been measured; until then the menu is laid out but not shown.
   const anchor = useFieldAnchor(anchorRef, layer);
   const place = menuPlacement(
@@ -120,7 +121,7 @@ interface MenuEntryProps<T extends string> {
   selected: boolean;
   entryInset: SideInset;
   onChoose: (item: T) => void;
-  entryRef: (node: View | null) => void;
+  entryRef: (node: ViewInstance | null) => void;
   onKeyDown: (event: KeyEvent) => void;
 }
 

@@ -1,11 +1,15 @@
-import MaskedView from '@react-native-masked-view/masked-view';
-import { StyleSheet, View } from 'react-native';
+import MaskedViewClass from '@react-native-masked-view/masked-view';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { palette } from '../../Theme/nativeTheme';
 import { GradientBox } from './Gradient';
 import { type GradientIconProps, type GradientTextProps, useTextGradient } from './gradientTextProps';
 import { Icon } from './Icon';
 import { Text } from './Text';
+
+// The package types its view against React Native's old class typings, which no longer carry a component's props.
+const MaskedView = MaskedViewClass as unknown as ComponentType<ViewProps & { maskElement: ReactElement }>;
 
 // A mask reads only the glyph's alpha.
 const maskInk = 'black';

@@ -1,11 +1,17 @@
 import { type Ref, useRef, useState } from 'react';
-import { Pressable, type PressableProps, type PressableStateCallbackType, StyleSheet, type View } from 'react-native';
+import {
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  StyleSheet,
+  type ViewInstance,
+} from 'react-native';
 
 import { isSpaceKey, type KeyEvent } from './keyActions';
 import { ElementBox } from './PlainView.web';
 
-export type LightPressableProps = PressableProps & {
-  ref?: Ref<View>;
+export type LightPressableProps = Omit<PressableProps, 'onKeyDown'> & {
+  ref?: Ref<ViewInstance>;
   onKeyDown?: (event: KeyEvent) => void;
   'aria-controls'?: string;
   'aria-pressed'?: boolean;
@@ -32,7 +38,8 @@ export function LightPressable(props: LightPressableProps) {
   const showsPress = typeof style === 'function' || typeof children === 'function';
   const state: PressableStateCallbackType = { pressed, hovered: false, focused: false } as PressableStateCallbackType;
 
-  if (needsFullPressable(props)) return <Pressable {...props} />;
+  // Its key handler hears the DOM's event there too: react-native-web hands that over.
+  if (needsFullPressable(props)) return <Pressable {...(props as PressableProps)} />;
 
   const release = () => {
     clearTimeout(gesture.timer);

@@ -5,6 +5,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
@@ -153,7 +154,7 @@ export interface PageScrollProps {
 
 /** A body that scrolls as one, also for a part of a page (a tab page under a fixed head). */
 export function PageScroll({ contentStyle, scrollProps, testID = 'page-body', children }: PageScrollProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   useMouseDragScroll(scroller);
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { useMouseDragScroll } from '../../platform/mouseDragScroll';
 import { useHeadFirstWheel } from './headFirstWheel';
@@ -72,7 +72,7 @@ export function PageHeadLayout({ head, body, oneScroller }: PageHeadLayoutProps)
 }
 
 function ScrollAway({ children }: { children: ReactNode }) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   useMouseDragScroll(scroller);
   useHeadFirstWheel(scroller);
   return (

@@ -1,5 +1,13 @@
 import { forwardRef, type ReactNode, useState } from 'react';
-import { type StyleProp, StyleSheet, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
 import { paddingAtEnd } from './directionSides';
@@ -47,7 +55,7 @@ export interface RingedTextFieldProps
 const lineHeight = 20;
 
 /** A single-line text field inside the gradient ring, with an optional floating label, prefix and suffix icon. */
-export const RingedTextField = forwardRef<TextInput, RingedTextFieldProps>(function RingedTextField(
+export const RingedTextField = forwardRef<TextInputInstance, RingedTextFieldProps>(function RingedTextField(
   {
     value,
     onChangeText,

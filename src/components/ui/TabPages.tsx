@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   type StyleProp,
   StyleSheet,
   View,
@@ -39,7 +40,7 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
   const currentIndex = useTabIndex(controller);
   useTabPartDrawn(controller, 'panels');
   const [width, setWidth] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const scrolledTo = useRef(0);
   // Where the pager itself last scrolled to: landing there is no choice of the user's.
   const aimedAt = useRef<number | null>(null);

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { Platform, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { setInert } from '../../platform/inert';
 import type { TabController } from '../../platform/tabController';
@@ -19,7 +19,7 @@ const phone = Platform.OS !== 'web';
 
 /** One page of a tabbed pager, as the panel its tab controls. */
 export function TabPanel({ controller, index, current, style, children }: TabPanelProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const hasBar = useIsTabPartDrawn(controller, 'bar');
   // Before the frame, so a Tab press can never land in a page that has just slid away.
   useLayoutEffect(() => setInert(box.current, !current), [current]);

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, type Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type TextInstance, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
 import { lexendFamily } from '../../Theme/fonts';
@@ -22,7 +22,7 @@ export function lexendStyle(style: RNTextProps['style']): TextStyle {
   return { ...rest, fontFamily: lexendFamily(fontWeight) };
 }
 
-export const Text = forwardRef<RNText, TextProps>(function Text({ variant, style, ...props }, ref) {
+export const Text = forwardRef<TextInstance, TextProps>(function Text({ variant, style, ...props }, ref) {
   const { theme, rtl } = useEnvironment();
   const nested = useInsideText();
   const base = variant ? roleStyle(theme, variant) : undefined;

@@ -1,17 +1,23 @@
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput as RNTextInput, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput as RNTextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { useEnvironment } from '../../provider/environment';
 import { useHeadFocusReport } from './headKeeping';
 import { fieldStyle } from './textDirection';
 
 export type { TextInputProps };
-/** A ref to a text field is a ref to the platform's field, under the same name as React Native's class. */
-export type TextInput = RNTextInput;
+/** A ref to a text field is a ref to the platform's field instance, under the name of the field itself. */
+export type TextInput = TextInputInstance;
 
 /** The platform's text field, with typed text in its own direction and standing at the reading start. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value beside its ref type
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
+export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function TextInput(
   { style, textAlign, onFocus, onBlur, ...props },
   ref,
 ) {

@@ -1,5 +1,5 @@
 import type { ComponentType, RefAttributes } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { Pressable, type PressableProps, type ViewInstance } from 'react-native';
 
 export interface KeyEvent {
   key: string;
@@ -9,7 +9,8 @@ export interface KeyEvent {
 // Key events exist on the web only (native keyboards reach the controls through focus and press);
 // react-native-web forwards onKeyDown, native ignores it.
 export const KeyPressable = Pressable as ComponentType<
-  PressableProps & RefAttributes<View> & { onKeyDown?: (event: KeyEvent) => void; 'aria-controls'?: string }
+  Omit<PressableProps, 'onKeyDown'> &
+    RefAttributes<ViewInstance> & { onKeyDown?: (event: KeyEvent) => void; 'aria-controls'?: string }
 >;
 
 /** Keys on the closed field that open its menu. */

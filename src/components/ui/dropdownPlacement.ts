@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useState } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export const itemHeight = 48;
 export const menuPadding = 8;
@@ -52,7 +52,10 @@ type Measurable = {
 };
 
 /** The field's box from the corner of the menu's layer, once both are measured; until then undefined. */
-export function useFieldAnchor(field: RefObject<View | null>, layer: RefObject<View | null>): Anchor | undefined {
+export function useFieldAnchor(
+  field: RefObject<ViewInstance | null>,
+  layer: RefObject<ViewInstance | null>,
+): Anchor | undefined {
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   useEffect(() => {
     // The menu's layer need not start at the window's corner (a wide window centres the app).

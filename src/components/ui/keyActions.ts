@@ -1,5 +1,5 @@
 import type { ComponentType, RefAttributes } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { Pressable, type PressableProps, type ViewInstance } from 'react-native';
 
 /** The part of a key event the app reads (react-native-web hands the DOM's over; phones send none). */
 export interface KeyEvent {
@@ -7,10 +7,13 @@ export interface KeyEvent {
   preventDefault: () => void;
 }
 
-/** A pressable that also hears keys on the web, and carries the web's own relations between elements. */
+/**
+ * A pressable that also hears keys on the web, and carries the web's own relations between elements. Its key
+ * handler takes the DOM's event, in place of the phones' native key event that React Native types it with.
+ */
 export const KeyPressable = Pressable as ComponentType<
-  PressableProps &
-    RefAttributes<View> & {
+  Omit<PressableProps, 'onKeyDown'> &
+    RefAttributes<ViewInstance> & {
       onKeyDown?: (event: KeyEvent) => void;
       'aria-controls'?: string;
       'aria-pressed'?: boolean;

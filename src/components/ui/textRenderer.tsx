@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, type Ref, useContext } from 'react';
-import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { Text as RNText, type TextInstance, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { textLanguage } from '../../l10n/textLanguage';
 
@@ -11,7 +11,7 @@ export function useInsideText(): boolean {
 }
 
 /** Draws a text whose style is resolved already. */
-export function renderText(props: RNTextProps, style: TextStyle, nested: boolean, ref: Ref<RNText>): ReactNode {
+export function renderText(props: RNTextProps, style: TextStyle, nested: boolean, ref: Ref<TextInstance>): ReactNode {
   if (nested) return <RNText ref={ref} {...props} style={style} />;
   return (
     <InsideText.Provider value>

@@ -1,5 +1,11 @@
 import { createElement, type ReactNode, type Ref, useContext } from 'react';
-import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text as RNText,
+  type TextInstance,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
@@ -19,7 +25,7 @@ export function useInsideText(): boolean {
  * Text costs five components and ten hooks per run, which a page of rows pays in render time and held memory.
  * Anything else goes through react-native-web's Text.
  */
-export function renderText(props: RNTextProps, style: TextStyle, nested: boolean, ref: Ref<RNText>): ReactNode {
+export function renderText(props: RNTextProps, style: TextStyle, nested: boolean, ref: Ref<TextInstance>): ReactNode {
   if (ref != null || nested || !isPlainRun(props)) return <RNText ref={ref} {...props} style={style} />;
   return plainRun(props, style);
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { dragSurface } from '../../platform/dragSurface';
 import { bindRef, type CardDeckProps } from './controller';
@@ -59,7 +59,7 @@ export const CardDeck = memo(function CardDeck(props: CardDeckProps) {
   const access = useDeckActions(actionNames, motion.swipe);
 
   const areaRef = useCallback(
-    (node: View | null) => (node ? motion.attach(node as unknown as HTMLElement) : undefined),
+    (node: ViewInstance | null) => (node ? motion.attach(node as unknown as HTMLElement) : undefined),
     [motion],
   );
   const extra = useMemo(() => ({ register: motion.registerCard }), [motion]);

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { cardAccessProps, type StackCardProps } from './DeckStack';
 import { deckStyles } from './deckStyles';
@@ -13,7 +13,7 @@ interface WebCardProps {
 export const WebDeckCard = memo(function WebDeckCard(props: StackCardProps & WebCardProps) {
   const { index, register, children } = props;
   const ref = useCallback(
-    (node: View | null) => register(index, node as unknown as HTMLElement | null),
+    (node: ViewInstance | null) => register(index, node as unknown as HTMLElement | null),
     [index, register],
   );
   return (

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import {
   advance,
@@ -13,7 +13,7 @@ import {
 
 withScreenTestClock();
 
-type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 let handlers: Handler[] = [];
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { act, type ReactNode } from 'react';
 import { Pressable, type PressableProps, Text } from 'react-native';
 
 import { renderWeb } from '../../../test/renderWeb';
-import { LightPressable } from '../LightPressable.web';
+import { LightPressable, type LightPressableProps } from '../LightPressable.web';
 
 function html(node: ReactNode) {
   const view = renderWeb(node);
@@ -45,7 +45,7 @@ describe("the web's light pressable draws what the toolkit's pressable draws", (
   it.each(cases)('%s', (_, props) => {
     const given = props as PressableProps;
     const inside = <Text>Go</Text>;
-    expect(html(<LightPressable {...given}>{inside}</LightPressable>)).toBe(
+    expect(html(<LightPressable {...(given as LightPressableProps)}>{inside}</LightPressable>)).toBe(
       html(<Pressable {...given}>{inside}</Pressable>),
     );
   });
@@ -67,7 +67,7 @@ describe("the web's light pressable draws what the toolkit's pressable draws", (
   });
 });
 
-function mount(props: Partial<PressableProps> & { onKeyDown?: () => void }) {
+function mount(props: Partial<LightPressableProps>) {
   const onPress = jest.fn();
   const view = renderWeb(
     <LightPressable onPress={onPress} accessibilityLabel="Go" testID="p" {...props}>
@@ -138,7 +138,7 @@ describe("the web's light pressable acts as the platform's controls do", () => {
   });
 
   it('Space on a box drawn as a button presses it on key up and does not scroll the page', () => {
-    const { onPress, element } = mount({ role: 'menuitem' } as Partial<PressableProps>);
+    const { onPress, element } = mount({ role: 'menuitem' } as Partial<LightPressableProps>);
     element.setAttribute('role', 'button');
     const down = key(element, 'keydown', ' ');
     key(element, 'keyup', ' ');
