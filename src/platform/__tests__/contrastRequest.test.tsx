@@ -1,16 +1,23 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { useMoreContrast } from '../contrastRequest';
 
-// The unit tests run as iOS, where Increase Contrast is reported as darker system colours.
-describe('useMoreContrast (iOS)', () => {
+// Each phone names its request differently: iOS reports Increase Contrast as darker system colours, Android
+// offers high-contrast text. The tests run once as each platform, and each run checks its own row.
+const requests = {
+  ios: { read: 'isDarkerSystemColorsEnabled', change: 'darkerSystemColorsChanged' },
+  android: { read: 'isHighTextContrastEnabled', change: 'highTextContrastChanged' },
+} as const;
+const request = requests[Platform.OS as keyof typeof requests];
+
+describe(`useMoreContrast (${Platform.OS})`, () => {
   it('reads the setting at start and follows its changes, and stops listening when unmounted', async () => {
     let listener: ((value: boolean) => void) | undefined;
     const remove = jest.fn();
-    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, request.read).mockResolvedValue(true);
     const subscribe = jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-      expect(event).toBe('darkerSystemColorsChanged');
+      expect(event).toBe(request.change);
       listener = handler as unknown as (value: boolean) => void;
       return { remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
     });
@@ -29,7 +36,7 @@ describe('useMoreContrast (iOS)', () => {
   });
 
   it('stays off when the platform cannot tell', async () => {
-    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockRejectedValue(new Error('not available'));
+    jest.spyOn(AccessibilityInfo, request.read).mockRejectedValue(new Error('not available'));
     const { result } = renderHook(() => useMoreContrast());
     await act(() => Promise.resolve());
     expect(result.current).toBe(false);
