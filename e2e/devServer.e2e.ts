@@ -86,6 +86,25 @@ describe('the dev server', () => {
     },
     bundling * 2,
   );
+
+  it.each(['android', 'ios'])(
+    'serves %s the manifest of an Expo SDK 59 project, which the SDK 59 build of Expo Go opens',
+    async (platform) => {
+      const answer = await fetch(`${url()}/`, {
+        headers: { 'expo-platform': platform, accept: 'application/expo+json,application/json' },
+      });
+      expect(answer.ok).toBe(true);
+      const manifest = (await answer.json()) as {
+        runtimeVersion: string;
+        launchAsset: { url: string };
+        extra: { expoClient: { sdkVersion: string } };
+      };
+      expect(manifest.extra.expoClient.sdkVersion).toBe('59.0.0');
+      expect(manifest.runtimeVersion).toBe('exposdk:59.0.0');
+      expect(new URL(manifest.launchAsset.url).searchParams.get('platform')).toBe(platform);
+    },
+    bundling,
+  );
 });
 
 describe('every page in development', () => {

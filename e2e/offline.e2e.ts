@@ -38,11 +38,12 @@ const readPrecache = `(async () => {
 
 const precache = (page: Page) => page.evaluate(readPrecache) as Promise<Precache>;
 
-async function waitForWaitingWorker(page: Page): Promise<Precache> {
+/** The worker's state once it reaches the one asked for (or, past a generous bound, as it stands, for the test to report). */
+async function precacheWhen(page: Page, reached: (state: Precache) => boolean): Promise<Precache> {
   const deadline = Date.now() + 20000;
   for (;;) {
     const state = await precache(page);
-    if (state.waiting || Date.now() > deadline) return state;
+    if (reached(state) || Date.now() > deadline) return state;
     await nextFrame(page);
   }
 }
@@ -129,7 +130,7 @@ describe('offline start', () => {
     servers.push(own.server);
     await page.reload();
     // The open page keeps the first export: its cache stays while the new one fills and waits beside it.
-    const update = await waitForWaitingWorker(page);
+    const update = await precacheWhen(page, (state) => state.waiting);
     expect(update).toMatchObject({ waiting: true, cached: update.listed });
     expect(update.cache).not.toBe(first.cache);
     expect([...update.names].sort()).toEqual([first.cache, update.cache].sort());
@@ -139,7 +140,9 @@ describe('offline start', () => {
     const next = await context.newPage();
     await next.goto(own.url);
     await next.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 10000 });
-    const second = await precache(next);
+    // The new worker takes over as the page starts and deletes the old cache as it activates, which may end after
+    // the intro shows.
+    const second = await precacheWhen(next, (state) => state.names.length === 1);
     expect(second).toMatchObject({ names: [update.cache], cached: second.listed, waiting: false });
 
     expect(errors).toEqual([]);
