@@ -1,13 +1,13 @@
-import { type ReactNode, useContext } from 'react';
+import { type ComponentProps, type ReactNode, useContext } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
-import createElement from 'react-native-web/dist/exports/createElement';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-// By its index: the bundler hands the app's modules this file for the folder's own name.
-import RNView from 'react-native-web/dist/exports/View/index';
+import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+// By its file: the bundler hands the app's modules this file for the folder's own name.
+import RNView from 'react-native-web/dist/exports/View/index.js';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
-import { forwardedDomProps } from './forwardedDomProps';
+import { viewDomProps } from './forwardedDomProps';
 
 /**
  * The app's web `View` (the bundler hands it to the app's own modules in place of react-native-web's). A plain box,
@@ -18,11 +18,11 @@ import { forwardedDomProps } from './forwardedDomProps';
 export default function View(props: BoxProps) {
   const insideText = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  if (!isPlainBox(props)) return <RNView {...(props as ViewProps)} />;
+  if (!isPlainBox(props)) return <RNView {...(props as ComponentProps<typeof RNView>)} />;
   return drawBox(props, insideText, direction);
 }
 
-type BoxProps = ViewProps & { ref?: unknown; dir?: string; lang?: string; href?: string };
+type BoxProps = ViewProps & { ref?: unknown; dir?: string; lang?: string; href?: string; unstable_type?: string };
 
 /** The element of a box whose handlers and ref are the caller's own business: never react-native-web's View. */
 export function ElementBox(props: BoxProps) {
@@ -32,12 +32,16 @@ export function ElementBox(props: BoxProps) {
 }
 
 // The element react-native-web's View draws for these props, without its hooks; a ref reaches the element itself.
-function drawBox(props: BoxProps, insideText: boolean, direction: 'ltr' | 'rtl'): ReactNode {
-  const dom = pick(props, forwardList) as Record<string, unknown>;
-  const own = props.dir ?? (props.lang != null ? getLocaleDirection(props.lang) : undefined);
+function drawBox(props: BoxProps, insideText: boolean, direction: 'auto' | 'ltr' | 'rtl'): ReactNode {
+  const dom = pick(props as Record<string, unknown>, viewDomProps);
+  const own = (props.dir || (props.lang != null ? getLocaleDirection(props.lang) : null)) as 'ltr' | 'rtl' | null;
   dom.dir = own;
+  // A pressable's `type` reaches its element only as a button's kind.
+  if (props.unstable_type === 'button' || props.unstable_type === 'reset' || props.unstable_type === 'submit') {
+    dom.type = props.unstable_type;
+  }
   dom.style = [looks.view$raw, insideText && looks.inline, props.style];
-  return createElement('div', dom, { writingDirection: own ?? direction }) as ReactNode;
+  return createElement('div', dom, { writingDirection: own || direction });
 }
 
 function isPlainBox(props: object): boolean {
@@ -47,8 +51,6 @@ function isPlainBox(props: object): boolean {
   }
   return true;
 }
-
-const forwardList = { ...forwardedDomProps, onScroll: true, onWheel: true };
 
 // react-native-web's own box looks, to the letter: the same names and values give the same class names.
 const looks = StyleSheet.create({

@@ -10,8 +10,8 @@ import {
   touchProps,
 } from 'react-native-web/dist/modules/forwardedProps';
 
-/** The props that react-native-web's own boxes and texts hand on to their element; a box adds its scroll handlers. */
-export const forwardedDomProps = {
+// react-native-web lists the names as arrays and picks them out of a set.
+const shared = [
   ...defaultProps,
   ...accessibilityProps,
   ...clickProps,
@@ -20,6 +20,14 @@ export const forwardedDomProps = {
   ...mouseProps,
   ...touchProps,
   ...styleProps,
-  lang: true,
-  pointerEvents: true,
-};
+  'disabled',
+  'href',
+  'lang',
+  'pointerEvents',
+];
+
+/** The props that react-native-web's own text hands on to its element. */
+export const textDomProps = new Set(shared);
+
+/** The props that react-native-web's own box hands on to its element: a text's, and its scroll handlers. */
+export const viewDomProps = new Set([...shared, 'onScroll', 'onWheel']);

@@ -6,13 +6,14 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import { useLocaleContext } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import pick from 'react-native-web/dist/modules/pick';
 import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
-import { forwardedDomProps } from './forwardedDomProps';
+import { textDomProps } from './forwardedDomProps';
 
 /** Whether this text sits inside another one, as react-native-web's own texts tell it. */
 export function useInsideText(): boolean {
@@ -26,11 +27,16 @@ export function useInsideText(): boolean {
  * Anything else goes through react-native-web's Text.
  */
 export function renderText(props: RNTextProps, style: TextStyle, nested: boolean, ref: Ref<TextInstance>): ReactNode {
+  // The page's direction resolves the run's start and end sides, as it does for react-native-web's Text. The
+  // texts that draw through here call this once in every render, so the hook keeps its place.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const { direction: pageDirection } = useLocaleContext();
   if (ref != null || nested || !isPlainRun(props)) return <RNText ref={ref} {...props} style={style} />;
-  return plainRun(props, style);
+  return plainRun(props, style, pageDirection);
 }
 
-const needsFullText = ['onLayout', 'onPress', 'onClick', 'href', 'hrefAttrs', 'selectable'];
+// A text's own layout (onLayout, onTextLayout) is measured by react-native-web's Text alone.
+const needsFullText = ['onLayout', 'onTextLayout', 'onPress', 'onClick', 'href', 'hrefAttrs', 'selectable'];
 
 function isPlainRun(props: RNTextProps): boolean {
   for (const key in props) {
@@ -48,24 +54,28 @@ function isTextOnly(children: ReactNode): boolean {
   return Array.isArray(children) && children.every(isTextOnly);
 }
 
-function plainRun(props: RNTextProps & { dir?: string; lang?: string }, style: TextStyle): ReactNode {
-  const { numberOfLines, selectable } = props;
-  const dom = pick(props, forwardedDomProps) as Record<string, unknown>;
-  const direction = props.dir ?? (props.lang != null ? getLocaleDirection(props.lang) : undefined);
+type RunProps = RNTextProps & { dir?: string; lang?: string; unstable_type?: string };
+
+function plainRun(props: RunProps, style: TextStyle, pageDirection: 'auto' | 'ltr' | 'rtl'): ReactNode {
+  const { ellipsizeMode, numberOfLines, selectable, unstable_type: type } = props;
+  const dom = pick(props as Record<string, unknown>, textDomProps);
+  const direction = (props.dir || (props.lang != null ? getLocaleDirection(props.lang) : null)) as 'ltr' | 'rtl' | null;
   // 'auto' lets the browser find the direction of a paragraph from its words.
   dom.dir = direction ?? 'auto';
+  if (type === 'button' || type === 'reset' || type === 'submit') dom.type = type;
   const lines = numberOfLines ?? 0;
   dom.style = [
     lines > 1 && { WebkitLineClamp: lines },
     looks.text$raw,
     lines === 1 && looks.textOneLine,
     lines > 1 && looks.textMultiLine,
+    ellipsizeMode === 'clip' && looks.textClip,
     style,
     selectable === false && looks.notSelectable,
   ];
-  const component = AccessibilityUtil.propsToAccessibilityComponent(dom) ?? 'div';
+  const component = AccessibilityUtil.propsToAccessibilityComponent(dom) || 'div';
   // Its children are only text, so no descendant reads the locale react-native-web would provide around it.
-  return createElement(component, createDOMProps(component, dom, { writingDirection: direction }));
+  return createElement(component, createDOMProps(component, dom, { writingDirection: direction || pageDirection }));
 }
 
 // react-native-web's own text looks, to the letter: the same names and values give the same class names.
@@ -75,9 +85,12 @@ const textLook = {
   boxSizing: 'border-box',
   color: 'black',
   display: 'inline',
+  flexShrink: 0,
   font: '14px System',
   listStyle: 'none',
   margin: 0,
+  minHeight: 0,
+  minWidth: 0,
   padding: 0,
   position: 'relative',
   textAlign: 'start',
@@ -102,5 +115,6 @@ const looks = StyleSheet.create({
     textOverflow: 'ellipsis',
     WebkitBoxOrient: 'vertical',
   },
+  textClip: { textOverflow: 'clip' },
   notSelectable: { userSelect: 'none' },
 } as never) as Record<string, object>;

@@ -16,7 +16,8 @@ function draw(cell?: FlatListProps<string>['CellRendererComponent']) {
       CellRendererComponent={cell}
     />,
   );
-  const texts = [...view.container.querySelectorAll('.css-text-146c3p1')];
+  // react-native-web's texts, by the name of their reset class (its hash follows react-native-web's version).
+  const texts = [...view.container.querySelectorAll('[class^="css-text-"]')];
   // react-native-web's full box hands its element measuring methods; a plain box leaves the element alone.
   const fullBoxCells = texts.filter((text) => 'measure' in text.parentElement!).length;
   const markup = view.container.innerHTML;

@@ -11,6 +11,9 @@ function html(node: ReactNode) {
   return markup;
 }
 
+// react-native-web reads a box's own `dir`, which React Native's types leave out.
+const rightToLeft = { dir: 'rtl' } as ViewProps;
+
 const box = { padding: 4, backgroundColor: 'rgb(1, 2, 3)', flexDirection: 'row' } as const;
 
 describe("the web's plain box", () => {
@@ -24,6 +27,9 @@ describe("the web's plain box", () => {
     ['a focusable box', { focusable: true, tabIndex: 0 }],
     ['right to left by its own word', { dir: 'rtl' }],
     ['by its language', { lang: 'ar' }],
+    ['a box drawn as a disabled button', { role: 'button', disabled: true }],
+    ['a titled box with a hint', { title: 'Tip', accessibilityHint: 'Shows more' }],
+    ['a box that tells its state', { accessibilityState: { expanded: true, selected: false, busy: true } }],
   ];
 
   it.each(cases)('%s draws what the full box draws, text inside included', (_, props) => {
@@ -44,6 +50,23 @@ describe("the web's plain box", () => {
         <Text>
           a<RNView style={box} />
         </Text>,
+      ),
+    );
+  });
+
+  it("takes its start and end sides from the page's direction, as the full box does", () => {
+    const sided = { marginStart: 4, paddingEnd: 2 };
+    expect(
+      html(
+        <RNView {...rightToLeft}>
+          <PlainView style={sided} />
+        </RNView>,
+      ),
+    ).toBe(
+      html(
+        <RNView {...rightToLeft}>
+          <RNView style={sided} />
+        </RNView>,
       ),
     );
   });
