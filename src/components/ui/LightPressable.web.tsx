@@ -31,7 +31,9 @@ const pressDelay = 50;
  * (`mouseDragScroll`, `sideDrag`); a click that ends selecting text presses nothing.
  */
 export function LightPressable(props: LightPressableProps) {
-  const { children, disabled, onPress, onKeyDown, style, tabIndex, ...rest } = props;
+  const { children, disabled, onPress, onKeyDown, style, tabIndex, type, ...rest } = props as LightPressableProps & {
+    type?: string;
+  };
   const [pressed, setPressed] = useState(false);
   // What the handlers keep between events; nothing drawn reads it.
   const gesture = useRef<Gesture>({ timer: undefined, keyHeld: false, selectedAtDown: '' }).current;
@@ -58,7 +60,10 @@ export function LightPressable(props: LightPressableProps) {
   const box = {
     ...rest,
     ...feedback,
-    'aria-disabled': disabled ?? undefined,
+    'aria-disabled': disabled ?? rest['aria-disabled'],
+    // A disabled button is the browser's own disabled button too.
+    disabled,
+    unstable_type: type,
     tabIndex: tabIndex !== undefined ? tabIndex : disabled ? -1 : 0,
     onClick: (event: ClickEvent) => {
       if (disabled) {
@@ -71,7 +76,7 @@ export function LightPressable(props: LightPressableProps) {
       else if (onPress && !event.altKey) onPress(event as never);
     },
     onKeyDown: (event: KeyEvent & DomKeyEvent) => {
-      if (!disabled && isPressKey(event)) {
+      if (!disabled && !isTextField(event.target) && isPressKey(event)) {
         const target = event.target;
         const keyUp = (up: KeyboardEvent) => {
           if (!isPressKey(up as unknown as DomKeyEvent)) return;
@@ -146,6 +151,12 @@ const isButton = (element: Element) => element.getAttribute('role') === 'button'
 function isPressKey({ key, target }: DomKeyEvent): boolean {
   if (key === 'Enter') return true;
   return isSpaceKey(key) && (target.tagName.toLowerCase() === 'button' || isButton(target));
+}
+
+// Keys typed into a field inside it are the field's, as react-native-web has it.
+function isTextField(target: Element): boolean {
+  const type = target.tagName.toLowerCase();
+  return type === 'textarea' || (type === 'input' && (target as HTMLInputElement).type !== 'checkbox');
 }
 
 // The browser's own controls press themselves from the keyboard, through a click.

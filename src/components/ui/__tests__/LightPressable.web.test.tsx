@@ -1,5 +1,5 @@
 import { act, type ReactNode } from 'react';
-import { Pressable, type PressableProps, Text } from 'react-native';
+import { Pressable, type PressableProps, Text, TextInput } from 'react-native';
 
 import { renderWeb } from '../../../test/renderWeb';
 import { LightPressable, type LightPressableProps } from '../LightPressable.web';
@@ -34,6 +34,12 @@ describe("the web's light pressable draws what the toolkit's pressable draws", (
     ],
     ['a pressed toggle', { accessibilityRole: 'button', 'aria-pressed': true }],
     ['a disabled button', { accessibilityRole: 'button', accessibilityLabel: 'Send', disabled: true }],
+    ['a button disabled by its aria state', { accessibilityRole: 'button', 'aria-disabled': true }],
+    ['a submit button', { accessibilityRole: 'button', type: 'submit' }],
+    [
+      'a checked checkbox with a hint',
+      { role: 'checkbox', accessibilityState: { checked: true }, accessibilityHint: 'Adds it' },
+    ],
     ['a button that widens its reach', { accessibilityRole: 'button', hitSlop: 10 }],
     ['a style from the press state', { accessibilityRole: 'button', style: () => [face, false] }],
     [
@@ -144,6 +150,22 @@ describe("the web's light pressable acts as the platform's controls do", () => {
     key(element, 'keyup', ' ');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(down.defaultPrevented).toBe(true);
+  });
+
+  it('a key typed into a field inside it stays with the field and the page', () => {
+    const onPress = jest.fn();
+    const heard = jest.fn();
+    document.addEventListener('keydown', heard);
+    const view = renderWeb(
+      <LightPressable onPress={onPress} accessibilityRole="tab">
+        <TextInput testID="field" />
+      </LightPressable>,
+    );
+    const field = view.container.querySelector('[data-testid="field"]')!;
+    key(field, 'keydown', 'Enter');
+    key(field, 'keyup', 'Enter');
+    document.removeEventListener('keydown', heard);
+    expect([onPress.mock.calls.length, heard.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('a disabled button hears no key and leaves the Tab order', () => {
