@@ -32,11 +32,19 @@ const isPhoneOnly = (name) => phoneOnly.some((pkg) => name === pkg || name.start
 // On the web the app's own modules draw their boxes with a lighter View (plain boxes skip react-native-web's
 // hooks); Babel has already turned their `View` from react-native into react-native-web's module by then.
 const webView = 'react-native-web/dist/exports/View';
+const webViewFile = require.resolve('react-native-web/dist/exports/View/index.js');
 const plainView = path.join(__dirname, 'src/components/ui/PlainView.web.tsx');
 const appSource = path.join(__dirname, 'src') + path.sep;
-// (Metro keeps a resolution per folder and name, so the light View itself names react-native-web's by its index.)
+const plainViewOn = process.env.AMORA_WEB_PLAIN_VIEW !== '0';
+// (Metro keeps a resolution per folder and name, so the light View itself names react-native-web's by its file.)
 const takesPlainView = (context, moduleName) =>
   moduleName === webView && context.originModulePath.startsWith(appSource);
+// Any other name for react-native-web's View would quietly skip the light one, so the build stops on it instead.
+const missesPlainView = (context, resolution) =>
+  resolution.type === 'sourceFile' &&
+  resolution.filePath === webViewFile &&
+  context.originModulePath.startsWith(appSource) &&
+  context.originModulePath !== plainView;
 
 // One shared module object for 'react' on the web instead of a copy per `import * as React` (see the module).
 const reactModule = path.join(__dirname, 'src/platform/reactModule.js');
@@ -54,11 +62,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     return { type: 'sourceFile', filePath: emptyModule };
   }
-  if (platform === 'web' && process.env.AMORA_WEB_PLAIN_VIEW !== '0' && takesPlainView(context, moduleName)) {
+  if (platform === 'web' && plainViewOn && takesPlainView(context, moduleName)) {
     return { type: 'sourceFile', filePath: plainView };
   }
   if (platform === 'web' && takesReactModule(context, moduleName)) return { type: 'sourceFile', filePath: reactModule };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && plainViewOn && missesPlainView(context, resolution)) {
+    const importer = path.relative(__dirname, context.originModulePath);
+    throw new Error(`${importer} imports react-native-web's View as '${moduleName}', which misses the light View.`);
+  }
   if (
     platform === 'web' &&
     resolution.type === 'sourceFile' &&
