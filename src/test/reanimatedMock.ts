@@ -1,17 +1,33 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- called from jest.mock factories, which must require */
 
-/**
- * Reanimated's own mock with motion on (it leaves out useReducedMotion). With `stableSharedValues`, a shared
- * value lives as long as its component, as on a phone; the stock mock makes a new one on every render, which
- * loses what a gesture wrote into it. Use it as `jest.mock('react-native-reanimated', () =>
- * require('…/test/reanimatedMock').reanimatedMock({ stableSharedValues: true }))`.
- */
-export function reanimatedMock({ stableSharedValues = false } = {}): object {
-  const mock = require('react-native-reanimated/mock');
-  const stable = stableSharedValues
-    ? {
-        useSharedValue: (init: unknown) => require('react').useState(() => mock.useSharedValue(init))[0],
-      }
-    : {};
-  return { ...mock, useReducedMotion: () => false, ...stable };
+// Reanimated keeps a phone and a web variant of these modules and, under Jest, means the web one to load: the
+// phone variants call native-only APIs on import (`setCSSEventHandler`), which its JS stand-in refuses. Its own
+// jest/resolver picks the web ones; jest.config.js resolves with React Native's, so the same list is swapped here.
+const webVariantsInJest = [
+  'initializers',
+  'mutables',
+  'mappers',
+  'ConfigHelper',
+  'UpdateLayoutAnimations',
+  'hook/useAnimatedRef',
+  'hook/useAnimatedStyle',
+  'WorkletEventHandler',
+  'createAnimatedComponent/JSPropsUpdater',
+  'updateProps/updateProps',
+  'animation/util',
+];
+
+/** Hands Reanimated its web modules in place of the phone ones; call it from a setup file, before any import of it. */
+export function takeReanimatedWebModules(): void {
+  const source = `${require('node:path').dirname(require.resolve('react-native-reanimated/package.json'))}/src/`;
+  const variants: [string, string][] = [
+    ...webVariantsInJest.map((name): [string, string] => [`${name}.native.ts`, `${name}.ts`]),
+    ['css/component/AnimatedComponent.native.tsx', 'css/component/AnimatedComponent.tsx'],
+  ];
+  for (const [phone, web] of variants) jest.doMock(source + phone, () => jest.requireActual(source + web));
+}
+
+/** Reanimated's own mock with motion on (it leaves out useReducedMotion); its shared values live as long as their component. */
+export function reanimatedMock(): object {
+  return { ...require('react-native-reanimated/mock'), useReducedMotion: () => false };
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -14,10 +13,6 @@ import {
 } from '../../test/renderWithProviders';
 import { cardPictures, highlightAfterMove, type Highlights } from '../AddStoryScreen';
 
-// The deck keeps its shared values for its lifetime.
-jest.mock('react-native-reanimated', () =>
-  require('../../test/reanimatedMock').reanimatedMock({ stableSharedValues: true }),
-);
 jest.mock('../../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
 
 withScreenTestClock();

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '../../navigation/navigator';
@@ -13,10 +12,6 @@ import {
   withScreenTestClock,
 } from '../../test/renderWithProviders';
 
-// The deck keeps its shared values for its lifetime.
-jest.mock('react-native-reanimated', () =>
-  require('../../test/reanimatedMock').reanimatedMock({ stableSharedValues: true }),
-);
 jest.mock('../../platform/exitProcess', () => ({ exitProcess: jest.fn(), setInterfaceTearDown: jest.fn() }));
 
 withScreenTestClock();

@@ -1,14 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setIsDarkModeEnable } from '../../models/businessLayer/global';
 import { openShellAbovePage, settle, withScreenTestClock } from '../../test/renderWithProviders';
 import { firstTabIndex } from '../BottomNavigationShell';
-
-// The deck keeps its shared values for its lifetime.
-jest.mock('react-native-reanimated', () =>
-  require('../../test/reanimatedMock').reanimatedMock({ stableSharedValues: true }),
-);
 
 withScreenTestClock();
 
