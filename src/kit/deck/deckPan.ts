@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import {
+  type PanGestureActiveEvent,
+  type PanGestureDeactivateEvent,
+  usePanGesture,
+} from 'react-native-gesture-handler';
 
 import type { DeckMotion } from './deckMotion';
 import { releasedTo } from './rules';
@@ -19,25 +23,28 @@ export function useDeckPan(
   { count, gain, allowVerticalMovement, onPointerMove, testID }: PanOptions,
 ) {
   const { busy, frontIndex, tx, ty, width, flyOff, springBack } = motion;
-  return useMemo(
-    () =>
-      Gesture.Pan()
-        .minDistance(1)
-        .onChange((e) => {
-          'worklet';
-          if (onPointerMove) onPointerMove(e.changeX, e.changeY);
-          if (busy.get() || frontIndex.get() >= count) return;
-          tx.set(tx.get() + e.changeX * gain);
-          if (allowVerticalMovement) ty.set(ty.get() + e.changeY * gain);
-        })
-        .onEnd((e) => {
-          'worklet';
-          if (busy.get() || frontIndex.get() >= count) return;
-          const side = releasedTo(tx.get(), e.velocityX, width.get());
-          if (side) flyOff(side);
-          else springBack();
-        })
-        .withTestId(testID ? `${testID}-pan` : 'card-deck-pan'),
+  // The hook takes its settings as one object and rebuilds the gesture whenever that object changes.
+  const config = useMemo(
+    () => ({
+      minDistance: 1,
+      onUpdate: (e: PanGestureActiveEvent) => {
+        'worklet';
+        if (onPointerMove) onPointerMove(e.changeX, e.changeY);
+        if (busy.get() || frontIndex.get() >= count) return;
+        tx.set(tx.get() + e.changeX * gain);
+        if (allowVerticalMovement) ty.set(ty.get() + e.changeY * gain);
+      },
+      // A drag taken away (by the system or another gesture) only springs back, as on the web.
+      onDeactivate: (e: PanGestureDeactivateEvent) => {
+        'worklet';
+        if (busy.get() || frontIndex.get() >= count) return;
+        const side = e.canceled ? null : releasedTo(tx.get(), e.velocityX, width.get());
+        if (side) flyOff(side);
+        else springBack();
+      },
+      testID: testID ? `${testID}-pan` : 'card-deck-pan',
+    }),
     [onPointerMove, busy, frontIndex, count, tx, ty, gain, allowVerticalMovement, width, flyOff, springBack, testID],
   );
+  return usePanGesture(config);
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
@@ -9,11 +8,6 @@ import { CardDeck, CardDeckController, type CardDeckProps } from '../CardDeck';
 
 jest.mock('../../../platform/haptics', () => ({ impactOnSwipe: jest.fn(), tickOnSelection: jest.fn() }));
 beforeEach(() => (impactOnSwipe as jest.Mock).mockClear());
-
-// The deck keeps its shared values for its lifetime.
-jest.mock('react-native-reanimated', () =>
-  require('../../../test/reanimatedMock').reanimatedMock({ stableSharedValues: true }),
-);
 
 const faces = ['A', 'B', 'C', 'D', 'E'].map((name) => <Text key={name}>{`face ${name}`}</Text>);
 let deckId = 0;
@@ -39,14 +33,14 @@ function renderDeck(props: Partial<CardDeckProps> = {}) {
       />
     </GestureHandlerRootView>,
   );
-  const drag = (dx: number, dy = 0, velocityX = 0) =>
+  const drag = (dx: number, dy = 0, velocityX = 0, last: State = State.END) =>
     act(() =>
       fireGestureHandler(getByGestureTestId(`${testID}-pan`), [
         { state: State.BEGAN, translationX: 0, translationY: 0 },
         { state: State.ACTIVE, translationX: 0, translationY: 0 },
         { translationX: dx / 2, translationY: dy / 2 },
         { translationX: dx, translationY: dy, velocityX },
-        { state: State.END, translationX: dx, translationY: dy, velocityX },
+        { state: last, translationX: dx, translationY: dy, velocityX },
       ]),
     );
   const swipe = (direction: 'left' | 'right') => act(() => controller.swipe(direction));
@@ -122,6 +116,17 @@ describe('CardDeck', () => {
     // The phone gives its light impact only for a drag that commits the card.
     expect(impactOnSwipe).toHaveBeenCalledTimes(expected.length);
     expect(front()).toHaveTextContent(expected.length ? 'face B' : 'face A');
+  });
+
+  it('springs back from a drag taken away by the system, however far or fast it went', () => {
+    const { events, drag } = renderDeck();
+    drag(200, 0, 1500, State.CANCELLED);
+    expect(events).toEqual([]);
+    expect(impactOnSwipe).not.toHaveBeenCalled();
+    expect(front()).toHaveTextContent('face A');
+    // The card is back at rest and the next drag takes it as usual.
+    drag(200);
+    expect(events).toEqual(['forward 1 right']);
   });
 
   it('hands every pointer move while a card is held to the listener, as the move since the last one', () => {
