@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, useCompetingGestures, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useEnvironment } from '../../provider/environment';
@@ -42,21 +42,34 @@ export function FilterSlider(props: FilterSliderProps) {
     runOnJS(emit)(next);
   };
 
-  const drag = Gesture.Pan()
-    .activeOffsetX([-4, 4])
-    .failOffsetY([-12, 12])
-    .onStart((e) => {
+  const drag = usePanGesture({
+    activeOffsetX: [-4, 4],
+    failOffsetY: [-12, 12],
+    onActivate: (e) => {
+      'worklet';
       dragging.set(true);
       runOnJS(setPressed)(true);
       pointAt(e.x);
-    })
-    .onUpdate((e) => pointAt(e.x))
-    .onFinalize(() => {
+    },
+    onUpdate: (e) => {
+      'worklet';
+      pointAt(e.x);
+    },
+    onFinalize: () => {
+      'worklet';
       dragging.set(false);
       runOnJS(setPressed)(false);
-    });
-  const tap = Gesture.Tap().onEnd((e) => pointAt(e.x));
-  const gesture = Gesture.Race(drag, tap);
+    },
+    testID: props.testID && `${props.testID}-drag`,
+  });
+  const tap = useTapGesture({
+    onDeactivate: (e) => {
+      'worklet';
+      pointAt(e.x);
+    },
+    testID: props.testID && `${props.testID}-tap`,
+  });
+  const gesture = useCompetingGestures(drag, tap);
 
   const activeStyle = useAnimatedStyle(() => ({ width: fraction.get() * trackWidth.get() }));
   const thumbStyle = useAnimatedStyle(() => ({

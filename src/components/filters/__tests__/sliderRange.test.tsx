@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { GestureRoot } from '../../../platform/GestureRoot';
 import { InEnvironment } from '../../../test/environment';
 import { inRange, keys, range, starts } from '../../../test/sliderCases';
 import { FilterSlider } from '../FilterSlider';
@@ -9,17 +10,19 @@ function Harness({ start, rtl, seen }: { start: number; rtl: boolean; seen: numb
   const [value, setValue] = useState(start);
   return (
     <InEnvironment rtl={rtl}>
-      <FilterSlider
-        {...range}
-        value={value}
-        onValueChange={(v) => {
-          seen.push(v);
-          setValue(v);
-        }}
-        activeColor="red"
-        inactiveColor="grey"
-        label="Distance"
-      />
+      <GestureRoot>
+        <FilterSlider
+          {...range}
+          value={value}
+          onValueChange={(v) => {
+            seen.push(v);
+            setValue(v);
+          }}
+          activeColor="red"
+          inactiveColor="grey"
+          label="Distance"
+        />
+      </GestureRoot>
     </InEnvironment>
   );
 }
@@ -44,14 +47,16 @@ describe.each([false, true])('the slider stays in its range (right to left: %s)'
 it('reads out a value from outside the range as the nearest end', () => {
   render(
     <InEnvironment>
-      <FilterSlider
-        {...range}
-        value={140}
-        onValueChange={() => undefined}
-        activeColor="red"
-        inactiveColor="grey"
-        label="Distance"
-      />
+      <GestureRoot>
+        <FilterSlider
+          {...range}
+          value={140}
+          onValueChange={() => undefined}
+          activeColor="red"
+          inactiveColor="grey"
+          label="Distance"
+        />
+      </GestureRoot>
     </InEnvironment>,
   );
   expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({ min: 0, max: 100, now: 100 });
