@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import {
+  createGestureController,
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 
+import { GestureRoot } from '../../platform/GestureRoot';
 import { StoryClock, StoryController, type StoryItem, StoryPlayer } from '../StoryPlayer';
 
 const second = 1000;
@@ -125,7 +132,10 @@ describe('StoryPlayer', () => {
   function mount(props: Partial<Parameters<typeof StoryPlayer>[0]> = {}) {
     const controller = new StoryController();
     const onComplete = jest.fn();
-    const utils = render(<StoryPlayer {...fixed} controller={controller} onComplete={onComplete} {...props} />);
+    // The app draws every page inside its gesture root; the rerenders below keep it.
+    const utils = render(<StoryPlayer {...fixed} controller={controller} onComplete={onComplete} {...props} />, {
+      wrapper: GestureRoot,
+    });
     return { controller, onComplete, ...utils };
   }
 
@@ -205,5 +215,68 @@ describe('StoryPlayer', () => {
     rerender(<StoryPlayer {...fixed} controller={controller} onComplete={onComplete} suspended={false} />);
     act(() => jest.advanceTimersByTime(90 * second));
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  describe('vertical drags', () => {
+    const swipeDrag = () => createGestureController('story-swipe');
+
+    it.each([
+      ['up', -80],
+      ['down', 80],
+    ] as const)('a drag %s, let go, is reported once', (side, dy) => {
+      const onVerticalSwipeComplete = jest.fn();
+      mount({ onVerticalSwipeComplete, testID: 'story' });
+      act(() =>
+        fireGestureHandler(getByGestureTestId('story-swipe'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: dy / 4 },
+          { translationY: dy },
+          { state: State.END, translationY: dy },
+        ]),
+      );
+      expect(onVerticalSwipeComplete.mock.calls).toEqual([[side]]);
+    });
+
+    it('hold the story while one is on; one taken away is no swipe, and the story runs on from where it stood', () => {
+      const onVerticalSwipeComplete = jest.fn();
+      mount({ onVerticalSwipeComplete, testID: 'story' });
+      act(() => jest.advanceTimersByTime(10 * second));
+      const drag = swipeDrag();
+      act(() => {
+        drag.begin({ translationY: 0 });
+        drag.activate({ translationY: -30 });
+      });
+      act(() => jest.advanceTimersByTime(60 * second));
+      expect(page()).toBe(0);
+      act(() => drag.cancel({ translationY: -30 }));
+      expect(onVerticalSwipeComplete).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(20 * second - 1));
+      expect(page()).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(page()).toBe(1);
+    });
+
+    it('one that never starts does not release a story held by the finger', () => {
+      mount({ onVerticalSwipeComplete: jest.fn(), testID: 'story' });
+      fireEvent(screen.getByRole('button', { name: 'Next story' }), 'pressIn');
+      const drag = swipeDrag();
+      act(() => {
+        drag.begin({ translationY: 0 });
+        drag.fail({ translationY: 5 });
+      });
+      act(() => jest.advanceTimersByTime(60 * second));
+      expect(page()).toBe(0);
+    });
+
+    it('are left to the page without a handler: they do not hold the story', () => {
+      mount({ testID: 'story' });
+      const drag = swipeDrag();
+      act(() => {
+        drag.begin({ translationY: 0 });
+        drag.activate({ translationY: -30 });
+      });
+      act(() => jest.advanceTimersByTime(30 * second));
+      expect(page()).toBe(1);
+    });
   });
 });
