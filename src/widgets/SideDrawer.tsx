@@ -37,9 +37,9 @@ function StillPanel({ side, width, children }: { side: 'left' | 'right'; width: 
   const progress = useDrawerProgress();
   const still = useAnimatedStyle(() => ({
     // Undoes the library's slide, so the panel stays where it rests when open.
-    transform: [{ translateX: (1 - progress.value) * width * (side === 'left' ? 1 : -1) }],
+    transform: [{ translateX: (1 - progress.get()) * width * (side === 'left' ? 1 : -1) }],
     // Shown from a fifth to seven tenths of the library's spring: well under 150 ms.
-    opacity: interpolate(progress.value, [0.2, 0.7], [0, 1], 'clamp'),
+    opacity: interpolate(progress.get(), [0.2, 0.7], [0, 1], 'clamp'),
   }));
   return (
     <Animated.View style={[styles.fill, still]}>
