@@ -15,6 +15,7 @@ module.exports = {
       preset: `jest-expo/${platform}`,
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      resolver: '<rootDir>/src/test/phoneResolver.js',
       testPathIgnorePatterns: ['/node_modules/', webTest],
       transformIgnorePatterns,
     })),

@@ -1,10 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
-import { takeReanimatedWebModules } from './reanimatedMock';
-
-takeReanimatedWebModules();
-
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./reanimatedMock').reanimatedMock());
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -6,6 +6,7 @@ import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-nativ
 import { useEnvironment } from '../../provider/environment';
 import { fractionAt, sliderStyles, thumbOffset, trackWidthOf } from './sliderCore';
 import { type FilterSliderProps, SliderFrame } from './SliderFrame';
+import { dragAfter, scrollAfter } from './sliderPointer';
 
 export type { FilterSliderProps } from './SliderFrame';
 
@@ -43,8 +44,8 @@ export function FilterSlider(props: FilterSliderProps) {
   };
 
   const drag = usePanGesture({
-    activeOffsetX: [-4, 4],
-    failOffsetY: [-12, 12],
+    activeOffsetX: [-dragAfter, dragAfter],
+    failOffsetY: [-scrollAfter, scrollAfter],
     onActivate: (e) => {
       'worklet';
       dragging.set(true);

@@ -1,8 +1,8 @@
 // How a pointer on the slider becomes a drag or a tap, as the phone's gestures decide it:
 // a drag starts once the pointer has moved 4 sideways, a move of 12 up or down first
 // leaves it to the page's scrolling, and a release within 500 ms without either is a tap.
-const dragAfter = 4;
-const scrollAfter = 12;
+export const dragAfter = 4;
+export const scrollAfter = 12;
 const tapWithin = 500;
 
 export type PointerPhase = 'possible' | 'dragging' | 'scrolling';
