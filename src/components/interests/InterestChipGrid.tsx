@@ -9,7 +9,7 @@ import { spacing } from '../../Theme/spacing';
 import { paddingAtStart } from '../ui/directionSides';
 import { GradientRing } from '../ui/GradientRing';
 import { type Glyph, Icon, mdi, mi } from '../ui/Icon';
-import { KeyPressable, spaceActs } from '../ui/keyActions';
+import { KeyPressable } from '../ui/keyActions';
 import { Text } from '../ui/Text';
 
 // An unchosen chip on the dark page.
@@ -167,7 +167,6 @@ function CheckboxTarget({ label, checked, disabled, onPress, children }: Checkbo
       aria-disabled={disabled}
       disabled={disabled}
       onPress={toggle}
-      onKeyDown={disabled ? undefined : spaceActs(toggle)}
     >
       {children}
     </KeyPressable>

@@ -7,7 +7,7 @@ import { palette } from '../../Theme/nativeTheme';
 import { marginAtStart, readingStartText } from '../ui/directionSides';
 import { forcedLook } from '../ui/forcedLook';
 import { assetImage } from '../ui/images';
-import { KeyPressable, spaceActs } from '../ui/keyActions';
+import { KeyPressable } from '../ui/keyActions';
 import { Picture } from '../ui/Picture';
 import { radioMarkLooks } from '../ui/radioMarkLooks';
 import { Text } from '../ui/Text';
@@ -30,7 +30,6 @@ export function PaymentCardOption({ card, selected, onSelect }: PaymentCardOptio
     <View style={styles.row}>
       <KeyPressable
         onPress={choose}
-        onKeyDown={spaceActs(choose)}
         accessibilityRole="radio"
         // The name, then the digits the masked number shows; the stars are not worth reading out.
         accessibilityLabel={`${card.name}, ${card.maskedNumber.replace(/\*/g, '').trim()}`}

@@ -4,7 +4,7 @@ import { tickOnSelection } from '../../platform/haptics';
 import { palette } from '../../Theme/nativeTheme';
 import { spacing } from '../../Theme/spacing';
 import { forcedLook } from '../ui/forcedLook';
-import { KeyPressable, spaceActs } from '../ui/keyActions';
+import { KeyPressable } from '../ui/keyActions';
 import { radioMarkLooks } from '../ui/radioMarkLooks';
 import { Text } from '../ui/Text';
 import type { RovingItemProps } from '../ui/useRovingFocus';
@@ -26,15 +26,11 @@ export function SettingsRadioRow({ label, checked, activeColor, onSelect, roving
     if (!checked) tickOnSelection();
     onSelect();
   };
-  const space = spaceActs(select);
   return (
     <KeyPressable
       ref={roving?.ref}
       tabIndex={roving?.tabIndex}
-      onKeyDown={(event) => {
-        space(event);
-        roving?.onKeyDown(event);
-      }}
+      onKeyDown={roving?.onKeyDown}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}

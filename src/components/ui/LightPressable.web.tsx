@@ -7,7 +7,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { isSpaceKey, type KeyEvent } from './keyActions';
+import { isSpaceKey, type KeyEvent, spacePressesRole } from './keyActions';
 import { ElementBox } from './PlainView.web';
 
 export type LightPressableProps = Omit<PressableProps, 'onKeyDown'> & {
@@ -91,10 +91,8 @@ export function LightPressable(props: LightPressableProps) {
           document.addEventListener('keyup', keyUp);
           if (showsPress) setPressed(true);
         }
-        const role = target.getAttribute('role');
-        const buttonLike = role === 'button' || role === 'menuitem';
         // Space would scroll the page; a real button clicks itself on it.
-        if (isSpaceKey(event.key) && buttonLike && target.tagName.toLowerCase() !== 'button') event.preventDefault();
+        if (isSpaceKey(event.key) && target.tagName.toLowerCase() !== 'button') event.preventDefault();
         event.stopPropagation();
       }
       onKeyDown?.(event);
@@ -147,10 +145,11 @@ const needsFullPressable = (props: object) => fullOnly.some((key) => (props as R
 
 const isButton = (element: Element) => element.getAttribute('role') === 'button';
 
-// Enter presses anything; Space only what is a button, as react-native-web has it.
+// Enter presses anything; Space a button, and a box in a role that Space presses, as react-native-web has it.
 function isPressKey({ key, target }: DomKeyEvent): boolean {
   if (key === 'Enter') return true;
-  return isSpaceKey(key) && (target.tagName.toLowerCase() === 'button' || isButton(target));
+  const type = target.tagName.toLowerCase();
+  return isSpaceKey(key) && (type === 'button' || (type !== 'input' && spacePressesRole(target.getAttribute('role'))));
 }
 
 // Keys typed into a field inside it are the field's, as react-native-web has it.
@@ -162,7 +161,7 @@ function isTextField(target: Element): boolean {
 // The browser's own controls press themselves from the keyboard, through a click.
 function isNativeControl(target: Element): boolean {
   const type = target.tagName.toLowerCase();
-  return target.getAttribute('role') === 'link' || ['a', 'button', 'input', 'select', 'textarea'].includes(type);
+  return ['a', 'button', 'input', 'select', 'textarea'].includes(type);
 }
 
 function selectedText(): string {

@@ -25,17 +25,9 @@ export const KeyPressable = Pressable as ComponentType<
 /** Space, by either of the names browsers have given its key. */
 export const isSpaceKey = (key: string) => key === ' ' || key === 'Spacebar';
 
-/**
- * Space acts on a checkbox or a radio as it does on the platform's own; react-native-web only gives Space to
- * buttons. Enter keeps working through the press itself.
- */
-export function spaceActs(act: () => void): (event: KeyEvent) => void {
-  return (event) => {
-    if (!isSpaceKey(event.key)) return;
-    event.preventDefault();
-    act();
-  };
-}
+/** The roles that Space presses, as on the platform's own controls (react-native-web's Pressable agrees). */
+export const spacePressesRole = (role: string | null) =>
+  role === 'button' || role === 'checkbox' || role === 'radio' || role === 'switch' || role === 'tab';
 
 export type RovingStep = 'next' | 'previous' | 'first' | 'last';
 export type RovingAxis = 'horizontal' | 'both';

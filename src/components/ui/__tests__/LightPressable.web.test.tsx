@@ -73,12 +73,12 @@ describe("the web's light pressable draws what the toolkit's pressable draws", (
   });
 });
 
-function mount(props: Partial<LightPressableProps>) {
+function mount(props: Partial<LightPressableProps>, Drawn = LightPressable) {
   const onPress = jest.fn();
   const view = renderWeb(
-    <LightPressable onPress={onPress} accessibilityLabel="Go" testID="p" {...props}>
+    <Drawn onPress={onPress} accessibilityLabel="Go" testID="p" {...props}>
       <Text>Go</Text>
-    </LightPressable>,
+    </Drawn>,
   );
   const element = view.container.querySelector('[data-testid="p"]') as HTMLElement;
   return { onPress, element, view };
@@ -120,27 +120,32 @@ describe("the web's light pressable acts as the platform's controls do", () => {
     expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
   });
 
-  // A button is drawn as the browser's own, which clicks itself on Enter and Space; the other roles press on key up.
+  // A button is drawn as the browser's own, which clicks itself on Enter and Space; the other roles press on key up,
+  // Space only those that Space presses, and keep it from scrolling the page. The full pressable does the same.
   it.each([
-    ['Enter on a tab', 'tab', 'Enter', 1],
-    ['Enter on a link-like box', 'link', 'Enter', 0],
-    ['Enter on a button', 'button', 'Enter', 0],
-    ['Space on a button', 'button', ' ', 0],
-    ['Space on a tab', 'tab', ' ', 0],
-    ['an arrow on a tab', 'tab', 'ArrowRight', 0],
-  ] as const)('%s', (_, role, name, presses) => {
-    const onKeyDown = jest.fn();
-    const { onPress, element } = mount({ accessibilityRole: role, onKeyDown });
-    // A held key repeats its keydown; only its one key up presses.
-    const down = key(element, 'keydown', name);
-    key(element, 'keydown', name);
-    expect(onPress).not.toHaveBeenCalled();
-    key(element, 'keyup', name);
-    expect(onPress).toHaveBeenCalledTimes(presses);
-    // Nothing keeps the key from the browser: a button's Space is its own click.
-    expect(down.defaultPrevented).toBe(false);
-    // The caller's own key handler hears every key, the arrows of a roving group included.
-    expect(onKeyDown).toHaveBeenCalledTimes(2);
+    ['Enter on a tab', 'tab', 'Enter', 1, false],
+    ['Enter on a link-like box', 'link', 'Enter', 1, false],
+    ['Enter on a button', 'button', 'Enter', 0, false],
+    ['Space on a button', 'button', ' ', 0, false],
+    ['Space on a tab', 'tab', ' ', 1, true],
+    ['Space on a checkbox', 'checkbox', ' ', 1, true],
+    ['Space on a radio', 'radio', ' ', 1, true],
+    ['an arrow on a tab', 'tab', 'ArrowRight', 0, false],
+  ] as const)('%s', (_, role, name, presses, keptFromPage) => {
+    for (const Drawn of [LightPressable, Pressable as typeof LightPressable]) {
+      const onKeyDown = jest.fn();
+      const { onPress, element, view } = mount({ accessibilityRole: role, onKeyDown }, Drawn);
+      // A held key repeats its keydown; only its one key up presses.
+      const down = key(element, 'keydown', name);
+      key(element, 'keydown', name);
+      expect(onPress).not.toHaveBeenCalled();
+      key(element, 'keyup', name);
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      expect(down.defaultPrevented).toBe(keptFromPage);
+      // The caller's own key handler hears every key, the arrows of a roving group included.
+      expect(onKeyDown).toHaveBeenCalledTimes(2);
+      view.unmount();
+    }
   });
 
   it('Space on a box drawn as a button presses it on key up and does not scroll the page', () => {
