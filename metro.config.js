@@ -46,6 +46,21 @@ const missesPlainView = (context, resolution) =>
   context.originModulePath.startsWith(appSource) &&
   context.originModulePath !== plainView;
 
+// The package's root re-exports all of react-native-web, and the bundle then keeps every part of it: the app's own
+// modules reach each part by its own file (Babel does so for their imports from react-native).
+const takesWholeWeb = (context, moduleName) =>
+  (moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index.js') &&
+  context.originModulePath.startsWith(appSource);
+
+// react-native-svg's picture resolver imports react-native whole for its asset registry (see the stand-in).
+const svgAssetResolver = path.join(
+  path.dirname(require.resolve('react-native-svg/package.json')),
+  'lib/module/lib/resolveAssetUri.web.js',
+);
+const svgReactNative = path.join(__dirname, 'src/platform/svgReactNative.web.js');
+const takesSvgReactNative = (context, moduleName) =>
+  moduleName === 'react-native-web/dist/index.js' && context.originModulePath === svgAssetResolver;
+
 // One shared module object for 'react' on the web instead of a copy per `import * as React` (see the module).
 const reactModule = path.join(__dirname, 'src/platform/reactModule.js');
 const takesReactModule = (context, moduleName) => moduleName === 'react' && context.originModulePath !== reactModule;
@@ -62,6 +77,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     return { type: 'sourceFile', filePath: emptyModule };
   }
+  if (platform === 'web' && takesWholeWeb(context, moduleName)) {
+    const importer = path.relative(__dirname, context.originModulePath);
+    throw new Error(`${importer} imports react-native-web's root, which brings all of it; import the part's own file.`);
+  }
+  if (platform === 'web' && takesSvgReactNative(context, moduleName))
+    return { type: 'sourceFile', filePath: svgReactNative };
   if (platform === 'web' && plainViewOn && takesPlainView(context, moduleName)) {
     return { type: 'sourceFile', filePath: plainView };
   }

@@ -1,11 +1,12 @@
 import { type ComponentProps, type ReactNode, useContext } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
-import { unstable_createElement as createElement, useLocaleContext } from 'react-native-web';
+// By its own file: the package's root would bring every export of react-native-web into the bundle.
+import createElement from 'react-native-web/dist/exports/createElement';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 // By its file: the bundler hands the app's modules this file for the folder's own name.
 import RNView from 'react-native-web/dist/exports/View/index.js';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
+import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 import { viewDomProps } from './forwardedDomProps';
 

@@ -6,12 +6,12 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
-import { useLocaleContext } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
+// Its helpers by their own files: the package's root would bring every export of react-native-web into the bundle.
+import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 import { textDomProps } from './forwardedDomProps';
 
