@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../provider/environment';
 import { palette } from '../../Theme/nativeTheme';
@@ -78,7 +78,8 @@ function RingButton({ label, glyph, look, highlight, onPress, style, testID }: R
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: highlighted }}
+      // Phones read the button a drag leans towards as selected; the web has no such state for a button.
+      accessibilityState={Platform.OS === 'web' ? undefined : { selected: highlighted }}
       onPress={onPress}
       style={[styles.disc, { backgroundColor: color }, style]}
       testID={testID}

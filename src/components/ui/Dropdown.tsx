@@ -111,7 +111,8 @@ export function Dropdown<T extends string>({
         onPress={openMenu}
         role="combobox"
         accessibilityLabel={label}
-        accessibilityValue={{ text: shown }}
+        // A combobox on the web reads its value from the text it shows, and takes no value attribute.
+        accessibilityValue={Platform.OS === 'web' ? undefined : { text: shown }}
         aria-expanded={open}
         aria-haspopup="listbox"
         aria-controls={menuId}
