@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,6 +24,7 @@ import { BackButtonBridge } from './platform/BackButtonBridge';
 import { useMoreContrast } from './platform/contrastRequest';
 import { deviceLocales } from './platform/deviceLocales';
 import { setInterfaceTearDown } from './platform/exitProcess';
+import { useFonts } from './platform/fontLoader';
 import { addPostFrameCallback } from './platform/frameCallbacks';
 import { framedByOtherOrigin } from './platform/frameGuard';
 import { GestureRoot } from './platform/GestureRoot';

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { layoutDirection } from '../components/ui/directionSides';
 import { AppLocalizationsDelegate } from '../l10n/AppLocalizations';
 import { makeLocale } from '../l10n/locale';
 import { isDarkModeEnable, isRTL, languageCode } from '../models/businessLayer/global';
+import { useFonts } from '../platform/fontLoader';
 import { lexendFonts } from '../Theme/fonts';
 import { nativeTheme } from '../Theme/nativeTheme';
 import { type AppEnvironment, EnvironmentContext } from './environment';

@@ -1,6 +1,5 @@
 // The stand-ins both projects use: the fonts count as loaded and the device speaks American English.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
+jest.mock('../platform/fontLoader', () => ({
   useFonts: () => [true, null],
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),

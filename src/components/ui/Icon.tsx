@@ -1,7 +1,7 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
+import { isLoaded, loadAsync } from '../../platform/fontLoader';
 import { iconFonts } from '../../Theme/iconFonts';
 import { materialGlyphs, type MaterialName } from '../../Theme/materialGlyphs';
 import { IconText } from './IconText';
