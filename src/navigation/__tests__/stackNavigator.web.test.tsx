@@ -8,9 +8,9 @@ import { createStackNavigator } from '../stackNavigator.web';
 
 type Pages = { A: undefined; B: undefined; C: undefined };
 const Stack = createStackNavigator<Pages>();
-const pageA = () => <Text testID="page-A">A</Text>;
-const pageB = () => <Text testID="page-B">B</Text>;
-const pageC = () => <Text testID="page-C">C</Text>;
+const PageA = () => <Text testID="page-A">A</Text>;
+const PageB = () => <Text testID="page-B">B</Text>;
+const PageC = () => <Text testID="page-C">C</Text>;
 
 const timing = (duration: number) => ({ animation: 'timing', config: { duration } }) as const;
 
@@ -24,9 +24,9 @@ function renderStack(
       <Stack.Navigator
         screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'red' }, animation, transitionSpec }}
       >
-        <Stack.Screen name="A" component={pageA} />
-        <Stack.Screen name="B" component={pageB} />
-        <Stack.Screen name="C" component={pageC} />
+        <Stack.Screen name="A" component={PageA} />
+        <Stack.Screen name="B" component={PageB} />
+        <Stack.Screen name="C" component={PageC} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
