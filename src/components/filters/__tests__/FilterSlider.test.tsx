@@ -1,39 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { GestureRoot } from '../../../platform/GestureRoot';
-import { InEnvironment } from '../../../test/environment';
-import { range } from '../../../test/sliderCases';
-import { FilterSlider } from '../FilterSlider';
-
-function Harness({ rtl, seen }: { rtl: boolean; seen: number[] }) {
-  const [value, setValue] = useState(50);
-  return (
-    <InEnvironment rtl={rtl}>
-      <GestureRoot>
-        <FilterSlider
-          {...range}
-          value={value}
-          onValueChange={(v) => {
-            seen.push(v);
-            setValue(v);
-          }}
-          activeColor="red"
-          inactiveColor="grey"
-          label="Distance"
-          testID="distance"
-        />
-      </GestureRoot>
-    </InEnvironment>
-  );
-}
+import { SliderHarness } from '../../../test/SliderHarness';
 
 // 248 wide: a track of 200 between the thumb's 24-point margins, so x = 24 + 2 × percent.
 function renderSlider(rtl: boolean, measured = true) {
   const seen: number[] = [];
-  render(<Harness rtl={rtl} seen={seen} />);
+  render(<SliderHarness rtl={rtl} seen={seen} />);
   if (measured)
     fireEvent(screen.getByRole('adjustable'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 248, height: 48 } },

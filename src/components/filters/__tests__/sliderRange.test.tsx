@@ -1,36 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
-import { GestureRoot } from '../../../platform/GestureRoot';
-import { InEnvironment } from '../../../test/environment';
-import { inRange, keys, range, starts } from '../../../test/sliderCases';
-import { FilterSlider } from '../FilterSlider';
-
-function Harness({ start, rtl, seen }: { start: number; rtl: boolean; seen: number[] }) {
-  const [value, setValue] = useState(start);
-  return (
-    <InEnvironment rtl={rtl}>
-      <GestureRoot>
-        <FilterSlider
-          {...range}
-          value={value}
-          onValueChange={(v) => {
-            seen.push(v);
-            setValue(v);
-          }}
-          activeColor="red"
-          inactiveColor="grey"
-          label="Distance"
-        />
-      </GestureRoot>
-    </InEnvironment>
-  );
-}
+import { inRange, keys, starts } from '../../../test/sliderCases';
+import { SliderHarness } from '../../../test/SliderHarness';
 
 describe.each([false, true])('the slider stays in its range (right to left: %s)', (rtl) => {
   it.each(starts)('%s, by screen-reader steps and keys', (_where, start) => {
     const seen: number[] = [];
-    render(<Harness start={start} rtl={rtl} seen={seen} />);
+    render(<SliderHarness start={start} rtl={rtl} seen={seen} />);
     const slider = screen.getByRole('adjustable');
     // Three steps each way, more than enough to pass either end from any start.
     for (const actionName of ['increment', 'increment', 'increment', 'decrement', 'decrement', 'decrement'])
@@ -45,19 +21,6 @@ describe.each([false, true])('the slider stays in its range (right to left: %s)'
 });
 
 it('reads out a value from outside the range as the nearest end', () => {
-  render(
-    <InEnvironment>
-      <GestureRoot>
-        <FilterSlider
-          {...range}
-          value={140}
-          onValueChange={() => undefined}
-          activeColor="red"
-          inactiveColor="grey"
-          label="Distance"
-        />
-      </GestureRoot>
-    </InEnvironment>,
-  );
+  render(<SliderHarness start={140} rtl={false} seen={[]} />);
   expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({ min: 0, max: 100, now: 100 });
 });
