@@ -165,3 +165,66 @@ describe('the message field', () => {
     await done(app);
   });
 });
+
+// Tab into a field selects its text, and Chromium goes on reporting that selection once the focus has moved on.
+describe('Enter after the focus has passed through a field that holds text', () => {
+  /** Presses a key until the focus rests on the control of that name. */
+  async function focusBy(page: Page, key: 'Tab' | 'Shift+Tab', name: string) {
+    for (let stop = 0; stop < 20; stop++) {
+      await page.keyboard.press(key);
+      if ((await focused(page)).name === name) return;
+    }
+    throw new Error(`${key} never reached "${name}"`);
+  }
+
+  /** Types into a field, then leaves it and comes back with the key, which selects what it holds. */
+  async function typeAndPassThrough(page: Page, field: string, away: 'Tab' | 'Shift+Tab') {
+    await page.getByTestId(field).focus();
+    await page.keyboard.type('Hello');
+    await page.keyboard.press(away);
+    await page.keyboard.press(away === 'Tab' ? 'Shift+Tab' : 'Tab');
+    expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('Hello');
+  }
+
+  async function openChat() {
+    const app = await openDrawn(browser(), { name: 'Shell', params: { index: 2 } }, english);
+    await app.page.getByTestId('conversation-row').first().focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByTestId('chat-message-field').waitFor();
+    return app;
+  }
+
+  const pressed = (page: Page, name: string) =>
+    page.waitForFunction(
+      (n) => document.querySelector(`[aria-label="${n}"]`)?.getAttribute('aria-pressed') === 'true',
+      name,
+    );
+
+  // The controls before the field are reached back from Send; those after it onward from the field.
+  it.each([
+    ['Open menu', 'Shift+Tab', (page: Page) => page.getByRole('button', { name: 'View Profile' }).waitFor()],
+    ['Back', 'Shift+Tab', (page: Page) => page.getByTestId('chat-screen').waitFor({ state: 'hidden' })],
+    ['Video call', 'Shift+Tab', (page: Page) => page.getByTestId('video-calling-screen').waitFor()],
+    ['Emoji', 'Tab', (page: Page) => pressed(page, 'Emoji')],
+    ['Attach', 'Tab', (page: Page) => pressed(page, 'Attach')],
+    ['Voice', 'Tab', (page: Page) => pressed(page, 'Voice')],
+  ] as const)('the chat: Enter on %s acts', async (name, onward, acted) => {
+    const app = await openChat();
+    await typeAndPassThrough(app.page, 'chat-message-field', onward === 'Tab' ? 'Shift+Tab' : 'Tab');
+    await focusBy(app.page, onward, name);
+    await app.page.keyboard.press('Enter');
+    await acted(app.page);
+    await done(app);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])('the messages tab: Enter on new match %i opens the conversation', async (stop) => {
+    const app = await openDrawn(browser(), { name: 'Shell', params: { index: 2 } }, english);
+    await typeAndPassThrough(app.page, 'message-search', 'Shift+Tab');
+    await focusBy(app.page, 'Tab', 'Search');
+    for (let i = 0; i < stop; i++) await app.page.keyboard.press('Tab');
+    expect(await app.page.evaluate(() => !!document.activeElement?.closest('[data-testid="new-matches"]'))).toBe(true);
+    await app.page.keyboard.press('Enter');
+    await app.page.getByTestId('start-conversation-screen').waitFor();
+    await done(app);
+  });
+});

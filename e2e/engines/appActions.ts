@@ -57,6 +57,28 @@ export async function waitUntil<A, R>(
 
 export const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** Waits until the page has drawn this many more frames: how a flow lets the page run on a while before a check. */
+export async function framesPass(tab: EngineTab, count: number): Promise<void> {
+  const start = await tab.evaluate(() => {
+    const page = window as unknown as { __framesDrawn?: number };
+    if (page.__framesDrawn === undefined) {
+      page.__framesDrawn = 0;
+      const step = () => {
+        page.__framesDrawn = (page.__framesDrawn || 0) + 1;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    }
+    return page.__framesDrawn;
+  }, null);
+  await waitUntil(
+    tab,
+    (until: number) => ((window as unknown as { __framesDrawn: number }).__framesDrawn >= until ? true : null),
+    start + count,
+    `${count} frames`,
+  );
+}
+
 /**
  * A fingerprint of what the page shows: every box, inline transform and opacity, or '' while the faces load or a
  * transition runs. Animations that run on the page's own clock (over 1.5 s, or endless) do not count as moving.

@@ -18,6 +18,7 @@ export async function chromiumBrowser(): Promise<EngineBrowser> {
         baseUrl,
         async () => errors,
         () => context.close(),
+        (size) => page.setViewportSize(size),
       );
     },
     close: () => browser.close(),

@@ -8,6 +8,13 @@ export interface Point {
 
 export type EngineName = 'chromium' | 'firefox' | 'webkit';
 
+export type EngineKey = 'Tab' | 'Enter';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
 /**
  * What the cross-engine flows need from a browser: a phone-sized tab, real
  * pointer and key input, and the browser's own Back. Chromium, Firefox and
@@ -22,6 +29,10 @@ export interface EngineTab {
   /** Presses at `from`, moves to `to` in `steps` moves, and releases. */
   drag(from: Point, to: Point, steps: number): Promise<void>;
   type(text: string): Promise<void>;
+  /** Presses one key (a name such as 'Tab' or 'Enter'), with Shift held if asked. */
+  press(key: EngineKey, shift?: boolean): Promise<void>;
+  /** Sizes the page itself (not the browser's frame), as a phone turned on its side would. */
+  resize(size: Size): Promise<void>;
   /** The browser's Back button. */
   back(): Promise<void>;
   url(): Promise<string>;
@@ -40,7 +51,7 @@ export interface EngineBrowser {
 /** The page the app is opened after, and what Back from the app's start lands on. */
 export const pageBefore = 'data:text/html,<title>before</title><p>before</p>';
 
-export const phone = { width: 390, height: 844 };
+export const phone: Size = { width: 390, height: 844 };
 
 /** Collects the page's uncaught errors where a driver has no event for them. Installed before the app runs. */
 export const errorCollector = `

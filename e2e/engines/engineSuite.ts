@@ -1,11 +1,14 @@
 import type { EngineBrowser, EngineName, EngineTab } from './driver';
 import {
+  backFromAProfileInArabic,
   backToTheSplashAndOut,
   chatBubbleSelect,
   dragCases,
+  enterAfterAFieldWithText,
   exitDialogOnTheTabs,
   historyAcrossRestarts,
   mainPath,
+  planTabThroughARotation,
   preview,
   selectionAfterDrag,
   settingsRowHeights,
@@ -100,6 +103,18 @@ export function engineSuite(engine: EngineName, launch: () => Promise<EngineBrow
 
     it('keeps chat bubbles selectable', async () => {
       expect(await chatBubbleSelect(tab!)).not.toBe('none');
+    });
+
+    it("goes back from a person's profile in Arabic on a tap in the middle of its Back arrow", async () => {
+      await backFromAProfileInArabic(tab!);
+    });
+
+    it('opens the chat menu on Enter after the focus has gone back through the composer holding text', async () => {
+      await enterAfterAFieldWithText(tab!);
+    });
+
+    it.each(['en', 'ar'] as const)('keeps the Plan Dating tab through a rotation (%s)', async (lang) => {
+      expect(await planTabThroughARotation(tab!, lang)).toEqual(['Events/Events', 'Events/Events', 'Events/Events']);
     });
   });
 }

@@ -33,7 +33,14 @@ export async function firefoxBrowser(): Promise<EngineBrowser> {
       await page.evaluateOnNewDocument(errorCollector);
       const errors = () =>
         page.evaluate(() => (window as { __pageErrors?: string[] }).__pageErrors ?? []).catch(() => [] as string[]);
-      return pageTab('firefox', page, baseUrl, errors, () => context.close());
+      return pageTab(
+        'firefox',
+        page,
+        baseUrl,
+        errors,
+        () => context.close(),
+        (size) => page.setViewport(size),
+      );
     },
     close: () => browser.close(),
   };

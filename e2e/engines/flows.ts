@@ -3,6 +3,7 @@ import {
   direction,
   fill,
   find,
+  framesPass,
   historyLength,
   isShown,
   selectedContent,
@@ -158,6 +159,93 @@ const settingLabels = [
   'Terms & Conditions',
   'Privacy Policy',
 ];
+
+/** A person's profile in Arabic, opened from Discover, goes back on a tap in the middle of its Back arrow. */
+export async function backFromAProfileInArabic(tab: EngineTab): Promise<void> {
+  await tab.open(`${preview('BottomNavigationWidgetLight', { index: 1 })}&lang=ar`);
+  const tile = await waitUntil(
+    tab,
+    () => {
+      // A tile of the page shown: the pages beside it are inert, and out of the window.
+      const tiles = Array.from(document.querySelectorAll('[role="button"]')).filter((el) => {
+        const page = el.closest<HTMLElement>('[role="tabpanel"]');
+        const r = el.getBoundingClientRect();
+        return /km away/.test(el.textContent || '') && page && !page.inert && r.left >= 0 && r.right <= innerWidth;
+      });
+      const r = tiles.length ? tiles[0].getBoundingClientRect() : null;
+      return r && r.width > 0 ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+    },
+    null,
+    'a discover tile',
+  );
+  await settle(tab);
+  await tab.click(tile);
+  await find(tab, { testId: 'interest-screen' });
+  await settle(tab);
+  await tap(tab, 'Back');
+  await waitGone(tab, { testId: 'interest-screen' });
+  await find(tab, { testId: 'discover-pages' });
+}
+
+const focusedName = (tab: EngineTab) =>
+  tab.evaluate(() => (document.activeElement && document.activeElement.getAttribute('aria-label')) || '', null);
+
+/** Moves the focus with Tab, or Shift+Tab, until it rests on the control of that name. */
+async function tabTo(tab: EngineTab, name: string, backward: boolean): Promise<void> {
+  for (let stop = 0; stop < 20; stop++) {
+    await tab.press('Tab', backward);
+    if ((await focusedName(tab)) === name) return;
+  }
+  throw new Error(`${tab.engine}: the focus never reached "${name}"`);
+}
+
+/**
+ * The chat's menu opens on Enter after the focus has gone back through the composer holding text: Tab into a field
+ * selects its text, and a browser may go on reporting that selection once the focus has left it.
+ */
+export async function enterAfterAFieldWithText(tab: EngineTab): Promise<void> {
+  await tab.open(preview('ChatScreen'));
+  await fill(tab, 'Type Message', 'Hello');
+  await tabTo(tab, 'Send', false);
+  await tabTo(tab, 'Type Message', true);
+  await tabTo(tab, 'Open menu', true);
+  await tab.press('Enter');
+  await find(tab, { name: 'View Profile' });
+}
+
+/** The selected tab's label and the label of the tab whose page is in the middle of the pager. */
+const planTabShown = (tab: EngineTab) =>
+  tab.evaluate(() => {
+    const tabs = Array.from(document.querySelectorAll('[data-testid^="plan-dating-tab-"]'));
+    const selected = tabs.filter((t) => t.getAttribute('aria-selected') === 'true')[0];
+    const panel = document.querySelector('[role="tabpanel"]');
+    let scroller = panel && panel.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowX === 'visible') scroller = scroller.parentElement;
+    const r = scroller && scroller.getBoundingClientRect();
+    const x = r ? (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2 : 0;
+    const y = r ? (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2 : 0;
+    const hit = r && document.elementFromPoint(x, y);
+    const seen = hit && hit.closest('[role="tabpanel"]');
+    const seenTab = seen && document.getElementById(seen.getAttribute('aria-labelledby') || '');
+    const label = (el: Element | null | undefined) => (el && el.getAttribute('aria-label')) || 'none';
+    return `${label(selected)}/${label(seenTab)}`;
+  }, null);
+
+/** Plan Dating on Events, turned to landscape and back: what it selects and shows at each step. */
+export async function planTabThroughARotation(tab: EngineTab, lang: 'en' | 'ar'): Promise<string[]> {
+  await tab.open(`${preview('PlanDatingScreen')}&lang=${lang}`);
+  await tap(tab, { role: 'tab', name: 'Events' });
+  const seen = [await planTabShown(tab)];
+  for (const size of [{ width: phone.height, height: phone.width }, phone]) {
+    await tab.resize(size);
+    await settle(tab);
+    // A page chosen late would show by then.
+    await framesPass(tab, 30);
+    await settle(tab);
+    seen.push(await planTabShown(tab));
+  }
+  return seen;
+}
 
 /** The height of every settings row, and where the list ends, in the page's pixels. */
 export async function settingsRowHeights(tab: EngineTab): Promise<{ rows: Record<string, number>; listEnd: number }> {

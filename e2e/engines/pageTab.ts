@@ -1,4 +1,4 @@
-import { type EngineName, type EngineTab, pageBefore, type PageFunction } from './driver';
+import { type EngineName, type EngineTab, pageBefore, type PageFunction, type Size } from './driver';
 
 /** What playwright's and puppeteer's pages share, which is all a tab needs. */
 export interface ScriptedPage {
@@ -12,16 +12,22 @@ export interface ScriptedPage {
     down(): Promise<void>;
     up(): Promise<void>;
   };
-  keyboard: { type(text: string): Promise<void> };
+  keyboard: {
+    type(text: string): Promise<void>;
+    press(key: string): Promise<void>;
+    down(key: string): Promise<void>;
+    up(key: string): Promise<void>;
+  };
 }
 
-/** A tab over a playwright or puppeteer page; `errors` reads what the page reported. */
+/** A tab over a playwright or puppeteer page; `errors` reads what the page reported, `resize` sizes its viewport. */
 export function pageTab(
   engine: EngineName,
   page: ScriptedPage,
   baseUrl: string,
   errors: () => Promise<string[]>,
   close: () => Promise<void>,
+  resize: (size: Size) => Promise<void>,
 ): EngineTab {
   return {
     engine,
@@ -39,6 +45,12 @@ export function pageTab(
       await page.mouse.up();
     },
     type: (text) => page.keyboard.type(text),
+    async press(key, shift = false) {
+      if (shift) await page.keyboard.down('Shift');
+      await page.keyboard.press(key);
+      if (shift) await page.keyboard.up('Shift');
+    },
+    resize,
     async back() {
       // Within the app Back fires no load, so the wait for one only times out.
       await page.goBack({ timeout: 1500 }).catch(() => undefined);

@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 
-import { Builder, Capabilities, Origin, type WebDriver } from 'selenium-webdriver';
+import { Builder, Capabilities, Key, Origin, type WebDriver } from 'selenium-webdriver';
 import { DriverService } from 'selenium-webdriver/remote';
 
-import { type EngineBrowser, errorCollector, pageBefore, phone } from './driver';
+import { type EngineBrowser, type EngineKey, errorCollector, pageBefore, phone, type Size } from './driver';
 import { virtualDisplay } from './xvfb';
 
 // Debian's webkit2gtk-driver and the MiniBrowser of libwebkit2gtk; WEBKIT_DRIVER_PATH and MINIBROWSER_PATH point elsewhere.
@@ -54,7 +54,7 @@ export async function webkitBrowser(): Promise<EngineBrowser> {
         await driver.switchTo().window(fresh);
       }
       first = false;
-      await fitViewport(driver);
+      await fitViewport(driver, phone);
       return {
         engine: 'webkit',
         async open(path) {
@@ -86,6 +86,14 @@ export async function webkitBrowser(): Promise<EngineBrowser> {
         type: async (text) => {
           await driver.actions().sendKeys(text).perform();
         },
+        press: async (key, shift = false) => {
+          const actions = driver.actions();
+          if (shift) actions.keyDown(Key.SHIFT);
+          actions.sendKeys(webdriverKeys[key]);
+          if (shift) actions.keyUp(Key.SHIFT);
+          await actions.perform();
+        },
+        resize: (size) => fitViewport(driver, size),
         back: () => driver.navigate().back(),
         url: () => driver.getCurrentUrl(),
         errors: async () => (await driver.executeScript<string[] | undefined>('return window.__pageErrors')) ?? [],
@@ -113,16 +121,18 @@ async function startSession(server: string, caps: Capabilities): Promise<WebDriv
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** Sizes the window so that the page itself is a phone's 390×844, whatever the browser's frame takes. */
-async function fitViewport(driver: WebDriver): Promise<void> {
+const webdriverKeys: Record<EngineKey, string> = { Tab: Key.TAB, Enter: Key.ENTER };
+
+/** Sizes the window so that the page itself has the size asked for, whatever the browser's frame takes. */
+async function fitViewport(driver: WebDriver, size: Size): Promise<void> {
   const inner = () => driver.executeScript<[number, number]>('return [window.innerWidth, window.innerHeight]');
   for (let attempt = 0; attempt < 3; attempt++) {
     const rect = await driver.manage().window().getRect();
     const [width, height] = await inner();
-    if (width === phone.width && height === phone.height) return;
+    if (width === size.width && height === size.height) return;
     await driver
       .manage()
       .window()
-      .setRect({ width: rect.width + phone.width - width, height: rect.height + phone.height - height });
+      .setRect({ width: rect.width + size.width - width, height: rect.height + size.height - height });
   }
 }

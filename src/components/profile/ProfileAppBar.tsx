@@ -39,8 +39,10 @@ export function ProfileAppBar({ panelWidth, panelColor, back, trailing, trailing
       >
         {back}
       </View>
-      {/* After the panel, so Back is read first; the bar's control is placed absolutely at its side. */}
-      <View style={[styles.barTrailing, trailingOnLeft ? styles.atLeft : styles.atRight]}>{trailing}</View>
+      {/* After the panel, so Back is read first; placed absolutely at its side, under the panel where the two meet. */}
+      <View style={[styles.barTrailing, trailingOnLeft ? styles.atLeft : styles.atRight]} testID="profile-bar-control">
+        {trailing}
+      </View>
     </View>
   );
 }
@@ -70,6 +72,7 @@ const styles = StyleSheet.create({
   barTrailing: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   atRight: { right: 8 },
   atLeft: { left: 0 },
-  panel: { height: 65, paddingLeft: spacing.sm, justifyContent: 'center' },
+  // The bar's upper layer: a control kept on the right lies under it in right to left.
+  panel: { height: 65, paddingLeft: spacing.sm, justifyContent: 'center', zIndex: 1 },
   strip: { height: 15, alignSelf: 'stretch', flexDirection: 'row' },
 });

@@ -36,7 +36,7 @@ export function LightPressable(props: LightPressableProps) {
   };
   const [pressed, setPressed] = useState(false);
   // What the handlers keep between events; nothing drawn reads it.
-  const gesture = useRef<Gesture>({ timer: undefined, keyHeld: false, selectedAtDown: '' }).current;
+  const gesture = useRef<Gesture>({ timer: undefined, keyHeld: false, selectedAtDown: null }).current;
   const showsPress = typeof style === 'function' || typeof children === 'function';
   const state: PressableStateCallbackType = { pressed, hovered: false, focused: false } as PressableStateCallbackType;
 
@@ -71,13 +71,17 @@ export function LightPressable(props: LightPressableProps) {
         return;
       }
       event.stopPropagation();
+      const atDown = gesture.selectedAtDown;
+      gesture.selectedAtDown = null;
       const selected = selectedText();
-      if (selected !== '' && selected !== gesture.selectedAtDown) event.preventDefault();
+      if (atDown !== null && selected !== '' && selected !== atDown) event.preventDefault();
       else if (onPress && !event.altKey) onPress(event as never);
     },
     onKeyDown: (event: KeyEvent & DomKeyEvent) => {
       if (!disabled && !isTextField(event.target) && isPressKey(event)) {
         const target = event.target;
+        // The click a key makes is no pointer's: a field left behind may still report its text as selected.
+        gesture.selectedAtDown = null;
         const keyUp = (up: KeyboardEvent) => {
           if (!isPressKey(up as unknown as DomKeyEvent)) return;
           document.removeEventListener('keyup', keyUp);
@@ -106,8 +110,11 @@ export function LightPressable(props: LightPressableProps) {
 interface Gesture {
   timer: ReturnType<typeof setTimeout> | undefined;
   keyHeld: boolean;
-  /** The text selected when the pointer went down: a press that changed it selected text instead. */
-  selectedAtDown: string;
+  /**
+   * The text selected when the pointer went down: a click that changed it selected text instead. Null when no
+   * pointer went down for the coming click (a key's, or one a screen reader makes).
+   */
+  selectedAtDown: string | null;
 }
 
 interface ClickEvent {

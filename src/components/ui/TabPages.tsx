@@ -88,8 +88,18 @@ export function TabPages({ controller, renderPage, style }: TabPagesProps) {
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   // The web reports no momentum end, so a page counts as chosen once scrolling rests.
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(idle.current), []);
+  // A pager drawn anew (a head moving into the page's scroller) leaves one behind that may still report its last
+  // scroll, at the detached node's offset of 0: only the pager on the page chooses a page.
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(idle.current);
+    };
+  }, []);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const x = e.nativeEvent.contentOffset.x;
     scrolledTo.current = x;
     clearTimeout(idle.current);

@@ -221,6 +221,31 @@ describe("the web's light pressable acts as the platform's controls do", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // A field the focus left may still report its text as selected (Chromium does): the click a key or a screen reader
+  // makes is no pointer's and presses whatever is selected, even after a pointer went down here without a click.
+  it.each([
+    ['Enter', 'Enter', false],
+    ['Space', ' ', false],
+    ['Enter after a press that slid away', 'Enter', true],
+    ['a screen reader', null, false],
+  ] as const)('a click made by %s presses it while a field left behind holds a selection', (_, name, slidAway) => {
+    // What the browser reports as selected, standing for the field's text.
+    const typed = document.createElement('p');
+    typed.textContent = 'Hello';
+    document.body.append(typed);
+    const { onPress, element } = mount({ accessibilityRole: 'button' });
+    if (slidAway) act(() => void element.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, button: 0 })));
+    const range = document.createRange();
+    range.selectNodeContents(typed);
+    window.getSelection()!.removeAllRanges();
+    window.getSelection()!.addRange(range);
+    if (name) key(element, 'keydown', name);
+    // The browser's own button clicks itself on the key.
+    act(() => element.click());
+    if (name) key(element, 'keyup', name);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('its ref is the element, so a roving group can focus it', () => {
     let node: unknown = null;
     const view = renderWeb(

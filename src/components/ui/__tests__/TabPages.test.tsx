@@ -61,6 +61,22 @@ describe('TabPages before and after it is measured', () => {
     expect(screen.getAllByText(/^page \d$/).map((t) => t.props.children)).toEqual(['page 3']);
   });
 
+  // A page whose head moves into its scroller on a short window draws its pager anew; the scroller taken down may
+  // still report its last scroll, as the web's did with the detached node's offset of 0.
+  it('a pager taken down no longer chooses a page for its controller', () => {
+    jest.useFakeTimers();
+    for (const rtl of [false, true]) {
+      const controller = renderPages(rtl, 1);
+      measure(300);
+      const { onScroll } = scroller().props;
+      screen.unmount();
+      act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+      act(() => void jest.advanceTimersByTime(500));
+      expect([rtl, controller.index]).toEqual([rtl, 1]);
+    }
+    jest.useRealTimers();
+  });
+
   it('follows the controller with an animated scroll once measured', () => {
     const controller = renderPages(false, 0);
     measure(300);
