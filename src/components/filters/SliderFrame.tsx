@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, View, type ViewInstance, type ViewProps, type V
 
 import { dragSurface } from '../../platform/dragSurface';
 import { forcedLook } from '../ui/forcedLook';
+import { type KeyEvent } from '../ui/keyActions';
 import { sliderStyles, valueAfterKey } from './sliderCore';
 
 export interface FilterSliderProps {
@@ -22,10 +23,6 @@ export interface FilterSliderProps {
   testID?: string;
 }
 
-interface KeyEvent {
-  key: string;
-  preventDefault: () => void;
-}
 // react-native-web forwards key events from focusable views; native ignores the prop.
 const KeyView = View as ComponentType<
   Omit<ViewProps, 'onKeyDown'> & { onKeyDown?: (event: KeyEvent) => void; focusable?: boolean; ref?: unknown }

@@ -1,17 +1,5 @@
-import type { ComponentType, RefAttributes } from 'react';
-import { Pressable, type PressableProps, type ViewInstance } from 'react-native';
-
-export interface KeyEvent {
-  key: string;
-  preventDefault: () => void;
-}
-
-// Key events exist on the web only (native keyboards reach the controls through focus and press);
-// react-native-web forwards onKeyDown, native ignores it.
-export const KeyPressable = Pressable as ComponentType<
-  Omit<PressableProps, 'onKeyDown'> &
-    RefAttributes<ViewInstance> & { onKeyDown?: (event: KeyEvent) => void; 'aria-controls'?: string }
->;
+// The field and its menu hear keys through the app's key-hearing pressable.
+export { type KeyEvent, KeyPressable } from './keyActions';
 
 /** Keys on the closed field that open its menu. */
 export const opensMenu = (key: string): boolean => key === ' ' || key === 'ArrowDown' || key === 'ArrowUp';

@@ -1,7 +1,7 @@
 import type { ComponentType, RefAttributes } from 'react';
 import { Pressable, type PressableProps, type ViewInstance } from 'react-native';
 
-/** The part of a key event the app reads (react-native-web hands the DOM's over; phones send none). */
+/** The part of a key event the app reads: react-native-web hands the DOM's over (phones' native key events carry no `key`). */
 export interface KeyEvent {
   key: string;
   preventDefault: () => void;
