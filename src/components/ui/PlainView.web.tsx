@@ -6,9 +6,9 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 // By its file: the bundler hands the app's modules this file for the folder's own name.
 import RNView from 'react-native-web/dist/exports/View/index.js';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { viewDomProps } from './forwardedDomProps';
+import { buttonKind, ownDirection, viewDomProps } from './forwardedDomProps';
 
 /**
  * The app's web `View` (the bundler hands it to the app's own modules in place of react-native-web's). A plain box,
@@ -35,12 +35,10 @@ export function ElementBox(props: BoxProps) {
 // The element react-native-web's View draws for these props, without its hooks; a ref reaches the element itself.
 function drawBox(props: BoxProps, insideText: boolean, direction: 'auto' | 'ltr' | 'rtl'): ReactNode {
   const dom = pick(props as Record<string, unknown>, viewDomProps);
-  const own = (props.dir || (props.lang != null ? getLocaleDirection(props.lang) : null)) as 'ltr' | 'rtl' | null;
+  const own = ownDirection(props);
   dom.dir = own;
-  // A pressable's `type` reaches its element only as a button's kind.
-  if (props.unstable_type === 'button' || props.unstable_type === 'reset' || props.unstable_type === 'submit') {
-    dom.type = props.unstable_type;
-  }
+  const kind = buttonKind(props.unstable_type);
+  if (kind) dom.type = kind;
   dom.style = [looks.view$raw, insideText && looks.inline, props.style];
   return createElement('div', dom, { writingDirection: own || direction });
 }

@@ -10,10 +10,10 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import pick from 'react-native-web/dist/modules/pick';
-// Its helpers by their own files: the package's root would bring every export of react-native-web into the bundle.
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+// By its own file: the package's root would bring every export of react-native-web into the bundle.
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { textDomProps } from './forwardedDomProps';
+import { buttonKind, ownDirection, textDomProps } from './forwardedDomProps';
 
 /** Whether this text sits inside another one, as react-native-web's own texts tell it. */
 export function useInsideText(): boolean {
@@ -57,12 +57,13 @@ function isTextOnly(children: ReactNode): boolean {
 type RunProps = RNTextProps & { dir?: string; lang?: string; unstable_type?: string };
 
 function plainRun(props: RunProps, style: TextStyle, pageDirection: 'auto' | 'ltr' | 'rtl'): ReactNode {
-  const { ellipsizeMode, numberOfLines, selectable, unstable_type: type } = props;
+  const { ellipsizeMode, numberOfLines, selectable } = props;
   const dom = pick(props as Record<string, unknown>, textDomProps);
-  const direction = (props.dir || (props.lang != null ? getLocaleDirection(props.lang) : null)) as 'ltr' | 'rtl' | null;
+  const direction = ownDirection(props);
   // 'auto' lets the browser find the direction of a paragraph from its words.
   dom.dir = direction ?? 'auto';
-  if (type === 'button' || type === 'reset' || type === 'submit') dom.type = type;
+  const kind = buttonKind(props.unstable_type);
+  if (kind) dom.type = kind;
   const lines = numberOfLines ?? 0;
   dom.style = [
     lines > 1 && { WebkitLineClamp: lines },
